@@ -1,0 +1,32 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { Image } from 'react-native';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  return {
+    __esModule: true,
+    ...actual,
+    default: { ...constants, expoConfig: { name: 'ostmereCorvanta2022', slug: 'ostmere-corvanta-guide', scheme: 'ostmerecorvanta' } },
+  };
+});
+
+// jest-expo's mock still uses the callback form; React Native 0.85 callers await a promise.
+jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 100, height: 100 }) as never);
+
+// Every test file starts on in-memory platform layers; tests reach them through `testPlatform`.
+import { createTestPlatform, type TestPlatform } from './src/platform/doubles';
+import { installPlatform } from './src/platform';
+
+declare global {
+  var testPlatform: TestPlatform;
+}
+globalThis.testPlatform = createTestPlatform();
+installPlatform(globalThis.testPlatform.platform);
+beforeEach(() => {
+  globalThis.testPlatform = createTestPlatform();
+  installPlatform(globalThis.testPlatform.platform);
+});

@@ -1,0 +1,35 @@
+import { readSettings, SettingsError } from '..';
+import { sampleSettings } from '../../../tools/env';
+
+const valid = sampleSettings('http://127.0.0.1:4010');
+
+describe('readSettings', () => {
+  it('reads a complete environment and fills defaults for record ids and dates', () => {
+    const s = readSettings(valid);
+    expect(s.CMS_URL).toBe(valid.CMS_URL);
+    expect(s.ALL_SPORT_LIST_ID).toBe('00000185-8696-d913-a3e5-bf9695480000');
+    expect(s.DEFAULT_AWARD_DAY).toBe('2023-06-19');
+    expect(s.OutsideLinks).toEqual({});
+  });
+
+  it.each([
+    ['a missing address', { CMS_URL: undefined }, /CMS_URL is not set/],
+    ['an address that is not one', { QUORVIO_API: 'reporting/api/' }, /QUORVIO_API must be an absolute address/],
+    ['a base without its trailing slash', { KTV_URL_PROD: 'http://127.0.0.1:4010/gateway' }, /KTV_URL_PROD must end with "\/"/],
+    ['a key of the wrong form', { QUORVIO_KEY: 'key' }, /QUORVIO_KEY must be/],
+    ['a record id of the wrong form', { ALL_VENUE_LIST_ID: 'venues' }, /ALL_VENUE_LIST_ID must be a content record id/],
+    ['a links table that is not an object', { OutsideLinks: '[1]' }, /OutsideLinks must be a JSON object/],
+  ])('names %s', (_label, change, message) => {
+    expect(() => readSettings({ ...valid, ...change })).toThrow(message);
+  });
+
+  it('never echoes a credential in its error', () => {
+    try {
+      readSettings({ ...valid, CMS_API_KEY: 'leaked-value' });
+      throw new Error('expected a settings error');
+    } catch (e) {
+      expect(e).toBeInstanceOf(SettingsError);
+      expect(String(e)).not.toContain('leaked-value');
+    }
+  });
+});

@@ -1,0 +1,64 @@
+import { SETTINGS, SettingName, SettingSpec } from './schema';
+import { rawEnvironment } from './environment';
+
+export type OutsideLink = string | { en: string; de: string };
+export type Settings = { [K in Exclude<SettingName, 'OutsideLinks'>]: string } & {
+  OutsideLinks: Record<string, OutsideLink>;
+};
+
+export class SettingsError extends Error {
+  constructor(readonly problems: string[]) {
+    super(`App settings are missing or malformed:\n  ${problems.join('\n  ')}`);
+    this.name = 'SettingsError';
+  }
+}
+
+function check(name: string, spec: SettingSpec, value: string): string | null {
+  const kind = spec.kind;
+  switch (kind.kind) {
+    case 'url': {
+      let url: URL;
+      try {
+        url = new URL(value);
+      } catch {
+        return `${name} must be an absolute address`;
+      }
+      if (url.protocol !== 'https:' && url.protocol !== 'http:') return `${name} must be an http(s) address`;
+      if (kind.trailingSlash && !value.endsWith('/')) return `${name} must end with "/"`;
+      return null;
+    }
+    case 'pattern':
+      return kind.pattern.test(value) ? null : `${name} must be ${kind.form}${spec.secret ? '' : ` (got "${value}")`}`;
+    case 'json':
+      try {
+        const parsed = JSON.parse(value);
+        return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? null : `${name} must be a JSON object`;
+      } catch {
+        return `${name} must be a JSON object`;
+      }
+    default:
+      return value.trim() ? null : `${name} must not be blank`;
+  }
+}
+
+/** Reads and checks every setting; throws one error naming all that are missing or malformed. */
+export function readSettings(env: Partial<Record<SettingName, string | undefined>>): Settings {
+  const problems: string[] = [];
+  const out: Record<string, unknown> = {};
+  for (const name of Object.keys(SETTINGS) as SettingName[]) {
+    const spec: SettingSpec = SETTINGS[name];
+    const raw = env[name];
+    const value = raw === undefined || raw === '' ? spec.default : raw;
+    if (value === undefined) {
+      problems.push(`${name} is not set (EXPO_PUBLIC_${name})`);
+      continue;
+    }
+    const problem = check(name, spec, value);
+    if (problem) problems.push(problem);
+    else out[name] = spec.kind.kind === 'json' ? JSON.parse(value) : value;
+  }
+  if (problems.length) throw new SettingsError(problems);
+  return out as Settings;
+}
+
+export const settings: Settings = readSettings(rawEnvironment());

@@ -1,0 +1,43 @@
+// Web adapters. Phone builds resolve adapters.native.ts instead.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Platform } from './types';
+import { createMemoryPush, createMemoryTelemetry, createNoUpdates } from './memory';
+import { pinnedClockOffset, pinnedDeviceClass } from './pinning';
+
+export function createDefaultPlatform(): Platform {
+  const offset = pinnedClockOffset(Date.now());
+  const push = createMemoryPush();
+  (globalThis as { __push?: typeof push }).__push = push;
+  return {
+    storage: AsyncStorage,
+    alert: {
+      // react-native-web's Alert does nothing; the browser's own dialog stands in.
+      show(title, message, buttons) {
+        if (typeof window !== 'undefined' && typeof window.alert === 'function') window.alert(`${title}\n\n${message}`);
+        buttons[0]?.onPress?.();
+      },
+    },
+    links: {
+      async open(url) {
+        if (typeof window === 'undefined') return false;
+        if (/^(tel|mailto):/.test(url)) {
+          window.location.href = url;
+          return true;
+        }
+        return window.open(url, '_blank', 'noopener,noreferrer') !== null;
+      },
+    },
+    push,
+    updates: createNoUpdates(),
+    telemetry: createMemoryTelemetry(),
+    device: {
+      deviceClass: () => pinnedDeviceClass() ?? 'android',
+      os: () => 'web',
+    },
+    screen: {
+      window: () =>
+        typeof window !== 'undefined' ? { width: window.innerWidth, height: window.innerHeight } : { width: 390, height: 844 },
+    },
+    clock: { now: () => Date.now() + offset },
+  };
+}
