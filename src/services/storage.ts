@@ -1,0 +1,32 @@
+import { platform } from '../platform';
+
+/**
+ * Device storage of JSON texts. It never fails towards its caller: errors and undecodable
+ * texts are logged and read as no value (undefined), a key that holds nothing reads as null.
+ */
+export async function getData(key: string, kind: string): Promise<unknown | null | undefined> {
+  try {
+    const text = await platform().storage.getItem(key);
+    if (text === null || text === undefined) return null;
+    return kind === 'obj' ? JSON.parse(text) : text;
+  } catch (error) {
+    console.log('getData: ', error);
+    return undefined;
+  }
+}
+
+export async function storeData(key: string, value: string): Promise<void> {
+  try {
+    await platform().storage.setItem(key, value);
+  } catch (error) {
+    console.log('storeData: ', error);
+  }
+}
+
+export async function removeData(key: string): Promise<void> {
+  try {
+    await platform().storage.removeItem(key);
+  } catch (error) {
+    console.log('removeData: ', error);
+  }
+}

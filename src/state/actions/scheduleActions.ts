@@ -1,0 +1,2 @@
+// Placeholder: the creators of this domain are still to come.
+export const ScheduleActions = {};
