@@ -12,6 +12,7 @@ const DUMMY = {
   GENERAL_HOTLINE_NUMBER: '08001234567',
   WORRY_LINE_NUMBER: '08007654321',
   EMERGENCY_NUMBER: '112',
+  EVENT_TIME_ZONE: 'Europe/Berlin',
 };
 
 /** Settings (without the EXPO_PUBLIC_ prefix) for sample services at base, e.g. http://127.0.0.1:4010 */

@@ -92,7 +92,6 @@ export const SETTINGS = {
   // The host city
   EVENT_TIME_ZONE: {
     kind: { kind: 'pattern', pattern: /^[A-Za-z_]+(\/[A-Za-z0-9_+-]+)+$|^UTC$/, form: 'an IANA time zone such as Europe/Berlin' },
-    default: 'Europe/Berlin',
   },
   GENERAL_HOTLINE_NUMBER: { kind: DIGITS },
   WORRY_LINE_NUMBER: { kind: DIGITS },
