@@ -1,8 +1,15 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 import appRecord from './app.json';
 import AppRoot from './src/app/AppRoot';
 
+// The icon review page is for the browser tests only; no route of the app leads to it.
+function reviewPage() {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  if (new URLSearchParams(window.location.search).get('review') !== 'icons') return null;
+  return require('./src/app/IconReview').IconReview;
+}
+
 // The phone hosts look the root up by the app record's name; Expo's own hosts use "main".
 AppRegistry.registerComponent(appRecord.name, () => AppRoot);
-registerRootComponent(AppRoot);
+registerRootComponent(reviewPage() ?? AppRoot);

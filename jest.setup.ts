@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { Image } from 'react-native';
+import axios from 'axios';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -13,6 +14,9 @@ jest.mock('expo-constants', () => {
     default: { ...constants, expoConfig: { name: 'ostmereCorvanta2022', slug: 'ostmere-corvanta-guide', scheme: 'ostmerecorvanta' } },
   };
 });
+
+// Under jest-expo's environment axios would pick the mocked browser fetch; requests in tests are real HTTP.
+axios.defaults.adapter = 'http';
 
 // jest-expo's mock still uses the callback form; React Native 0.85 callers await a promise.
 jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 100, height: 100 }) as never);

@@ -1,11 +1,16 @@
+// Localisation is set up before anything else of the app runs.
+import '../locales';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { appStore } from '../state/store';
+import { RootNavigator } from './RootNavigator';
 
-// Placeholder until the root navigator lands.
 export default function AppRoot() {
   return (
-    <View testID="app-root">
-      <Text>ostmereCorvanta2022</Text>
-    </View>
+    <Provider store={appStore}>
+      <RootNavigator />
+    </Provider>
   );
 }
+
+export { AppRoot };

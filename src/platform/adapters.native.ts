@@ -2,8 +2,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, Dimensions, Linking, Platform as RNPlatform } from 'react-native';
 import * as Device from 'expo-device';
-import type { DeviceClass, Platform } from './types';
-import { createMemoryPush, createMemoryTelemetry, createNoUpdates } from './memory';
+import type * as UpdatesModule from 'expo-updates';
+import type * as NotificationsModule from 'expo-notifications';
+import type { AlertLayer, DeviceClass, Platform, PushLayer, PushMessage, UpdateLayer } from './types';
+import { createMemoryTelemetry } from './memory';
 import { pinnedClockOffset, pinnedDeviceClass } from './pinning';
 
 const NOTCH_MODELS = /iPhone (X|XS|XR|1[1-9])/;
@@ -15,11 +17,125 @@ function deviceClass(): DeviceClass {
   return NOTCH_MODELS.test(Device.modelName ?? '') ? 'notch' : 'ios';
 }
 
+/** The part of expo-updates the update layer uses. */
+export type UpdatesLibrary = Pick<typeof UpdatesModule, 'isEnabled' | 'checkForUpdateAsync' | 'fetchUpdateAsync' | 'reloadAsync'>;
+
+/**
+ * Script updates over expo-updates: one check, the user asked through the alert layer, an
+ * accepted package fetched and launched at once. expo-updates checks each package against the
+ * code-signing certificate configured in app.json before it is accepted; a package that fails
+ * the check makes the fetch fail, which ends the run with UNKNOWN_ERROR and nothing installed.
+ */
+export function createExpoUpdates(lib: UpdatesLibrary, alert: AlertLayer): UpdateLayer {
+  return {
+    async sync(dialog, onStatus) {
+      try {
+        // Development builds and Expo Go have no update service to ask.
+        if (!lib.isEnabled) {
+          onStatus('UP_TO_DATE');
+          return;
+        }
+        onStatus('CHECKING_FOR_UPDATE');
+        const check = await lib.checkForUpdateAsync();
+        if (!check.isAvailable) {
+          onStatus('UP_TO_DATE');
+          return;
+        }
+        onStatus('AWAITING_USER_ACTION');
+        const accepted = await new Promise<boolean>((resolve) =>
+          alert.show(dialog.title, dialog.message, [
+            { text: dialog.ignoreButton, onPress: () => resolve(false) },
+            { text: dialog.installButton, onPress: () => resolve(true) },
+          ]),
+        );
+        if (!accepted) {
+          onStatus('UPDATE_IGNORED');
+          return;
+        }
+        onStatus('DOWNLOADING_PACKAGE');
+        const fetched = await lib.fetchUpdateAsync();
+        if (!fetched.isNew && !fetched.isRollBackToEmbedded) {
+          onStatus('UP_TO_DATE');
+          return;
+        }
+        onStatus('INSTALLING_UPDATE');
+        // Restarts the app with the new scripts; returns only where a reload is not possible.
+        await lib.reloadAsync();
+        onStatus('UPDATE_INSTALLED');
+      } catch {
+        onStatus('UNKNOWN_ERROR');
+      }
+    },
+  };
+}
+
+/** The part of expo-notifications the push layer uses. */
+export type NotificationsLibrary = Pick<
+  typeof NotificationsModule,
+  | 'requestPermissionsAsync'
+  | 'getPermissionsAsync'
+  | 'getDevicePushTokenAsync'
+  | 'subscribeToTopicAsync'
+  | 'getLastNotificationResponseAsync'
+  | 'addNotificationResponseReceivedListener'
+>;
+
+function messageOf(response: NotificationsModule.NotificationResponse): PushMessage {
+  const content = response.notification.request.content;
+  // The library gives every notification a data object; one without any entry carried no data part.
+  const data = content.data && Object.keys(content.data).length > 0 ? (content.data as Record<string, unknown>) : null;
+  return { data, title: content.title ?? undefined, body: content.body ?? undefined };
+}
+
+/**
+ * Push messaging over expo-notifications: permission, the device's own messaging token, the
+ * response that launched the app and a listener for responses that open the running app.
+ */
+export function createExpoPush(lib: NotificationsLibrary, os: 'ios' | 'android'): PushLayer {
+  return {
+    async requestPermission() {
+      return (await lib.requestPermissionsAsync()).granted;
+    },
+    async permissionStatus() {
+      return (await lib.getPermissionsAsync()).granted ? 1 : 0;
+    },
+    async getToken() {
+      const token = await lib.getDevicePushTokenAsync();
+      return typeof token.data === 'string' ? token.data : JSON.stringify(token.data);
+    },
+    async subscribeToTopic(topic) {
+      // Topics belong to the messaging service behind the token. On Android that is Firebase
+      // Cloud Messaging, which expo-notifications subscribes to directly. Apple's service has
+      // no topics: a messaging library that registers the device with Firebase on iOS
+      // (@react-native-firebase/messaging) would plug in here; until one is added, topic
+      // messages reach Android devices only.
+      if (os !== 'android') return;
+      await lib.subscribeToTopicAsync(topic);
+    },
+    async getInitialNotification() {
+      const response = await lib.getLastNotificationResponseAsync();
+      return response ? messageOf(response) : null;
+    },
+    onNotificationOpened(listener) {
+      const subscription = lib.addNotificationResponseReceivedListener((response) => listener(messageOf(response)));
+      return () => subscription.remove();
+    },
+  };
+}
+
 export function createDefaultPlatform(): Platform {
   const offset = pinnedClockOffset(Date.now());
+  const alert: AlertLayer = { show: (title, message, buttons) => Alert.alert(title, message, buttons) };
+  const os = RNPlatform.OS === 'android' ? 'android' : 'ios';
+  // The native libraries are loaded only when the phone's layers are built, never when this
+  // file is merely loaded: jest resolves it too, and tests install doubles instead.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const updates = createExpoUpdates(require('expo-updates') as UpdatesLibrary, alert);
+  const push = createExpoPush(require('expo-notifications') as NotificationsLibrary, os);
+  /* eslint-enable @typescript-eslint/no-require-imports */
   return {
     storage: AsyncStorage,
-    alert: { show: (title, message, buttons) => Alert.alert(title, message, buttons) },
+    alert,
     links: {
       async open(url) {
         try {
@@ -30,10 +146,10 @@ export function createDefaultPlatform(): Platform {
         }
       },
     },
-    push: createMemoryPush(),
-    updates: createNoUpdates(),
+    push,
+    updates,
     telemetry: createMemoryTelemetry(),
-    device: { deviceClass, os: () => (RNPlatform.OS === 'android' ? 'android' : 'ios') },
+    device: { deviceClass, os: () => os },
     screen: { window: () => Dimensions.get('window') },
     clock: { now: () => Date.now() + offset },
   };

@@ -1,2 +1,36 @@
-// Placeholder: the creators of this domain are still to come.
-export const EventActions = {};
+import axios from 'axios';
+import { settings } from '../../config';
+import { contentRead, eventPageQuery, eventsListQuery, pageRead, type Deferred } from '../queries/content';
+
+/**
+ * The waiting counts of the health-screening queues: a read of its own, outside the request
+ * layer, with only the queue service's token header; it writes no log and no telemetry.
+ */
+const getSalvennaData = (): Deferred => async (dispatch) => {
+  dispatch({ type: 'GET_SALVENNA_DATA_START' });
+  let queues: unknown;
+  try {
+    const answer = await axios.get<string>(settings.QUEUE_API_URL, {
+      headers: { 'auth-token': settings.QUEUE_AUTH_TOKEN },
+      responseType: 'text',
+      transformResponse: (body: string) => body,
+    });
+    // A body that is not JSON is a failed read, not a list of queues.
+    queues = JSON.parse(answer.data);
+  } catch {
+    dispatch({ type: 'GET_SALVENNA_DATA_FAILD' });
+    return;
+  }
+  try {
+    dispatch({ type: 'GET_SALVENNA_DATA_SUCCESS', payload: queues });
+  } catch {
+    // The slice refused the answer (not a list): report the read as failed.
+    dispatch({ type: 'GET_SALVENNA_DATA_FAILD' });
+  }
+};
+
+export const EventActions = {
+  getAllEvents: () => contentRead(eventsListQuery(), 'GET_ALL_EVENTS'),
+  getEvent: (id: string | null = settings.DEFAULT_EVENT_PAGE_ID) => pageRead(eventPageQuery(id), 'GET_EVENTS'),
+  getSalvennaData,
+};

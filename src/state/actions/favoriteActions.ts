@@ -1,2 +1,79 @@
-// Placeholder: the creators of this domain are still to come.
-export const FavoriteActions = {};
+import { getData, storeData } from '../../services/storage';
+import { alert_info } from '../../services/constants';
+import type { FavouriteAthleteEntry, FavouriteEntry } from '../types';
+import type { Action } from '../reducers/patterns';
+
+type Dispatch = (action: Action) => unknown;
+export type FavouriteMode = 'add' | 'remove';
+type Entry = FavouriteEntry | FavouriteAthleteEntry;
+
+export const MY_FAVOURITE_SPORTS = 'MY_FAVOURITE_SPORTS';
+export const MY_FAVOURITE_VENUES = 'MY_FAVOURITE_VENUES';
+export const MY_FAVOURITE_ATHLETE = 'MY_FAVOURITE_ATHLETE';
+export const MY_FAVOURITE_IS_ADDED = 'MY_FAVOURITE_IS_ADDED';
+
+/** The actions with which the start-up puts a stored list into the store. */
+export const MY_FAVOURITE_SPORTS_STORE_TO_STATE = 'MY_FAVOURITE_SPORTS_STORE_TO_STATE';
+export const MY_FAVOURITE_VENUES_STORE_TO_STATE = 'MY_FAVOURITE_VENUES_STORE_TO_STATE';
+export const MY_FAVOURITE_ATHLETE_STORE_TO_STATE = 'MY_FAVOURITE_ATHLETE_STORE_TO_STATE';
+
+// Updates of one stored list run one after another, so each starts from what the previous one
+// wrote: a quick add then remove (or two adds) loses nothing.
+const queues = new Map<string, Promise<void>>();
+function enqueue(key: string, update: () => Promise<void>): Promise<void> {
+  const next = (queues.get(key) ?? Promise.resolve()).then(update).catch((error) => {
+    console.log('favourites: ', error);
+  });
+  queues.set(key, next);
+  return next;
+}
+
+async function addToStored(key: string, record: Entry, dispatch: Dispatch) {
+  const stored = await getData(key, 'obj');
+  if (Array.isArray(stored)) {
+    await storeData(key, JSON.stringify([...stored, record]));
+    dispatch({ type: MY_FAVOURITE_IS_ADDED, payload: true });
+  } else if (stored === null) {
+    await storeData(key, JSON.stringify([record]));
+  } else {
+    // The list could not be read (or is not a list): writing now would replace the user's
+    // favourites with this one entry, so the stored list is left as it is.
+    console.log('favourites: stored list unreadable, not overwritten: ', key);
+  }
+}
+
+async function removeFromStored(key: string, id: string, dispatch: Dispatch) {
+  const stored = await getData(key, 'obj');
+  if (!Array.isArray(stored)) return;
+  await storeData(key, JSON.stringify(stored.filter((e: { id?: unknown }) => e?.id !== id)));
+  dispatch({ type: MY_FAVOURITE_IS_ADDED, payload: false });
+}
+
+/**
+ * One favourites handler: tells the user, updates the stored list (queued per key), and changes
+ * the slice at once. The deferred action resolves when the stored list is written.
+ */
+function handler(key: string) {
+  return (record: Entry, addedMessage: string, removedMessage: string, mode: FavouriteMode | string) =>
+    (dispatch: Dispatch): Promise<void> => {
+      if (mode === 'add') {
+        alert_info('Information', addedMessage);
+        const done = enqueue(key, () => addToStored(key, record, dispatch));
+        dispatch({ type: key, payload: record });
+        return done;
+      }
+      if (mode === 'remove') {
+        alert_info('Information', removedMessage);
+        const done = enqueue(key, () => removeFromStored(key, record.id, dispatch));
+        dispatch({ type: `${key}_DELETE`, payload: record.id });
+        return done;
+      }
+      return Promise.resolve();
+    };
+}
+
+export const FavoriteActions = {
+  my_favourites_sports_handler: handler(MY_FAVOURITE_SPORTS),
+  my_favourites_venues_handler: handler(MY_FAVOURITE_VENUES),
+  my_favourites_athlete_handler: handler(MY_FAVOURITE_ATHLETE),
+};

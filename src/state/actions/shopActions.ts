@@ -1,2 +1,5 @@
-// Placeholder: the creators of this domain are still to come.
-export const ShopActions = {};
+import { contentRead, shopListQuery } from '../queries/content';
+
+export const ShopActions = {
+  getAllShops: () => contentRead(shopListQuery(), 'GET_ALL_SHOP'),
+};

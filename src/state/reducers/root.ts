@@ -1,7 +1,16 @@
 import { sliceReducer } from './patterns';
 
-// Placeholder: the slice's fields and cases are still to come.
-export const rootResponseDefaults = {};
-export type RootResponseState = typeof rootResponseDefaults;
+export interface RootResponseState {
+  /** True while an over-the-air update package downloads; the root then shows only the updating view. */
+  codepush_update: boolean;
+}
 
-export default sliceReducer<RootResponseState>(rootResponseDefaults);
+export const CODE_PUSH_UPDATE = 'CODE_PUSH_UPDATE';
+
+export const rootResponseDefaults: RootResponseState = {
+  codepush_update: false,
+};
+
+export default sliceReducer<RootResponseState>(rootResponseDefaults, {
+  [CODE_PUSH_UPDATE]: (_s, a) => ({ codepush_update: a.payload === true }),
+});

@@ -1,7 +1,21 @@
-import { sliceReducer } from './patterns';
+import { sliceReducer, listPattern, member } from './patterns';
+import type { ShopItem } from '../queries/content';
 
-// Placeholder: the slice's fields and cases are still to come.
-export const shopReducersDefaults = {};
-export type ShopReducersState = typeof shopReducersDefaults;
+export interface ShopState {
+  all_shops: ShopItem[] | null;
+  all_shops_loading: boolean;
+}
+export type ShopReducersState = ShopState;
 
-export default sliceReducer<ShopReducersState>(shopReducersDefaults);
+export const shopReducersDefaults: ShopState = {
+  all_shops: null,
+  all_shops_loading: false,
+};
+
+// Kept flat and in the order received; the shop section sorts by `order` itself.
+export default sliceReducer<ShopState>(
+  shopReducersDefaults,
+  listPattern<ShopState>('GET_ALL_SHOP', 'all_shops', 'all_shops_loading', (p) =>
+    member(p, 'data', 'AllShopList', 'shopQuery', 'items'),
+  ),
+);

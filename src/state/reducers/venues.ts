@@ -1,7 +1,35 @@
-import { sliceReducer } from './patterns';
+import { sliceReducer, listPattern, pagePattern, member } from './patterns';
+import { convertToExtensibleData } from '../../utils';
+import type { CmsListItem, VenuePage } from '../queries/content';
 
-// Placeholder: the slice's fields and cases are still to come.
-export const venuesReducersDefaults = {};
-export type VenuesReducersState = typeof venuesReducersDefaults;
+export interface VenuesState {
+  all_venues: CmsListItem[] | null;
+  all_venues_loading: boolean;
+  only_venue: VenuePage | null;
+  only_venue_loading: boolean;
+}
+export type VenuesReducersState = VenuesState;
 
-export default sliceReducer<VenuesReducersState>(venuesReducersDefaults);
+export const venuesReducersDefaults: VenuesState = {
+  all_venues: null,
+  all_venues_loading: false,
+  only_venue: null,
+  only_venue_loading: false,
+};
+
+export default sliceReducer<VenuesState>(
+  venuesReducersDefaults,
+  listPattern<VenuesState>(
+    'GET_ALL_VENUES',
+    'all_venues',
+    'all_venues_loading',
+    (p) => convertToExtensibleData(member(p, 'data', 'AllVenueList', 'partnersTier1query', 'items')) ?? null,
+  ),
+  pagePattern<VenuesState>(
+    'GET_VENUES',
+    'only_venue',
+    'only_venue_loading',
+    (p) => member(p, 'data', 'Venues'),
+    'GET_VENUES_RESET',
+  ),
+);

@@ -1,0 +1,82 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useAppSelector } from '../state/hooks';
+import type { RootStackParamList } from '../state/types';
+import { FirstScreen } from '../screens/guide/FirstScreen';
+import { AnnouncementsScreen } from '../screens/guide/AnnouncementsScreen';
+import { AccessibilitySettingsScreen } from '../screens/guide/AccessibilitySettingsScreen';
+import { HelplineDetailsScreen } from '../screens/guide/HelplineDetailsScreen';
+import { WebViewScreen } from '../screens/guide/WebViewScreen';
+import { MainTabs } from './MainTabs';
+import { carryOutKeptNavigation, navigationRef } from './navigation';
+import { useStartup } from './startup';
+
+/** How long the first screen is shown, counted from the root's mount. */
+export const FIRST_SCREEN_PERIOD_MS = 5000;
+
+const Root = createNativeStackNavigator<RootStackParamList>();
+
+function UpdatingView() {
+  return (
+    <View style={styles.updating} testID="updating-view">
+      <ActivityIndicator size="large" color="#92B6B1" />
+      <Text style={styles.updatingText}>Updating version...</Text>
+    </View>
+  );
+}
+
+/**
+ * The container and root stack. The start route is taken when the container is first shown;
+ * a later change of the store's start route does not move a stack already shown.
+ */
+function RootContainer({ startRoute, firstScreen }: { startRoute: keyof RootStackParamList; firstScreen: boolean }) {
+  const [initialRouteName] = useState(startRoute);
+  return (
+    <NavigationContainer ref={navigationRef} onReady={carryOutKeptNavigation} onStateChange={carryOutKeptNavigation}>
+      {/* When the first screen goes, the stack starts anew with the start route alone (a stack
+          keeps the route options it was first given, so it is replaced rather than changed). */}
+      <Root.Navigator
+        key={firstScreen ? 'first-screen' : 'root-stack'}
+        initialRouteName={firstScreen ? 'FirstScreen' : initialRouteName}
+        screenOptions={{ headerShown: false }}
+      >
+        {firstScreen ? (
+          <Root.Screen name="FirstScreen" component={FirstScreen} />
+        ) : (
+          <>
+            <Root.Screen name="Announcements" component={AnnouncementsScreen} options={{ gestureEnabled: false }} />
+            <Root.Screen name="TabRouter" component={MainTabs} />
+            <Root.Screen name="Accessibilty" component={AccessibilitySettingsScreen} />
+            <Root.Screen name="HelplineDetails" component={HelplineDetailsScreen} />
+            <Root.Screen name="WebViewScreen" component={WebViewScreen} />
+          </>
+        )}
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export function RootNavigator() {
+  const startRoute = useAppSelector((s) => s.homeReducers.initial_route_name);
+  const updating = useAppSelector((s) => s.rootResponse.codepush_update);
+  const [firstScreenPeriod, setFirstScreenPeriod] = useState(true);
+
+  useStartup();
+
+  // One shot from mount, never restarted: a start route decided late skips the first screen.
+  useEffect(() => {
+    const timer = setTimeout(() => setFirstScreenPeriod(false), FIRST_SCREEN_PERIOD_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  if (!startRoute) return null;
+  if (updating) return <UpdatingView />;
+  return <RootContainer startRoute={startRoute} firstScreen={firstScreenPeriod} />;
+}
+
+const styles = StyleSheet.create({
+  updating: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  updatingText: { marginTop: 10 },
+});

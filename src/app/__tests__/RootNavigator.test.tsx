@@ -1,0 +1,120 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import '../../locales';
+import { createAppStore } from '../../state/store';
+import { RootNavigator } from '../RootNavigator';
+import { navigate, navigationRef } from '../navigation';
+
+// The screens that load remote data on mount are stood in for; the tree around them is real.
+jest.mock('../../screens/guide/FirstScreen', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { FirstScreen: () => <T testID="first-screen">first</T> };
+});
+jest.mock('../../screens/guide/StartScreen', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { StartScreen: () => <T testID="start-screen">start</T> };
+});
+jest.mock('../../screens/guide/AnnouncementsScreen', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { AnnouncementsScreen: () => <T testID="announcements-screen">announcements</T> };
+});
+
+type Store = ReturnType<typeof createAppStore>;
+
+function mount() {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
+  return store;
+}
+
+const at = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const decide = (store: Store, somethingNew: boolean) =>
+  act(() => void store.dispatch({ type: 'IS_THERE_ANYTHINK_NEW', payload: somethingNew }));
+const updating = (store: Store, on: boolean) => act(() => void store.dispatch({ type: 'CODE_PUSH_UPDATE', payload: on }));
+const blank = () => expect(screen.toJSON()).toBeNull();
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('what the root shows', () => {
+  it('decided at 2 s with nothing new: blank, the first screen until 5 s, then Home with Start', async () => {
+    const store = mount();
+    await at(2000);
+    blank();
+    await decide(store, false);
+    expect(screen.getByTestId('first-screen')).toBeTruthy();
+    await at(2900);
+    expect(screen.getByTestId('first-screen')).toBeTruthy();
+    await at(100);
+    expect(screen.queryByTestId('first-screen')).toBeNull();
+    expect(screen.getByTestId('start-screen')).toBeTruthy();
+    expect(screen.getByTestId('tab-Home')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Start');
+  });
+
+  it('decided at 8 s with something new: Announcements directly, never the first screen', async () => {
+    const store = mount();
+    await at(8000);
+    blank();
+    await decide(store, true);
+    expect(screen.queryByTestId('first-screen')).toBeNull();
+    expect(screen.getByTestId('announcements-screen')).toBeTruthy();
+  });
+
+  it('keeps the stack where it is when the start route changes later', async () => {
+    const store = mount();
+    await decide(store, true);
+    await at(5000);
+    expect(screen.getByTestId('announcements-screen')).toBeTruthy();
+    await decide(store, false);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Announcements');
+  });
+
+  it('stays blank during an update until the start route is decided, then shows the updating view', async () => {
+    const store = mount();
+    await updating(store, true);
+    blank();
+    await at(6000);
+    blank();
+    await decide(store, false);
+    expect(screen.getByText('Updating version...')).toBeTruthy();
+    expect(navigationRef.isReady()).toBe(false);
+    await updating(store, false);
+    expect(screen.getByTestId('start-screen')).toBeTruthy();
+  });
+});
+
+describe('navigate', () => {
+  it('does nothing while the window is blank', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mount();
+    expect(() => navigate('Announcements')).not.toThrow();
+    blank();
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('does nothing during the first screen and reaches a root route from the tabs afterwards', async () => {
+    const store = mount();
+    await decide(store, false);
+    await act(() => navigate('Announcements'));
+    expect(screen.getByTestId('first-screen')).toBeTruthy();
+    await at(5000);
+    await act(() => navigate('Announcements'));
+    expect(screen.getByTestId('announcements-screen')).toBeTruthy();
+  });
+
+  it('switches tabs from the tab bar', async () => {
+    const store = mount();
+    await decide(store, false);
+    await at(5000);
+    await act(() => fireEvent.press(screen.getByTestId('tab-Helpline')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Help');
+    expect(screen.getByTestId('help-screen')).toBeTruthy();
+  });
+});

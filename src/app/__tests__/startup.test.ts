@@ -1,0 +1,242 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
+import { rootReducer } from '../../state/reducers';
+import { currentLanguage, setLanguage } from '../../locales';
+import { settings } from '../../config';
+import { NOTICE_POLL_MS, startUp } from '../startup';
+
+// The remote reads are stood in for: each creator records its call and dispatches a marker.
+jest.mock('../../state/actions/homeActions', () => {
+  const marker = (type: string) => jest.fn((...args: unknown[]) => ({ type, payload: args }));
+  return {
+    HomeActions: {
+      postToken: marker('TEST_POST_TOKEN'),
+      getAnnouncement: marker('TEST_GET_ANNOUNCEMENT'),
+      getPushNotification: marker('TEST_GET_PUSH_NOTIFICATION'),
+      getWeather: marker('TEST_GET_WEATHER'),
+    },
+  };
+});
+const { HomeActions } = jest.requireMock('../../state/actions/homeActions') as {
+  HomeActions: Record<'postToken' | 'getAnnouncement' | 'getPushNotification' | 'getWeather', jest.Mock>;
+};
+
+const storage = () => globalThis.testPlatform.platform.storage;
+const put = (key: string, record: unknown) => storage().data.set(key, JSON.stringify(record));
+const settle = async () => {
+  for (let i = 0; i < 40; i++) await Promise.resolve();
+};
+
+let stops: (() => void)[] = [];
+async function start() {
+  const actions: { type: string; payload?: unknown }[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null) actions.push(action as { type: string; payload?: unknown });
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }).concat(record),
+  });
+  stops.push(startUp(store as never));
+  await settle();
+  const of = (prefix: string) => actions.filter((a) => a.type.startsWith(prefix));
+  return { store, actions, of, state: () => store.getState() };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  stops.forEach((stop) => stop());
+  stops = [];
+  jest.useRealTimers();
+});
+
+const LEVEL_TYPES = [
+  'ACCESSEBILITY_CHANGE_FONT_SIZE',
+  'ACCESSEBILITY_CHANGE_CONTENT_SCALING',
+  'ACCESSEBILITY_CHANGE_LINE_HEIGHT',
+  'ACCESSEBILITY_CHANGE_LETTER_SPACING',
+];
+const levelsOf = (s: ReturnType<Awaited<ReturnType<typeof start>>['state']>) => {
+  const a = s.accessibilityResponse;
+  return [a.font_size_boost_amount, a.font_content_scaling_boost_amout, a.font_lineheight_boost_amout, a.font_letter_spacing_boost_amout];
+};
+
+describe('restoring the stored settings', () => {
+  it('empty storage: four levels of 1, stored, then the language "en"', async () => {
+    const t = await start();
+    const restored = t.actions.filter((a) => a.type.startsWith('ACCESSEBILITY') || a.type === 'CHANGE_LANGUAGE' || a.type.endsWith('STORE_TO_STATE'));
+    expect(restored).toEqual([
+      ...LEVEL_TYPES.map((type) => ({ type, payload: 1 })),
+      { type: 'CHANGE_LANGUAGE', payload: 'en' },
+    ]);
+    expect(JSON.parse(storage().data.get('ACCESSEBILITY_CHANGE_FONT_SIZE') as string)).toEqual({ fontNumber: 1 });
+    expect(JSON.parse(storage().data.get('ACCESSEBILITY_CHANGE_LETTER_SPACING') as string)).toEqual({ letterSpacing: 1 });
+    expect(currentLanguage()).toBe('en');
+    expect(dayjs.locale()).toBe('en');
+  });
+
+  it('issues all fourteen reads before any write of its own', async () => {
+    const log: string[] = [];
+    const s = storage();
+    const get = s.getItem.bind(s);
+    const set = s.setItem.bind(s);
+    s.getItem = async (k) => (log.push(`get ${k}`), get(k));
+    s.setItem = async (k, v) => (log.push(`set ${k}`), set(k, v));
+    put('STORE_LANGUAGE', { lng: 'easyEn' });
+    await start();
+    expect(log.slice(0, 14)).toEqual(
+      [
+        'STORE_LANGUAGE',
+        'ACCESSEBILITY_CHANGE_BACKGROUND_COLOR',
+        'ACCESSEBILITY_CHANGE_TEXT_COLOR',
+        'ACCESSEBILITY_CHANGE_TITLE_COLOR',
+        'ACCESSEBILITY_CHANGE_FONT_SIZE',
+        'ACCESSEBILITY_CHANGE_LINE_HEIGHT',
+        'ACCESSEBILITY_CHANGE_CONTENT_SCALING',
+        'ACCESSEBILITY_CHANGE_LETTER_SPACING',
+        'ACCESSEBILITY_TEXT_FONT_ADJUSTMENT_SWITCH_STORE',
+        'ACCESSEBILITY_COLOR_THEME_ADJUSTMENT_SWITCH_STORE',
+        'ACCESSEBILITY_IMAGE_AND_VIDEO_ADJUSTMENT_SWITCH_STORE',
+        'MY_FAVOURITE_VENUES',
+        'MY_FAVOURITE_ATHLETE',
+        'MY_FAVOURITE_SPORTS',
+      ].map((k) => `get ${k}`),
+    );
+    expect(log.filter((l) => l.startsWith('set'))).toHaveLength(4);
+  });
+
+  it.each([
+    ['easyDe, no stored level', { lng: 'easyDe' }, {}, [4, 4, 4, 3], 'de'],
+    ['easyDe with a stored font size: the stored level wins', { lng: 'easyDe' }, { ACCESSEBILITY_CHANGE_FONT_SIZE: { fontNumber: 2 } }, [2, 4, 4, 3], 'de'],
+    ['easyEn', { lng: 'easyEn' }, {}, [4, 4, 4, 3], 'en'],
+    ['de', { lng: 'de' }, { ACCESSEBILITY_CHANGE_LETTER_SPACING: { letterSpacing: 3 } }, [1, 1, 1, 3], 'de'],
+  ])('%s', async (_name, language, stored, levels, locale) => {
+    put('STORE_LANGUAGE', language);
+    for (const [k, v] of Object.entries(stored)) put(k, v);
+    const t = await start();
+    expect(levelsOf(t.state())).toEqual(levels);
+    expect(JSON.parse(storage().data.get('ACCESSEBILITY_CHANGE_CONTENT_SCALING') as string)).toEqual({ scaling: levels[1] });
+    expect(t.state().homeReducers.lng).toBe(language.lng);
+    expect(currentLanguage()).toBe(language.lng);
+    expect(dayjs.locale()).toBe(locale);
+  });
+
+  it('a stored theme wins over the stored colours', async () => {
+    put('STORE_LANGUAGE', { lng: 'de' });
+    put('ACCESSEBILITY_CHANGE_BACKGROUND_COLOR', { bgColor: '#0076B4' });
+    put('ACCESSEBILITY_CHANGE_TITLE_COLOR', { titleColor: '#ff0000' });
+    put('ACCESSEBILITY_COLOR_THEME_ADJUSTMENT_SWITCH_STORE', { current: 2 });
+    const a = (await start()).state().accessibilityResponse;
+    expect([a.backgroundColor, a.txtColor, a.titleColor, a.light_theme]).toEqual(['#ffffff', '#300085', '#300085', true]);
+  });
+
+  it('a stored background without a stored text colour stores the text colour it sets', async () => {
+    put('ACCESSEBILITY_CHANGE_BACKGROUND_COLOR', { bgColor: '#0076B4' });
+    const a = (await start()).state().accessibilityResponse;
+    expect([a.backgroundColor, a.txtColor]).toEqual(['#0076B4', 'white']);
+    expect(JSON.parse(storage().data.get('ACCESSEBILITY_CHANGE_TEXT_COLOR') as string)).toEqual({ txtColor: 'white' });
+  });
+
+  it('an unknown stored language applies nothing', async () => {
+    setLanguage('de');
+    dayjs.locale('de');
+    put('STORE_LANGUAGE', { lng: 'fr' });
+    const t = await start();
+    expect(t.of('CHANGE_LANGUAGE')).toEqual([]);
+    expect(t.of('ACCESSEBILITY')).toEqual([]);
+    expect(t.state().homeReducers.lng).toBe('');
+    expect(currentLanguage()).toBe('de');
+    expect(dayjs.locale()).toBe('de');
+  });
+
+  it('an unreadable storage counts as nothing stored', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    storage().broken = true;
+    const t = await start();
+    log.mockRestore();
+    expect(t.of('CHANGE_LANGUAGE')).toEqual([{ type: 'CHANGE_LANGUAGE', payload: 'en' }]);
+    expect(levelsOf(t.state())).toEqual([1, 1, 1, 1]);
+  });
+
+  it('puts the stored favourite lists into the store, an empty one too, and skips a broken one', async () => {
+    put('MY_FAVOURITE_VENUES', [{ id: 'v1' }]);
+    put('MY_FAVOURITE_ATHLETE', []);
+    put('MY_FAVOURITE_SPORTS', { not: 'a list' });
+    const t = await start();
+    expect(t.of('MY_FAVOURITE')).toEqual([
+      { type: 'MY_FAVOURITE_VENUES_STORE_TO_STATE', payload: [{ id: 'v1' }] },
+      { type: 'MY_FAVOURITE_ATHLETE_STORE_TO_STATE', payload: [] },
+    ]);
+  });
+});
+
+describe('services, token and notice polling', () => {
+  it('configures both services and asks for the token with the gateway credentials', async () => {
+    globalThis.testPlatform.platform.updates.script = ['CHECKING_FOR_UPDATE', 'AWAITING_USER_ACTION', 'DOWNLOADING_PACKAGE'];
+    const t = await start();
+    expect(globalThis.testPlatform.platform.updates.dialogs).toHaveLength(1);
+    expect(t.state().rootResponse.codepush_update).toBe(true);
+    expect(globalThis.testPlatform.platform.push.topics).toEqual(['all']);
+    expect(HomeActions.postToken).toHaveBeenCalledWith(settings.KTV_URL_PROD, {
+      client_id: settings.GATEWAY_CLIENT_ID,
+      client_secret: settings.GATEWAY_CLIENT_SECRET,
+      grant_type: 'client_credentials',
+    });
+  });
+
+  it('polls both notice lists now and every 300 seconds', async () => {
+    await start();
+    const polls = () => [HomeActions.getAnnouncement.mock.calls.length, HomeActions.getPushNotification.mock.calls.length];
+    expect(polls()).toEqual([1, 1]);
+    jest.advanceTimersByTime(NOTICE_POLL_MS - 1);
+    expect(polls()).toEqual([1, 1]);
+    jest.advanceTimersByTime(1);
+    expect(polls()).toEqual([2, 2]);
+    jest.advanceTimersByTime(NOTICE_POLL_MS);
+    expect(polls()).toEqual([3, 3]);
+  });
+});
+
+describe('the notice check', () => {
+  const announcements = (items: unknown[]) => ({
+    type: 'GET_ANNOUNCEMENTS_SUCCESS',
+    payload: { data: { AllAnnouncements: { partnersTier1query: { items } } } },
+  });
+  const notifications = (items: unknown[]) => ({
+    type: 'GET_PUSH_NOTIFICATIONS_SUCCESS',
+    payload: { data: { AllPushNotifications: { pushNotifications: { items } } } },
+  });
+
+  it('runs once both lists are present and again after each replacement, with the weather', async () => {
+    const t = await start();
+    t.store.dispatch(announcements([{ language: 'EN' }]));
+    await settle();
+    expect(HomeActions.getWeather).not.toHaveBeenCalled();
+    expect(t.state().homeReducers.initial_route_name).toBe('');
+
+    t.store.dispatch(notifications([]));
+    await settle();
+    expect(t.state().homeReducers.initial_route_name).toBe('TabRouter');
+    expect(HomeActions.getWeather).toHaveBeenLastCalledWith('Ostmere', 'en');
+
+    t.store.dispatch({ type: 'CHANGE_LANGUAGE', payload: 'easyDe' });
+    t.store.dispatch(announcements([]));
+    await settle();
+    expect(HomeActions.getWeather).toHaveBeenCalledTimes(2);
+    expect(HomeActions.getWeather).toHaveBeenLastCalledWith(settings.WEATHER_CITY, 'de');
+  });
+
+  it('with more announcements than the stored snapshot, starts on Announcements', async () => {
+    put('STORE_NEW_ANNOUNCEMENT', { all_announcements: [{ language: 'EN' }] });
+    put('STORE_NEW_NOTIFICATION', { all_notifications: [] });
+    const t = await start();
+    t.store.dispatch(announcements([{ language: 'EN' }, { language: 'EN' }]));
+    t.store.dispatch(notifications([]));
+    await settle();
+    expect(t.state().homeReducers.initial_route_name).toBe('Announcements');
+  });
+});

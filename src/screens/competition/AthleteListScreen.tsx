@@ -1,0 +1,40 @@
+import React, { useEffect } from 'react';
+import { AthleteActions } from '../../state/actions';
+import { useAppDispatch, useAppSelector, useCreators, useSlice } from '../../state/hooks';
+import { Screen, Touch, type ScreenProps } from '../guide/common';
+
+interface AthleteRow {
+  athleteId: string;
+  firstName?: string | null;
+  middleNames?: string | null;
+  lastName?: string | null;
+}
+
+export const athleteName = (a: AthleteRow) => [a.firstName, a.middleNames, a.lastName].filter(Boolean).join(' ');
+
+export function AthleteListScreen({ navigation, route }: ScreenProps<'AthleteList'>) {
+  const run = useCreators();
+  const dispatch = useAppDispatch();
+  const { title, code, isDel } = route.params;
+  const eventCode = useAppSelector((s) => s.homeReducers.event_code);
+  const athletes: readonly AthleteRow[] | null = useSlice('athleteReducers').athlete_by_sport_or_delegation;
+
+  useEffect(() => {
+    run(AthleteActions, 'getAthleteBySportOrDelegation', eventCode, code, isDel ? 'delegation' : 'sport');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [run]);
+  useEffect(() => () => void dispatch({ type: 'GET_ATHLETE_BY_SPORT_OR_DELEGATION_REMOVE' }), [dispatch]);
+
+  return (
+    <Screen testID="athlete-list" title={title ?? ''}>
+      {(athletes ?? []).map((a) => (
+        <Touch
+          key={a.athleteId}
+          testID={`athlete-${a.athleteId}`}
+          label={athleteName(a)}
+          onPress={() => navigation.navigate('AthleteDetailPage', { title: athleteName(a), athleteId: a.athleteId })}
+        />
+      ))}
+    </Screen>
+  );
+}

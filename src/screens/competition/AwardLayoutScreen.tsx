@@ -1,0 +1,39 @@
+import React, { useEffect } from 'react';
+import { AwardActions } from '../../state/actions';
+import { useCreators, useSlice } from '../../state/hooks';
+import { Screen, Touch, type ScreenProps } from '../guide/common';
+
+export function AwardLayoutScreen({ navigation, route }: ScreenProps<'AwardLayout'>) {
+  const run = useCreators();
+  const { title, page } = route.params ?? { page: 'sport' };
+  const awards = useSlice('awardRedcuers');
+
+  // The filter list of the page loads what it lists.
+  useEffect(() => {
+    if (page === 'sport') run(AwardActions, 'getAllSportForAwards');
+    if (page === 'venue') run(AwardActions, 'getAllVenuesForAwards');
+  }, [page, run]);
+
+  return (
+    <Screen testID={`award-layout-${page}`} title={title ?? ''}>
+      {page === 'sport' &&
+        (awards.award_sport_list ?? []).map((s: { name: string }) => (
+          <Touch
+            key={s.name}
+            testID={`award-sport-${s.name}`}
+            label={s.name}
+            onPress={() => navigation.navigate('AwardDetailList', { title: s.name, fromWhere: 'sport' })}
+          />
+        ))}
+      {page === 'venue' &&
+        (awards.award_venue_list ?? []).map((v: { id: string; name: string }) => (
+          <Touch
+            key={v.id}
+            testID={`award-venue-${v.id}`}
+            label={v.name}
+            onPress={() => navigation.navigate('AwardDetailList', { title: v.name, fromWhere: 'venue', reqId: v.id })}
+          />
+        ))}
+    </Screen>
+  );
+}

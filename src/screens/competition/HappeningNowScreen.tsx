@@ -1,0 +1,36 @@
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AwardActions, HomeActions } from '../../state/actions';
+import { useAppSelector, useCreators } from '../../state/hooks';
+import { Line, Screen, Touch } from '../guide/common';
+import { eventToday } from './today';
+
+const TABS = ['selectcomp', 'selectevent', 'selectaward'];
+
+export function HappeningNowScreen() {
+  const { t } = useTranslation();
+  const run = useCreators();
+  const [tab, setTab] = useState(0);
+  const home = useAppSelector((s) => s.homeReducers);
+
+  // Loads for the tab just selected; the side events come from the board already held.
+  useEffect(() => {
+    if (tab === 0) run(HomeActions, 'getMondayCompetition', home.event_code, eventToday());
+    if (tab === 2) {
+      run(HomeActions, 'getMondayAwards', eventToday());
+      run(AwardActions, 'getAwardsQueryVenue');
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tab, run]);
+
+  return (
+    <Screen testID="happening-now-screen" title={t('onnow')}>
+      {TABS.map((key, i) => (
+        <Touch key={key} testID={`happening-tab-${i}`} label={t(key)} onPress={() => setTab(i)} />
+      ))}
+      {tab === 0 && (home.monday_competitions_data ?? []).map((c, i) => <Line key={i}>{c.competitionName || c.competition}</Line>)}
+      {tab === 1 && (home.mondayData ?? []).map((item) => <Line key={item.id}>{item.name}</Line>)}
+      {tab === 2 && (home.monday_awards_data ?? []).map((a, i) => <Line key={i}>{a.discipline?.name}</Line>)}
+    </Screen>
+  );
+}

@@ -1,0 +1,50 @@
+import React, { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { IS_THERE_ANYTHINK_NEW } from '../../state/reducers/home';
+import { storeData } from '../../services/storage';
+import { isEnglish, Line, Screen, Touch, type ScreenProps } from './common';
+
+// Device-storage keys of the notices last seen, read back by the new-notice check.
+const STORE_NEW_ANNOUNCEMENT = 'STORE_NEW_ANNOUNCEMENT';
+const STORE_NEW_NOTIFICATION = 'STORE_NEW_NOTIFICATION';
+
+export function AnnouncementsScreen({ navigation }: ScreenProps<'Announcements'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const home = useAppSelector((s) => s.homeReducers);
+  const language = isEnglish(home.lng) ? 'EN' : 'DE';
+  const announcements = (home.all_announcements ?? []).filter((a) => a.language === language);
+  const notifications = home.all_notifications ?? [];
+
+  // Opening the screen marks everything as seen: the whole lists as they are now, then the flag.
+  useEffect(() => {
+    void storeData(STORE_NEW_ANNOUNCEMENT, JSON.stringify({ all_announcements: home.all_announcements }));
+    void storeData(STORE_NEW_NOTIFICATION, JSON.stringify({ all_notifications: home.all_notifications }));
+    dispatch({ type: IS_THERE_ANYTHINK_NEW, payload: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const temp = home.weather?.main?.temp;
+  return (
+    <Screen testID="announcements-screen" title={t('announcements')}>
+      <Line testID="weather-temp">{`${typeof temp === 'number' ? temp.toFixed(1) : ''}°C`}</Line>
+      {home.weather?.weather?.[0]?.description ? <Line>{home.weather.weather[0].description}</Line> : null}
+      <Touch testID="announcements-exit" label="×" onPress={() => navigation.navigate('TabRouter')} />
+      <Line>{t('latesannouncements')}</Line>
+      {announcements.length === 0 ? <Line testID="no-announcements">{t('noannouncement')}</Line> : null}
+      {announcements.map((a, i) => (
+        <Line key={i} testID={`announcement-${i}`}>
+          {a.fullContent?.text}
+        </Line>
+      ))}
+      <Line>{t('notifications')}</Line>
+      {notifications.length === 0 ? <Line testID="no-notifications">{t('nonotification')}</Line> : null}
+      {notifications.map((n, i) => (
+        <Line key={i} testID={`notification-${i}`}>
+          {n.pushFullContent?.text}
+        </Line>
+      ))}
+    </Screen>
+  );
+}

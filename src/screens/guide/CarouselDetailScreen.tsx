@@ -1,0 +1,19 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { goToWebviewscreen } from '../../utils';
+import { Line, Screen, Touch, type ScreenProps } from './common';
+
+export function CarouselDetailScreen({ navigation, route }: ScreenProps<'CarouselDetailScreen'>) {
+  const { t } = useTranslation();
+  const item = route.params?.item;
+  return (
+    <Screen testID="news-detail-screen" title={item?.title ?? ''}>
+      <Line>{item?.description}</Line>
+      <Touch
+        testID="news-read-more"
+        label={t('readmore')}
+        onPress={() => goToWebviewscreen({ navigation, uri: item?.links?.[0]?.url, title: item?.title })}
+      />
+    </Screen>
+  );
+}

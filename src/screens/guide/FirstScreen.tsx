@@ -1,0 +1,33 @@
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { settings } from '../../config';
+import { HomeActions } from '../../state/actions';
+import { useAppSelector, useCreators } from '../../state/hooks';
+import { isEnglish, Screen } from './common';
+
+/** Delay after showing before the event code and the weather are requested. */
+export const FIRST_SCREEN_LOAD_DELAY_MS = 3000;
+
+export function FirstScreen() {
+  const { t } = useTranslation();
+  const run = useCreators();
+  const lng = useAppSelector((s) => s.homeReducers.lng);
+
+  // The timers outlive the screen on purpose: the root replaces it after a few seconds and
+  // the loads must still go out.
+  useEffect(() => {
+    setTimeout(() => run(HomeActions, 'getEventCode'), FIRST_SCREEN_LOAD_DELAY_MS);
+  }, [run]);
+  useEffect(() => {
+    const language = isEnglish(lng) ? 'en' : 'de';
+    setTimeout(() => run(HomeActions, 'getWeather', settings.WEATHER_CITY, language), FIRST_SCREEN_LOAD_DELAY_MS);
+  }, [lng, run]);
+
+  return (
+    <Screen testID="first-screen">
+      <Text>#{t('tremallon')}</Text>
+      <Text>{t('together')}</Text>
+    </Screen>
+  );
+}

@@ -1,0 +1,22 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { platform } from '../../platform';
+import { Line, Screen, Touch, type ScreenProps } from './common';
+
+export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'HelplineDetails'>) {
+  const { t } = useTranslation();
+  const { text = [], call = '' } = route.params ?? {};
+  return (
+    <Screen testID="helpline-details-screen">
+      {text
+        .filter((paragraph) => paragraph)
+        .map((paragraph, i) => (
+          <Line key={i} testID={`helpline-paragraph-${i}`}>
+            {paragraph}
+          </Line>
+        ))}
+      <Touch testID="helpline-yes" label={t('yes')} onPress={() => void platform().links.open(`tel:${call}`)} />
+      <Touch testID="helpline-no" label={t('no')} onPress={() => navigation.goBack()} />
+    </Screen>
+  );
+}

@@ -1,0 +1,24 @@
+import React, { useEffect, useState } from 'react';
+import { Switch } from 'react-native';
+import { platform } from '../../platform';
+import { Screen, type ScreenProps } from './common';
+
+export function PreferencesPage({ route }: ScreenProps<'PreferencesPage'>) {
+  const [enabled, setEnabled] = useState(false);
+  // Shows whether push messages are permitted; toggling changes only the switch.
+  useEffect(() => {
+    let live = true;
+    void platform()
+      .push.permissionStatus()
+      .then((status) => live && setEnabled(status !== 0))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <Screen testID="preferences-screen" title={route.params?.title ?? ''}>
+      <Switch testID="preferences-push" value={enabled} onValueChange={setEnabled} />
+    </Screen>
+  );
+}

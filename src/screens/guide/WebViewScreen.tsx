@@ -1,0 +1,18 @@
+import React, { useEffect } from 'react';
+import { platform } from '../../platform';
+import { Line, Screen, type ScreenProps } from './common';
+
+export function WebViewScreen({ navigation, route }: ScreenProps<'WebViewScreen'>) {
+  const { uri, title } = route.params ?? {};
+
+  // Without an address there is nothing to show: the notice's one button leads back.
+  useEffect(() => {
+    if (!uri) platform().alert.show('Warning', 'NO LINKS FOUND', [{ text: 'Ok', onPress: () => navigation.goBack() }]);
+  }, [uri, navigation]);
+
+  return (
+    <Screen testID="webview-screen" title={title ?? ''}>
+      {uri ? <Line testID="webview-address">{uri}</Line> : null}
+    </Screen>
+  );
+}

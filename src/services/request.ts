@@ -1,0 +1,279 @@
+/**
+ * The request layer: the one place that talks to the content service, the results-and-reporting
+ * service, the event-data gateway and the work-management service. Each function reports by
+ * dispatching the start type, then the success type with the answer or the failure type alone,
+ * and resolves (never rejects) after its last dispatch. Nothing secret reaches a log line or telemetry.
+ */
+import { create, type AxiosInstance, type AxiosResponse } from 'axios';
+import { settings } from '../config';
+import { KVT_TOKEN_FAILD, KVT_TOKEN_START, KVT_TOKEN_SUCCESS, USER } from './constants';
+import { CMS_KEY_HEADER } from './contracts/cms';
+import { bearer, GATEWAY_FORM_CONTENT_TYPE, isProductionGateway, tokenAddress, tokenForm } from './contracts/gateway';
+import { errorAnswer, errorSummary, reportTelemetry, startTelemetry, withoutToken } from './telemetry';
+
+export type RequestAction = { type: string; payload?: unknown };
+export type RequestDispatch = (action: RequestAction) => unknown;
+
+// One client per service. Absolute request paths are refused so that no path can carry a
+// service's key header to another host.
+/** The content-service client: base CMS_URL, key header on every query. */
+export const api: AxiosInstance = create({
+  baseURL: settings.CMS_URL,
+  allowAbsoluteUrls: false,
+  headers: { [CMS_KEY_HEADER]: settings.CMS_API_KEY },
+});
+const reporting: AxiosInstance = create({
+  headers: { 'Cache-Control': 'no-cache', 'Ocp-Apim-Subscription-Key': settings.QUORVIO_KEY },
+});
+const gateway: AxiosInstance = create();
+const monday: AxiosInstance = create({
+  headers: { 'Content-Type': 'application/json', Authorization: settings.MONDAY_API_TOKEN },
+});
+
+startTelemetry();
+
+/** An answer as the log shows it: status and body. */
+function answerOf(response: AxiosResponse): { status: number; body: unknown } {
+  return { status: response.status, body: withoutToken(response.data) };
+}
+
+/** An error as the log shows it: message, code and status, and the answer when there was one. */
+function errorOf(error: unknown): { message: string; code?: string; status?: number; answer?: { status: number; body: unknown } } {
+  const answer = errorAnswer(error);
+  return answer ? { ...errorSummary(error), answer } : errorSummary(error);
+}
+
+function safeDispatch(dispatch: RequestDispatch, action: RequestAction): void {
+  try {
+    dispatch(action);
+  } catch (error) {
+    console.log('dispatch failed: ', action.type, errorSummary(error).message);
+  }
+}
+
+interface Course {
+  dispatch: RequestDispatch;
+  start: string;
+  success: string;
+  failure: string;
+  send: () => Promise<AxiosResponse>;
+  /** Runs on an answer with a success status: log and telemetry, before the success dispatch. */
+  answered: (response: AxiosResponse) => void;
+  /** The success payload taken from the answer. */
+  payload: (response: AxiosResponse) => unknown;
+  /** Log and telemetry of a failure, before the failure dispatch. */
+  failed: (error: unknown) => void;
+}
+
+/**
+ * The common course: start, send, then success or failure. A success action whose reduction
+ * throws counts as a failure: the store kept its state, so the failure type follows.
+ * Resolves with the error of a failure (for the 401 renewal), or null.
+ */
+async function run(course: Course): Promise<unknown> {
+  const { dispatch, start, success, failure } = course;
+  try {
+    dispatch({ type: start });
+  } catch (error) {
+    console.log('dispatch failed: ', start, errorSummary(error).message);
+  }
+  try {
+    const response = await course.send();
+    course.answered(response);
+    dispatch({ type: success, payload: course.payload(response) });
+    return null;
+  } catch (error) {
+    try {
+      course.failed(error);
+    } catch (logError) {
+      console.log('failure report failed: ', errorSummary(logError).message);
+    }
+    safeDispatch(dispatch, { type: failure });
+    return error;
+  }
+}
+
+/** A content-service query through `api`; success payload is the whole answer {data}. */
+export async function post(
+  path: string,
+  body: unknown,
+  dispatch: RequestDispatch,
+  start: string,
+  success: string,
+  failure: string,
+): Promise<void> {
+  await run({
+    dispatch,
+    start,
+    success,
+    failure,
+    send: () => api.post(path, body),
+    answered: (response) => console.log(answerOf(response), body),
+    payload: (response) => response.data,
+    failed: (error) => console.log(errorOf(error)),
+  });
+}
+
+/** A GET of the results-and-reporting service. */
+export async function get(
+  path: string,
+  dispatch: RequestDispatch,
+  start: string,
+  success: string,
+  failure: string,
+): Promise<void> {
+  const address = settings.QUORVIO_API + path;
+  console.log('GET API URL => ', address);
+  await run({
+    dispatch,
+    start,
+    success,
+    failure,
+    send: () => reporting.get(address),
+    answered: (response) => console.log('SUCCESS GET QUORVIO => ', address, answerOf(response)),
+    payload: (response) => response.data,
+    failed: (error) => console.log(errorOf(error)),
+  });
+}
+
+/** A POST of a JSON record to the results-and-reporting service. */
+export async function quorvioPost(
+  path: string,
+  body: unknown,
+  dispatch: RequestDispatch,
+  start: string,
+  success: string,
+  failure: string,
+): Promise<void> {
+  const address = settings.QUORVIO_API + path;
+  console.log('POST QUORVIO API URL => ', address);
+  await run({
+    dispatch,
+    start,
+    success,
+    failure,
+    send: () => reporting.post(address, body),
+    answered: (response) => console.log('SUCCESS POST QUORVIO => ', address, answerOf(response)),
+    payload: (response) => response.data,
+    failed: (error) => console.log(errorOf(error)),
+  });
+}
+
+// Token requests in flight, by address and form: a second identical request joins the first
+// instead of sending another (concurrent 401s renew once).
+const tokenRequests = new Map<string, Promise<void>>();
+
+/**
+ * The gateway token request (form text of the client-credentials grant). Dispatches only its
+ * start type; the token goes to `USER.token2` for a production-gateway address, else `USER.token`.
+ * The success and failure types are never dispatched. A call made while the same request is
+ * in flight joins it and dispatches nothing.
+ */
+export function postKVT(
+  address: string,
+  formText: string,
+  dispatch: RequestDispatch,
+  start: string,
+  _success: string,
+  _failure: string,
+): Promise<void> {
+  const key = `${address}\n${formText}`;
+  const pending = tokenRequests.get(key);
+  if (pending) return pending;
+  const request = requestToken(address, formText, dispatch, start).finally(() => tokenRequests.delete(key));
+  tokenRequests.set(key, request);
+  return request;
+}
+
+async function requestToken(address: string, formText: string, dispatch: RequestDispatch, start: string): Promise<void> {
+  console.log('POST API URL => ', address);
+  safeDispatch(dispatch, { type: start });
+  try {
+    const response = await gateway.post(address, formText, { headers: { 'Content-Type': GATEWAY_FORM_CONTENT_TYPE } });
+    const token = (response.data as { access_token?: unknown } | null)?.access_token;
+    // An answer without a usable token must not blank the slot or fill it with "undefined".
+    if (typeof token !== 'string' || token === '') throw new Error('token answer without access_token');
+    console.log('postKVT SUCCESS RESONSE: => ', address, response.status);
+    reportTelemetry(address, { status: response.status, body: response.data });
+    if (isProductionGateway(address)) USER.token2 = token;
+    else USER.token = token;
+  } catch (error) {
+    console.log('postKVT ERROR: => ', address, errorOf(error));
+    reportTelemetry(address, { error });
+  }
+}
+
+/**
+ * A gateway read with the bearer token of the address's slot. A refusal with status 401 renews
+ * the token (one request however many reads are refused together); the read is not repeated.
+ */
+export async function getKVT(
+  address: string,
+  dispatch: RequestDispatch,
+  start: string,
+  success: string,
+  failure: string,
+): Promise<void> {
+  console.log('getKVT API URL => ', address);
+  let sentWith = '';
+  const failed = await run({
+    dispatch,
+    start,
+    success,
+    failure,
+    send: () => {
+      sentWith = isProductionGateway(address) ? USER.token2 : USER.token;
+      console.log('GET', address);
+      return gateway.get(address, { headers: { Authorization: bearer(sentWith) } });
+    },
+    answered: (response) => {
+      console.log('getKVT SUCCESS RESONSE: => ', address, answerOf(response));
+      reportTelemetry(address, { status: response.status, body: response.data });
+    },
+    payload: (response) => response.data,
+    failed: (error) => {
+      console.log('getKVT ERROR: => ', address, errorAnswer(error) ?? errorSummary(error));
+      reportTelemetry(address, { error });
+    },
+  });
+  if (errorAnswer(failed)?.status === 401) await renewToken(address, sentWith, dispatch);
+}
+
+async function renewToken(address: string, sentWith: string, dispatch: RequestDispatch): Promise<void> {
+  const renewalAddress = tokenAddress();
+  const renewalSlot = isProductionGateway(renewalAddress) ? 'token2' : 'token';
+  const readSlot = isProductionGateway(address) ? 'token2' : 'token';
+  const formText = tokenForm();
+  const inFlight = tokenRequests.has(`${renewalAddress}\n${formText}`);
+  // A read refused for a token that has since been replaced needs no new one.
+  if (!inFlight && readSlot === renewalSlot && USER[readSlot] !== sentWith) return;
+  await postKVT(renewalAddress, formText, dispatch, KVT_TOKEN_START, KVT_TOKEN_SUCCESS, KVT_TOKEN_FAILD);
+}
+
+/** A work-management GraphQL query; success payload is the answer's `data` member. */
+export async function postMonday(
+  address: string,
+  body: unknown,
+  dispatch: RequestDispatch,
+  start: string,
+  success: string,
+  failure: string,
+): Promise<void> {
+  console.log('POST API URL => ', address);
+  await run({
+    dispatch,
+    start,
+    success,
+    failure,
+    send: () => monday.post(address, body),
+    answered: (response) => {
+      console.log('postMonday SUCCESS: => ', address, answerOf(response));
+      reportTelemetry(address, { status: response.status, body: response.data });
+    },
+    payload: (response) => (response.data as { data?: unknown } | null)?.data,
+    failed: (error) => {
+      console.log('postMonday ERROR: => ', address, errorOf(error));
+      reportTelemetry(address, { error });
+    },
+  });
+}

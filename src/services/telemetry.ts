@@ -1,0 +1,73 @@
+import { settings } from '../config';
+import { platform } from '../platform';
+
+let started = false;
+
+/** Starts the telemetry client once, with the instrumentation key; later calls do nothing. */
+export function startTelemetry(): void {
+  if (started) return;
+  started = true;
+  try {
+    platform().telemetry.start(settings.TELEMETRY_INSTRUMENTATION_KEY);
+  } catch (error) {
+    console.log('telemetry start failed: ', errorSummary(error).message);
+  }
+}
+
+export interface ErrorSummary {
+  message: string;
+  code?: string;
+  status?: number;
+}
+
+/** What an answer or error may show of itself: never the request's headers, body or config. */
+export function errorSummary(error: unknown): ErrorSummary {
+  const e = (error ?? {}) as { message?: unknown; code?: unknown; response?: { status?: unknown } };
+  const summary: ErrorSummary = { message: typeof e.message === 'string' ? e.message : String(error) };
+  if (typeof e.code === 'string') summary.code = e.code;
+  if (typeof e.response?.status === 'number') summary.status = e.response.status;
+  return summary;
+}
+
+/** The answer of a failed request, when there was one. */
+export function errorAnswer(error: unknown): { status: number; body: unknown } | undefined {
+  const response = (error as { response?: { status?: unknown; data?: unknown } } | null)?.response;
+  if (!response || typeof response.status !== 'number') return undefined;
+  return { status: response.status, body: withoutToken(response.data) };
+}
+
+/** A body as it may be shown: a token answer loses its `access_token`. */
+export function withoutToken(body: unknown): unknown {
+  if (body && typeof body === 'object' && !Array.isArray(body) && 'access_token' in body) {
+    const { access_token: _dropped, ...rest } = body as Record<string, unknown>;
+    return rest;
+  }
+  return body;
+}
+
+export type TelemetryOutcome = { status: number; body: unknown } | { error: unknown };
+
+/**
+ * One telemetry record per gateway or work-management outcome: an event named by the address
+ * with the answer's status and body, or an exception with the error's message, code and status
+ * and the error answer's status and body. The record is written to the log as well.
+ */
+export function reportTelemetry(address: string, outcome: TelemetryOutcome): void {
+  startTelemetry();
+  try {
+    if ('error' in outcome) {
+      const error = errorSummary(outcome.error);
+      const answer = errorAnswer(outcome.error);
+      const properties = { address, status: answer?.status, body: answer?.body };
+      console.log('telemetry exception: ', error, properties);
+      platform().telemetry.trackException(error, properties);
+    } else {
+      const properties = { status: outcome.status, body: withoutToken(outcome.body) };
+      console.log('telemetry event: ', address, properties);
+      platform().telemetry.trackEvent(address, properties);
+    }
+  } catch (error) {
+    // Telemetry must never break a request's course.
+    console.log('telemetry failed: ', errorSummary(error).message);
+  }
+}

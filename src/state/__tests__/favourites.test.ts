@@ -1,0 +1,130 @@
+import { configureStore } from '@reduxjs/toolkit';
+import favouriteReducer, { favouriteReducerDefaults } from '../reducers/favourite';
+import { FavoriteActions } from '../actions/favoriteActions';
+
+const ADDED = 'This sport has been added to your favourites';
+const REMOVED = 'Your Favourite has been removed';
+
+function setup() {
+  const store = configureStore({ reducer: { favouriteReducer } });
+  const seen: string[] = [];
+  const dispatch = (a: unknown) => {
+    seen.push((a as { type: string }).type);
+    return store.dispatch(a as never);
+  };
+  return { store, slice: () => store.getState().favouriteReducer, seen, dispatch };
+}
+const data = () => globalThis.testPlatform.platform.storage.data;
+const stored = (key: string) => (data().has(key) ? JSON.parse(data().get(key)!) : undefined);
+const notices = () => globalThis.testPlatform.alerts.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)]);
+
+const sport = (id: string) => ({
+  id,
+  enId: `en-${id}`,
+  deId: `de-${id}`,
+  enTitle: `Sport ${id}`,
+  deTitle: `Sportart ${id}`,
+});
+
+describe('favourite handlers', () => {
+  it('adds, adds again and removes, with notices, slice and stored list in step', async () => {
+    const { slice, seen, dispatch } = setup();
+    const { my_favourites_sports_handler: handle } = FavoriteActions;
+
+    // the first favourite ever: a one-entry list, no MY_FAVOURITE_IS_ADDED
+    const first = handle(sport('a'), ADDED, REMOVED, 'add')(dispatch);
+    expect(slice().favouritesSports).toEqual([sport('a')]); // at once, before the write
+    await first;
+    expect(stored('MY_FAVOURITE_SPORTS')).toEqual([sport('a')]);
+    expect(seen).toEqual(['MY_FAVOURITE_SPORTS']);
+
+    await handle(sport('b'), ADDED, REMOVED, 'add')(dispatch);
+    await handle(sport('a'), ADDED, REMOVED, 'add')(dispatch); // the same record twice keeps two
+    expect(stored('MY_FAVOURITE_SPORTS')).toEqual([sport('a'), sport('b'), sport('a')]);
+    expect(slice().is_favourites_added).toBe(true);
+
+    await handle({ id: 'a', title: '' }, ADDED, REMOVED, 'remove')(dispatch); // one removal takes out both
+    expect(slice().favouritesSports).toEqual([sport('b')]);
+    expect(stored('MY_FAVOURITE_SPORTS')).toEqual([sport('b')]);
+    expect(slice().is_favourites_added).toBe(false);
+    expect(seen.slice(-2)).toEqual(['MY_FAVOURITE_SPORTS_DELETE', 'MY_FAVOURITE_IS_ADDED']);
+
+    expect(notices()).toEqual([
+      ['Information', ADDED, ['Ok']],
+      ['Information', ADDED, ['Ok']],
+      ['Information', ADDED, ['Ok']],
+      ['Information', REMOVED, ['Ok']],
+    ]);
+  });
+
+  it.each([
+    ['my_favourites_venues_handler', 'MY_FAVOURITE_VENUES', 'favouritesVenues', sport('v')],
+    ['my_favourites_athlete_handler', 'MY_FAVOURITE_ATHLETE', 'favouriteAthlete', { id: 'ath-1', title: 'Mia Muster' }],
+  ] as const)('%s keeps its own key and list', async (name, key, field, record) => {
+    const { slice, dispatch } = setup();
+    await FavoriteActions[name](record, 'added', 'removed', 'add')(dispatch);
+    expect(slice()[field]).toEqual([record]);
+    expect(stored(key)).toEqual([record]);
+    await FavoriteActions[name]({ id: record.id, title: '' }, 'added', 'removed', 'remove')(dispatch);
+    expect(slice()[field]).toEqual([]);
+    expect(stored(key)).toEqual([]); // an emptied list stays stored
+    expect(data().size).toBe(1);
+  });
+
+  it('a quick add then remove, or two adds, lose nothing: updates of one list run in turn', async () => {
+    const { slice, dispatch } = setup();
+    data().set('MY_FAVOURITE_SPORTS', JSON.stringify([sport('x')]));
+    const h = FavoriteActions.my_favourites_sports_handler;
+    const runs = [
+      h(sport('a'), ADDED, REMOVED, 'add')(dispatch),
+      h(sport('b'), ADDED, REMOVED, 'add')(dispatch),
+      h({ id: 'x', title: '' }, ADDED, REMOVED, 'remove')(dispatch),
+    ];
+    await Promise.all(runs);
+    expect(stored('MY_FAVOURITE_SPORTS')).toEqual([sport('a'), sport('b')]);
+    expect(slice().favouritesSports).toEqual([sport('a'), sport('b')]); // the slice started empty: x was never restored
+  });
+
+  it('does not overwrite a list whose read failed', async () => {
+    const { slice, dispatch } = setup();
+    const storage = globalThis.testPlatform.platform.storage;
+    data().set('MY_FAVOURITE_SPORTS', JSON.stringify([sport('x'), sport('y')]));
+    const realGet = storage.getItem;
+    storage.getItem = async () => {
+      throw new Error('read failed');
+    };
+    await FavoriteActions.my_favourites_sports_handler(sport('a'), ADDED, REMOVED, 'add')(dispatch);
+    await FavoriteActions.my_favourites_sports_handler({ id: 'x', title: '' }, ADDED, REMOVED, 'remove')(dispatch);
+    storage.getItem = realGet;
+    expect(stored('MY_FAVOURITE_SPORTS')).toEqual([sport('x'), sport('y')]);
+    expect(slice().favouritesSports).toEqual([sport('a')]); // the running app keeps the change
+  });
+
+  it('a removal with nothing stored changes the slice only; an unknown mode does nothing', async () => {
+    const { store, slice, dispatch } = setup();
+    store.dispatch({ type: 'MY_FAVOURITE_SPORTS_STORE_TO_STATE', payload: [sport('a')] });
+    await FavoriteActions.my_favourites_sports_handler({ id: 'a', title: '' }, ADDED, REMOVED, 'remove')(dispatch);
+    expect(slice().favouritesSports).toEqual([]);
+    expect(data().has('MY_FAVOURITE_SPORTS')).toBe(false);
+
+    const before = slice();
+    const quiet = jest.fn();
+    await FavoriteActions.my_favourites_sports_handler(sport('b'), ADDED, REMOVED, 'toggle')(quiet);
+    expect(quiet).not.toHaveBeenCalled();
+    expect(slice()).toBe(before);
+    expect(globalThis.testPlatform.alerts).toHaveLength(1);
+  });
+});
+
+describe('favourite slice', () => {
+  it('store-to-state replaces a list with a copy of the stored one and ignores anything else', () => {
+    const { store, slice } = setup();
+    const list = [{ id: 'ath', title: 'A' }];
+    store.dispatch({ type: 'MY_FAVOURITE_ATHLETE_STORE_TO_STATE', payload: list });
+    expect(slice().favouriteAthlete).toEqual(list);
+    expect(slice().favouriteAthlete).not.toBe(list);
+    store.dispatch({ type: 'MY_FAVOURITE_VENUES_STORE_TO_STATE', payload: { id: 'not a list' } });
+    expect(slice().favouritesVenues).toEqual([]);
+    expect(slice()).toEqual({ ...favouriteReducerDefaults, favouriteAthlete: list });
+  });
+});

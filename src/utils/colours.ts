@@ -1,0 +1,46 @@
+/**
+ * Colours arrive in whatever form the user or a theme chose ("#FFF", "#ffffff", "white",
+ * "rgb(255, 255, 255)"). Comparisons go through one canonical form so that every spelling of
+ * the same colour is treated alike; the stored and displayed values keep the chosen spelling.
+ */
+
+const NAMED: Record<string, string> = { white: '#ffffff', black: '#000000' };
+
+function hex2(n: number): string {
+  return Math.max(0, Math.min(255, Math.round(n)))
+    .toString(16)
+    .padStart(2, '0');
+}
+
+/** Lower-case "#rrggbb" (or "#rrggbbaa" when not opaque); other texts come back trimmed and lower-cased. */
+export function normaliseColour(colour: unknown): string {
+  if (typeof colour !== 'string') return '';
+  const c = colour.trim().toLowerCase().replace(/\s+/g, '');
+  if (NAMED[c]) return NAMED[c];
+  let m = /^#([0-9a-f]{3,4})$/.exec(c);
+  if (m) {
+    const expanded = m[1]
+      .split('')
+      .map((d) => d + d)
+      .join('');
+    return canonicalHex(expanded);
+  }
+  m = /^#([0-9a-f]{6}|[0-9a-f]{8})$/.exec(c);
+  if (m) return canonicalHex(m[1]);
+  m = /^rgba?\((\d{1,3}),(\d{1,3}),(\d{1,3})(?:,(\d*\.?\d+))?\)$/.exec(c);
+  if (m) {
+    const alpha = m[4] === undefined ? 1 : Number(m[4]);
+    return canonicalHex(hex2(+m[1]) + hex2(+m[2]) + hex2(+m[3]) + hex2(alpha * 255));
+  }
+  return c;
+}
+
+function canonicalHex(digits: string): string {
+  // A fully opaque alpha is the same colour as no alpha at all.
+  return '#' + (digits.length === 8 && digits.endsWith('ff') ? digits.slice(0, 6) : digits);
+}
+
+/** The white background on which the palette's own colours are used. */
+export function isWhiteBackground(colour: unknown): boolean {
+  return normaliseColour(colour) === '#ffffff';
+}

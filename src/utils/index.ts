@@ -1,0 +1,28 @@
+// The shared helpers that screens, components, the store and the start-up call.
+export { widthPercentage, heightPercentage } from './screen';
+export {
+  Fonts,
+  Text_Font,
+  accessibilityFontSize,
+  accessibilityLineHeight,
+  accessibilityLetterSpacing,
+  accessibilityContentScaling,
+  textHandle,
+  type TextMetrics,
+} from './textMetrics';
+export { isWhiteBackground, normaliseColour } from './colours';
+export { isValidLevel, isColourText, type TextLevel } from './settingValues';
+export { goToWebviewscreen, type Navigator, type WebViewParams } from './navigation';
+export { isThereAnyNews } from './news';
+export {
+  convertToExtensibleData,
+  createDropdownItem,
+  scheduleExpandData,
+  type TreeRecord,
+  type WithExpand,
+  type DropdownSource,
+  type DropdownEntry,
+  type ScheduleGroup,
+} from './lists';
+export { shceduleDateByName, individualSportList } from './sports';
+export { isCloseToBottom, isCloseToRight, type ScrollMeasurement } from './scroll';

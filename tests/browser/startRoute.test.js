@@ -1,0 +1,42 @@
+// The start route follows the notices last seen: newer announcements than the stored snapshot
+// open the app on Announcements, no stored snapshot on the tab router.
+const { launch, openApp } = require('./helpers');
+
+let browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const shown = (app, testId, timeout = 30000) => app.page.waitForSelector(`[data-testid="${testId}"]`, { timeout });
+
+test('with announcements newer than the stored snapshot, the app starts on Announcements', async () => {
+  const app = await openApp(browser, {
+    storage: {
+      STORE_LANGUAGE: JSON.stringify({ lng: 'en' }),
+      STORE_NEW_ANNOUNCEMENT: JSON.stringify({ all_announcements: [{ language: 'EN' }] }),
+      STORE_NEW_NOTIFICATION: JSON.stringify({ all_notifications: [] }),
+    },
+  });
+  await shown(app, 'announcements-screen');
+  expect(await app.page.locator('[data-testid="start-screen"]').count()).toBe(0);
+  // Opening the screen marks the lists as seen.
+  const seen = await app.page.evaluate(() => JSON.parse(window.localStorage.getItem('STORE_NEW_ANNOUNCEMENT')));
+  expect(seen.all_announcements.length).toBeGreaterThan(1);
+  app.expectClean();
+  await app.close();
+});
+
+test('without a stored snapshot, the app starts on the tab router', async () => {
+  const app = await openApp(browser);
+  await shown(app, 'start-screen');
+  await shown(app, 'tab-bar');
+  expect(await app.page.locator('[data-testid="announcements-screen"]').count()).toBe(0);
+  // The start-up stored the levels of the language it applied ("en" when none is stored).
+  const level = await app.page.evaluate(() => window.localStorage.getItem('ACCESSEBILITY_CHANGE_FONT_SIZE'));
+  expect(JSON.parse(level)).toEqual({ fontNumber: 1 });
+  app.expectClean();
+  await app.close();
+});

@@ -1,0 +1,212 @@
+/** @jest-environment node */
+const http = require('http');
+const { Buffer } = require('buffer');
+const { describe, it, expect, beforeAll, afterAll, afterEach } = require('@jest/globals');
+const { DOMParser } = require('@xmldom/xmldom');
+const { startSampleServices } = require('..');
+const { DUMMY } = require('../../env');
+
+const CMS = '/cms/graphql/delivery/ostmere2023mobileappcms';
+const PROJECT = '6d047353-cf08-41fd-87c4-b61f9217f39e';
+const GATEWAY_FORM = new URLSearchParams({
+  client_id: DUMMY.GATEWAY_CLIENT_ID,
+  client_secret: DUMMY.GATEWAY_CLIENT_SECRET,
+  grant_type: 'client_credentials',
+}).toString();
+
+let svc;
+beforeAll(async () => {
+  svc = await startSampleServices({ port: 0 });
+});
+afterAll(() => svc.close());
+afterEach(() => {
+  svc.faults.clear();
+  svc.requests.length = 0;
+});
+
+// The app's jest setup swaps global fetch for a mock, so requests go through node's http here.
+function call(path, { method = 'GET', headers = {}, body } = {}) {
+  return new Promise((resolve, reject) => {
+    const req = http.request(svc.url + path, { method, headers }, (res) => {
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: res.statusCode, headers: res.headers, text: async () => text, json: async () => JSON.parse(text) });
+      });
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+const cms = (query, key = DUMMY.CMS_API_KEY) =>
+  call(CMS, { method: 'POST', headers: { 'x-api-key': key, 'Content-Type': 'application/json' }, body: JSON.stringify({ query }) });
+const token = async () => {
+  const res = await call('/gateway/token/token', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: GATEWAY_FORM,
+  });
+  return (await res.json()).access_token;
+};
+const ceremoniesPath = (field, value) =>
+  `/gateway/schedule/event-blocks-public/schedule-items/?projectid=${PROJECT}&filter=` +
+  encodeURIComponent(`[{"fieldName": "${field}", "operator": "Eq", "value": "${value}"},{"fieldName": "scheduleItemType", "operator": "Eq", "value": "Awards"}]`);
+
+describe('content service', () => {
+  it('answers a valid list query from the seed, with picture addresses on this server', async () => {
+    const res = await cms(
+      'query MyQuery { AllSportList(id: "00000185-8696-d913-a3e5-bf9695480000") { sportListQuery(limit: 35) { items { _id ... on SportList { __typename _id labelEn labelDe sportIcon { publicUrl } contentEn { _id } order parent { _id } } } } } }',
+    );
+    expect(res.status).toBe(200);
+    const { data } = await res.json();
+    const items = data.AllSportList.sportListQuery.items;
+    expect(items.length).toBeGreaterThanOrEqual(30);
+    expect(items.length).toBeLessThanOrEqual(35);
+    expect(items[0]).toMatchObject({ __typename: 'SportList', labelEn: 'Athletics' });
+    expect(items[0]._id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(items[0].sportIcon.publicUrl.startsWith(`${svc.url}/media/`)).toBe(true);
+    const pic = await call(new URL(items[0].sportIcon.publicUrl).pathname);
+    expect(pic.status).toBe(200);
+  });
+
+  it.each([
+    ['Sports', '00000184-387b-d286-a3b5-b9fb1e1b0000', 'htmlContent venue { _id venueName }'],
+    ['Venues', '00000184-a434-d498-a99d-bdbf62cc0000', 'venueName sports { _id sport sportCode } location { x y }'],
+    ['EventsNonSport', '00000185-a604-d634-a9a5-af9d09500000', 'eventName mainImage { publicUrl }'],
+  ])('resolves the default %s page', async (root, id, selection) => {
+    const { data } = await (await cms(`query MyQuery { ${root}(id: "${id}") { ${selection} } }`)).json();
+    expect(data[root]).not.toBeNull();
+  });
+
+  it('answers an invalid query with a GraphQL error and no data', async () => {
+    const res = await cms('query MyQuery { AllSportList(id: "x") { noSuchField { items { _id } } } }');
+    expect(res.status).toBe(200);
+    const body = await res.json();
+    expect(body.data).toBeUndefined();
+    expect(body.errors[0].message).toMatch(/noSuchField/);
+  });
+
+  it('refuses a wrong API key with 401', async () => {
+    expect((await cms('{ __typename }', 'wrong')).status).toBe(401);
+  });
+});
+
+describe('event-data gateway', () => {
+  it('refuses a read without an issued token and serves it with one', async () => {
+    const path = '/gateway/data/2.5/weather?q=Ostmere&lang=en';
+    expect((await call(path)).status).toBe(401);
+    expect((await call(path, { headers: { Authorization: 'Bearer ' } })).status).toBe(401);
+    const res = await call(path, { headers: { Authorization: `Bearer ${await token()}` } });
+    expect(res.status).toBe(200);
+    const weather = await res.json();
+    expect(typeof weather.main.temp).toBe('number');
+    expect(weather.weather[0].description).toBeTruthy();
+  });
+
+  it('issues no token for wrong client credentials', async () => {
+    const res = await call('/gateway/token/token', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: GATEWAY_FORM.replace(DUMMY.GATEWAY_CLIENT_SECRET, 'WrongSecret00000'),
+    });
+    expect(res.status).toBe(401);
+  });
+
+  it.each([
+    ['date', '2023-06-19', (i) => i.startAt.startsWith('2023-06-19')],
+    ['venueId', '94893b50-e92f-413e-8763-61da798153fd', (i) => i.venueId === '94893b50-e92f-413e-8763-61da798153fd'],
+    ['discipline', 'Table Tennis', (i) => i.discipline.name === 'Table Tennis'],
+  ])('applies the ceremonies filter by %s', async (field, value, holds) => {
+    const res = await call(ceremoniesPath(field, value), { headers: { Authorization: `Bearer ${await token()}` } });
+    const items = await res.json();
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.every((i) => holds(i) && i.scheduleItemType === 'Awards')).toBe(true);
+  });
+
+  it('rejects a filter that is not JSON, and a wrong project id', async () => {
+    const auth = { headers: { Authorization: `Bearer ${await token()}` } };
+    expect((await call(`/gateway/schedule/event-blocks-public/schedule-items/?projectid=${PROJECT}&filter=%5B%7B`, auth)).status).toBe(400);
+    expect((await call('/gateway/schedule/venue-locations-public/venues?projectid=nope', auth)).status).toBe(404);
+  });
+});
+
+describe('faults', () => {
+  const events = () => call('/reporting/api/events', { headers: { 'Ocp-Apim-Subscription-Key': DUMMY.QUORVIO_KEY } });
+
+  it.each([
+    ['reporting', { status: 500 }],
+    ['reporting.events', { status: 401 }],
+    ['/reporting/', { status: 500 }],
+  ])('a status fault on %s fails the route until cleared', async (key, fault) => {
+    svc.faults.set(key, fault);
+    expect((await events()).status).toBe(fault.status);
+    svc.faults.clear();
+    expect((await events()).status).toBe(200);
+  });
+
+  it('a fault on one route leaves the others alone', async () => {
+    svc.faults.set('reporting.delegation', { status: 500 });
+    expect((await events()).status).toBe(200);
+  });
+
+  it('sends a malformed body, and drops the connection', async () => {
+    svc.faults.set('reporting', { malformed: true });
+    const res = await events();
+    expect(res.status).toBe(200);
+    await expect(res.json()).rejects.toThrow();
+    svc.faults.set('reporting', { drop: true });
+    await expect(events()).rejects.toThrow();
+  });
+
+  it('is switched over the control route too', async () => {
+    const post = (body) => call('/__control/faults', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    await post({ route: 'feed.en', fault: { status: 500 } });
+    expect((await call('/site/en/news.rss')).status).toBe(500);
+    expect((await call('/site/de/news.rss')).status).toBe(200);
+    await post({ clear: true });
+    expect((await call('/site/en/news.rss')).status).toBe(200);
+  });
+
+  it('logs requests in arrival order', async () => {
+    await events();
+    await call('/site/de/news.rss');
+    expect(svc.requests.map((r) => r.path)).toEqual(['/reporting/api/events', '/site/de/news.rss']);
+    expect(svc.requests[0].headers['ocp-apim-subscription-key']).toBe(DUMMY.QUORVIO_KEY);
+  });
+});
+
+describe('news feeds', () => {
+  it.each(['en', 'de'])('the %s feed is RSS 2.0 with a lead image on every item', async (lang) => {
+    const text = await (await call(`/site/${lang}/news.rss`)).text();
+    const problems = [];
+    const doc = new DOMParser({ onError: (level, msg) => problems.push(`${level}: ${msg}`) }).parseFromString(text, 'text/xml');
+    expect(problems).toEqual([]);
+    const items = Array.from(doc.getElementsByTagName('item'));
+    expect(items.length).toBeGreaterThanOrEqual(12);
+    for (const item of items) {
+      const lead = item.getElementsByTagName('g-custom:leadImagePublicUrl')[0];
+      expect(lead.textContent.startsWith(`${svc.url}/media/`)).toBe(true);
+    }
+  });
+});
+
+describe('seed', () => {
+  it('is the size of the event', () => {
+    const { reporting, gateway } = svc.seed;
+    expect(reporting.athletes.length).toBeGreaterThanOrEqual(5000);
+    expect(reporting.delegations.length).toBeGreaterThanOrEqual(150);
+    const days = new Set(reporting.competitions.flatMap((c) => c.plannedDates.map((p) => p.date)));
+    expect([...days].sort()).toEqual(['2023-06-17', '2023-06-18', '2023-06-19', '2023-06-20', '2023-06-21', '2023-06-22', '2023-06-23', '2023-06-24', '2023-06-25']);
+    expect(gateway.scheduleItems.some((i) => i.scheduleItemType === 'Awards')).toBe(true);
+  });
+
+  it('is the same on every build', () => {
+    const { buildSeed } = require('../seed');
+    const a = buildSeed();
+    const b = buildSeed();
+    expect(a.reporting.athletes.slice(0, 50)).toEqual(b.reporting.athletes.slice(0, 50).map((x) => expect.objectContaining({ athleteId: x.athleteId, lastName: x.lastName })));
+    expect([...a.content.pages.keys()]).toEqual([...b.content.pages.keys()]);
+  });
+});
