@@ -21,7 +21,7 @@ test('starts on the first screen, then the start route; the tabs switch and keep
   expect(Date.now() - shownAt).toBeGreaterThan(500);
   expect(await page.locator('[data-testid="first-screen"]').count()).toBe(0);
 
-  await page.click('[data-testid="menu-0"]');
+  await page.click('[data-testid="menu-athlete"]');
   await visible(page, 'drawer-screen');
 
   await page.click('[data-testid="tab-OnNow"]');
