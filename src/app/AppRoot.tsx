@@ -1,11 +1,15 @@
 // Localisation is set up before anything else of the app runs.
 import '../locales';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { appStore } from '../state/store';
+import { loadFonts } from '../theme/fonts';
 import { RootNavigator } from './RootNavigator';
 
 export default function AppRoot() {
+  useEffect(() => {
+    void loadFonts();
+  }, []);
   return (
     <Provider store={appStore}>
       <RootNavigator />
