@@ -150,7 +150,8 @@ export function createDefaultPlatform(): Platform {
     updates,
     telemetry: createMemoryTelemetry(),
     device: { deviceClass, os: () => os },
-    screen: { window: () => Dimensions.get('window') },
+    // The whole screen: Android's window leaves out the system bars, and sizes are shares of the screen.
+    screen: { size: () => Dimensions.get('screen') },
     clock: { now: () => Date.now() + offset },
   };
 }

@@ -35,7 +35,7 @@ export function createDefaultPlatform(): Platform {
       os: () => 'web',
     },
     screen: {
-      window: () =>
+      size: () =>
         typeof window !== 'undefined' ? { width: window.innerWidth, height: window.innerHeight } : { width: 390, height: 844 },
     },
     clock: { now: () => Date.now() + offset },

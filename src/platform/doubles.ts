@@ -68,7 +68,7 @@ export function createTestPlatform() {
     deviceClass: () => device.cls,
     os: () => (device.cls === 'android' ? ('android' as const) : ('ios' as const)),
   };
-  const screen = { size: { width: 390, height: 844 }, window: () => screen.size };
+  const screen = { dims: { width: 390, height: 844 }, size: () => screen.dims };
   const clock = { time: Date.parse('2023-06-19T10:00:00+02:00'), now: () => clock.time };
   const platform = {
     storage,

@@ -72,7 +72,8 @@ export interface DeviceLayer {
 }
 
 export interface ScreenLayer {
-  window(): { width: number; height: number };
+  /** The device's whole screen on phones; the browser window (not the monitor) on web. */
+  size(): { width: number; height: number };
 }
 
 export interface ClockLayer {

@@ -4,7 +4,7 @@ import { platform } from '../platform';
 let size: { width: number; height: number } | null = null;
 
 function screenSize() {
-  if (!size) size = platform().screen.window();
+  if (!size) size = platform().screen.size();
   return size;
 }
 

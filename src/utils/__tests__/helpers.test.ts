@@ -43,7 +43,7 @@ describe('screen percentages', () => {
     // the test platform's screen is 390 × 844
     expect(widthPercentage(50)).toBe(195);
     expect(heightPercentage(0.3)).toBeCloseTo(2.532, 10);
-    globalThis.testPlatform.platform.screen.size = { width: 1000, height: 1000 };
+    globalThis.testPlatform.platform.screen.dims = { width: 1000, height: 1000 };
     expect(widthPercentage(100)).toBe(390);
   });
 });
