@@ -1,7 +1,7 @@
 import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 import appRecord from './src/app/appRecord.json';
-import AppRoot from './src/app/AppRoot';
+import { AppRoot } from './src/app/AppRoot';
 
 // The icon review page is for the browser tests only; no route of the app leads to it.
 function reviewPage() {

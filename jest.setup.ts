@@ -2,6 +2,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { Image } from 'react-native';
 import axios from 'axios';
+import { createTestPlatform, type TestPlatform } from './src/platform/doubles';
+import { installPlatform } from './src/platform';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -15,6 +17,9 @@ jest.mock('expo-constants', () => {
   };
 });
 
+// The request layer logs every request and answer; tests that read the log spy on it themselves.
+if (!process.env.SHOW_LOGS) jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
 // Under jest-expo's environment axios would pick the mocked browser fetch; requests in tests are real HTTP.
 axios.defaults.adapter = 'http';
 
@@ -22,8 +27,6 @@ axios.defaults.adapter = 'http';
 jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 100, height: 100 }) as never);
 
 // Every test file starts on in-memory platform layers; tests reach them through `testPlatform`.
-import { createTestPlatform, type TestPlatform } from './src/platform/doubles';
-import { installPlatform } from './src/platform';
 
 declare global {
   var testPlatform: TestPlatform;

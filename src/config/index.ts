@@ -2,7 +2,10 @@ import { SETTINGS, SettingName, SettingSpec } from './schema';
 import { rawEnvironment } from './environment';
 
 export type OutsideLink = string | { en: string; de: string };
-export type Settings = { [K in Exclude<SettingName, 'OutsideLinks'>]: string } & {
+type OptionalSetting = 'KTV_URL' | 'KTV_URL2' | 'KTV_URL3';
+export type Settings = { [K in Exclude<SettingName, 'OutsideLinks' | OptionalSetting>]: string } & {
+  [K in OptionalSetting]?: string;
+} & {
   OutsideLinks: Record<string, OutsideLink>;
 };
 
@@ -50,6 +53,7 @@ export function readSettings(env: Partial<Record<SettingName, string | undefined
     const raw = env[name];
     const value = raw === undefined || raw === '' ? spec.default : raw;
     if (value === undefined) {
+      if (spec.optional) continue;
       problems.push(`${name} is not set (EXPO_PUBLIC_${name})`);
       continue;
     }

@@ -15,6 +15,8 @@ export interface SettingSpec {
   default?: string;
   /** Credentials are never echoed in error messages. */
   secret?: boolean;
+  /** May be left out altogether (bases kept in the configuration that nothing reads). */
+  optional?: boolean;
 }
 
 const CMS_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
@@ -35,9 +37,9 @@ export const SETTINGS = {
     secret: true,
   },
   KTV_URL_PROD: { kind: { kind: 'url', trailingSlash: true } },
-  KTV_URL: { kind: { kind: 'url', trailingSlash: true } },
-  KTV_URL2: { kind: { kind: 'url', trailingSlash: true } },
-  KTV_URL3: { kind: { kind: 'url', trailingSlash: true } },
+  KTV_URL: { kind: { kind: 'url', trailingSlash: true }, optional: true },
+  KTV_URL2: { kind: { kind: 'url', trailingSlash: true }, optional: true },
+  KTV_URL3: { kind: { kind: 'url', trailingSlash: true }, optional: true },
   GATEWAY_CLIENT_ID: { kind: { kind: 'pattern', pattern: /^[A-Za-z0-9]{32}$/, form: '32 letters and digits' }, secret: true },
   GATEWAY_CLIENT_SECRET: { kind: { kind: 'pattern', pattern: /^[A-Za-z0-9]{16}$/, form: '16 letters and digits' }, secret: true },
   MONDAY_API_URL: { kind: { kind: 'url' } },

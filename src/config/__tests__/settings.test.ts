@@ -12,6 +12,11 @@ describe('readSettings', () => {
     expect(s.OutsideLinks).toEqual({});
   });
 
+  it('lets the gateway bases that nothing reads be left out', () => {
+    const s = readSettings({ ...valid, KTV_URL: undefined, KTV_URL2: undefined, KTV_URL3: undefined });
+    expect(s.KTV_URL).toBeUndefined();
+  });
+
   it.each([
     ['a missing address', { CMS_URL: undefined }, /CMS_URL is not set/],
     ['an address that is not one', { QUORVIO_API: 'reporting/api/' }, /QUORVIO_API must be an absolute address/],
