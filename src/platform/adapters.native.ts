@@ -18,7 +18,16 @@ function deviceClass(): DeviceClass {
 }
 
 /** The part of expo-updates the update layer uses. */
-export type UpdatesLibrary = Pick<typeof UpdatesModule, 'isEnabled' | 'checkForUpdateAsync' | 'fetchUpdateAsync' | 'reloadAsync'>;
+export type UpdatesLibrary = Pick<
+  typeof UpdatesModule,
+  'isEnabled' | 'checkForUpdateAsync' | 'fetchUpdateAsync' | 'reloadAsync'
+>;
+
+/** expo-updates has no mandatory flag of its own: a release marks one in its manifest's `extra` or `metadata`. */
+function isMandatory(manifest: unknown): boolean {
+  const m = manifest as { extra?: { mandatory?: unknown }; metadata?: { mandatory?: unknown } } | undefined;
+  return m?.extra?.mandatory === true || m?.metadata?.mandatory === true;
+}
 
 /**
  * Script updates over expo-updates: one check, the user asked through the alert layer, an
@@ -43,10 +52,14 @@ export function createExpoUpdates(lib: UpdatesLibrary, alert: AlertLayer): Updat
         }
         onStatus('AWAITING_USER_ACTION');
         const accepted = await new Promise<boolean>((resolve) =>
-          alert.show(dialog.title, dialog.message, [
-            { text: dialog.ignoreButton, onPress: () => resolve(false) },
-            { text: dialog.installButton, onPress: () => resolve(true) },
-          ]),
+          isMandatory(check.manifest)
+            ? alert.show(dialog.title, dialog.mandatoryMessage, [
+                { text: dialog.mandatoryContinueButton, onPress: () => resolve(true) },
+              ])
+            : alert.show(dialog.title, dialog.message, [
+                { text: dialog.ignoreButton, onPress: () => resolve(false) },
+                { text: dialog.installButton, onPress: () => resolve(true) },
+              ]),
         );
         if (!accepted) {
           onStatus('UPDATE_IGNORED');

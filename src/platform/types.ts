@@ -51,6 +51,9 @@ export interface UpdateDialog {
   message: string;
   ignoreButton: string;
   installButton: string;
+  /** A mandatory update is announced with its own message and one button that goes on with it. */
+  mandatoryMessage: string;
+  mandatoryContinueButton: string;
 }
 export interface UpdateLayer {
   /** One check; asks with the dialog, installs an accepted update at once; reports each status. */

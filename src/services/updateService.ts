@@ -6,6 +6,8 @@ export const UPDATE_DIALOG: UpdateDialog = {
   message: 'Update Application to Use New Features!',
   ignoreButton: 'Close',
   installButton: 'Update',
+  mandatoryMessage: 'Update Application to Use New Features!',
+  mandatoryContinueButton: 'Update',
 };
 
 // Every status after which no package is downloading any more. The flag follows each of them,

@@ -1,5 +1,6 @@
 import type { AlertButton, UpdateStatus } from '../types';
 import { createExpoPush, createExpoUpdates, type NotificationsLibrary, type UpdatesLibrary } from '../adapters.native';
+import { UPDATE_DIALOG } from '../../services/updateService';
 
 // Loading the phone adapters must not load the native libraries (jest hoists these mocks above
 // the imports); they are required only when the phone's layers are built.
@@ -39,7 +40,7 @@ describe('script updates over expo-updates', () => {
     };
     const layer = createExpoUpdates(full as unknown as UpdatesLibrary, alert);
     const statuses: UpdateStatus[] = [];
-    const dialog = { title: 'Update Application', message: 'Update Application to Use New Features!', ignoreButton: 'Close', installButton: 'Update' };
+    const dialog = UPDATE_DIALOG;
     return { run: () => layer.sync(dialog, (s) => statuses.push(s)), statuses, dialogs, lib: full };
   }
 
@@ -49,7 +50,27 @@ describe('script updates over expo-updates', () => {
     expect(t.dialogs).toEqual([
       { title: 'Update Application', message: 'Update Application to Use New Features!', buttons: ['Close', 'Update'] },
     ]);
-    expect(t.statuses).toEqual(['CHECKING_FOR_UPDATE', 'AWAITING_USER_ACTION', 'DOWNLOADING_PACKAGE', 'INSTALLING_UPDATE', 'UPDATE_INSTALLED']);
+    expect(t.statuses).toEqual([
+      'CHECKING_FOR_UPDATE',
+      'AWAITING_USER_ACTION',
+      'DOWNLOADING_PACKAGE',
+      'INSTALLING_UPDATE',
+      'UPDATE_INSTALLED',
+    ]);
+    expect(t.lib.reloadAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a mandatory update with its one button only', async () => {
+    const t = setUp(
+      {
+        checkForUpdateAsync: jest.fn(async () => ({ isAvailable: true, manifest: { extra: { mandatory: true } } })),
+      } as never,
+      'Update',
+    );
+    await t.run();
+    expect(t.dialogs).toEqual([
+      { title: 'Update Application', message: 'Update Application to Use New Features!', buttons: ['Update'] },
+    ]);
     expect(t.lib.reloadAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -63,7 +84,11 @@ describe('script updates over expo-updates', () => {
   it.each([
     ['no update', { checkForUpdateAsync: async () => ({ isAvailable: false }) }, ['CHECKING_FOR_UPDATE', 'UP_TO_DATE']],
     ['no update service (development build)', { isEnabled: false }, ['UP_TO_DATE']],
-    ['the check fails', { checkForUpdateAsync: async () => Promise.reject(new Error('offline')) }, ['CHECKING_FOR_UPDATE', 'UNKNOWN_ERROR']],
+    [
+      'the check fails',
+      { checkForUpdateAsync: async () => Promise.reject(new Error('offline')) },
+      ['CHECKING_FOR_UPDATE', 'UNKNOWN_ERROR'],
+    ],
     [
       'a package that fails verification is rejected and never launched',
       {

@@ -20,6 +20,8 @@ describe('AppUpdateService', () => {
         message: 'Update Application to Use New Features!',
         ignoreButton: 'Close',
         installButton: 'Update',
+        mandatoryMessage: 'Update Application to Use New Features!',
+        mandatoryContinueButton: 'Update',
       },
     ]);
   });
