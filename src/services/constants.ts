@@ -45,6 +45,8 @@ export const ACCESSEBILITY_EXIT = 'ACCESSEBILITY_EXIT';
 // Root and home slices
 export const CHANGE_LANGUAGE = 'CHANGE_LANGUAGE';
 export const CODE_PUSH_UPDATE = 'CODE_PUSH_UPDATE';
+/** Whether notices arrived since the announcements screen was last opened; decides the start route. */
+export const IS_THERE_ANYTHINK_NEW = 'IS_THERE_ANYTHINK_NEW';
 
 // The gateway token request; no slice handles them
 export const KVT_TOKEN_START = 'KVT_TOKEN_START';

@@ -93,6 +93,10 @@ async function run(course: Course): Promise<unknown> {
   }
 }
 
+/** The success payload of most reads: the answer's body as it stands. */
+const wholeAnswer = (response: AxiosResponse): unknown => response.data;
+const logFailure = (error: unknown): void => console.log(errorOf(error));
+
 /** A content-service query through `api`; success payload is the whole answer {data}. */
 export async function post(
   path: string,
@@ -109,35 +113,42 @@ export async function post(
     failure,
     send: () => api.post(path, body),
     answered: (response) => console.log(answerOf(response), body),
-    payload: (response) => response.data,
-    failed: (error) => console.log(errorOf(error)),
+    payload: wholeAnswer,
+    failed: logFailure,
   });
 }
 
-/** A GET of the results-and-reporting service. */
-export async function get(
+/** A request to the results-and-reporting service, logged under its verb; the answer is the payload. */
+async function reportingRequest(
+  verb: 'GET' | 'POST',
   path: string,
+  send: (address: string) => Promise<AxiosResponse>,
   dispatch: RequestDispatch,
   start: string,
   success: string,
   failure: string,
 ): Promise<void> {
   const address = settings.QUORVIO_API + path;
-  console.log('GET API URL => ', address);
+  console.log(verb === 'GET' ? 'GET API URL => ' : 'POST QUORVIO API URL => ', address);
   await run({
     dispatch,
     start,
     success,
     failure,
-    send: () => reporting.get(address),
-    answered: (response) => console.log('SUCCESS GET QUORVIO => ', address, answerOf(response)),
-    payload: (response) => response.data,
-    failed: (error) => console.log(errorOf(error)),
+    send: () => send(address),
+    answered: (response) => console.log(`SUCCESS ${verb} QUORVIO => `, address, answerOf(response)),
+    payload: wholeAnswer,
+    failed: logFailure,
   });
 }
 
+/** A GET of the results-and-reporting service. */
+export function get(path: string, dispatch: RequestDispatch, start: string, success: string, failure: string): Promise<void> {
+  return reportingRequest('GET', path, (address) => reporting.get(address), dispatch, start, success, failure);
+}
+
 /** A POST of a JSON record to the results-and-reporting service. */
-export async function quorvioPost(
+export function quorvioPost(
   path: string,
   body: unknown,
   dispatch: RequestDispatch,
@@ -145,18 +156,7 @@ export async function quorvioPost(
   success: string,
   failure: string,
 ): Promise<void> {
-  const address = settings.QUORVIO_API + path;
-  console.log('POST QUORVIO API URL => ', address);
-  await run({
-    dispatch,
-    start,
-    success,
-    failure,
-    send: () => reporting.post(address, body),
-    answered: (response) => console.log('SUCCESS POST QUORVIO => ', address, answerOf(response)),
-    payload: (response) => response.data,
-    failed: (error) => console.log(errorOf(error)),
-  });
+  return reportingRequest('POST', path, (address) => reporting.post(address, body), dispatch, start, success, failure);
 }
 
 // Token requests in flight, by address and form: a second identical request joins the first
@@ -230,7 +230,7 @@ export async function getKVT(
       console.log('getKVT SUCCESS RESONSE: => ', address, answerOf(response));
       reportTelemetry(address, { status: response.status, body: response.data });
     },
-    payload: (response) => response.data,
+    payload: wholeAnswer,
     failed: (error) => {
       console.log('getKVT ERROR: => ', address, errorAnswer(error) ?? errorSummary(error));
       reportTelemetry(address, { error });

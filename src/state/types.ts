@@ -1,19 +1,11 @@
 /**
  * Records the remote services deliver, as the slices store them (never copied), and the
  * parameter records of the navigation routes. Only the members the app reads are named.
+ * The news items are the feed reader's (services/feed); the records of the results-and-reporting
+ * service and the gateway's award data are in records/competition.
  */
-
-export interface NewsLink {
-  url: string;
-  rel?: string;
-}
-export interface NewsItem {
-  title: string;
-  description: string;
-  leadImagePublicUrl: string;
-  published?: string;
-  links: NewsLink[];
-}
+import type { NewsItem } from '../services/feed';
+import type { CompetitionItem } from './records/competition';
 
 export interface WeatherReport {
   main: { temp: number };
@@ -41,43 +33,6 @@ export interface AnnouncementItem {
 export interface PushNotificationItem {
   date: string;
   pushFullContent: { text: string };
-}
-
-export interface EventInfo {
-  eventCode: string;
-}
-export interface EventSport {
-  code: string;
-  name: string;
-}
-export interface DelegationList {
-  results: string[];
-}
-
-export interface PlannedDate {
-  date: string;
-  startTime: string;
-  finishTime: string;
-}
-export interface CompetitionItem {
-  competitionId: string;
-  competitionName: string;
-  competition?: string;
-  groupingName: string;
-  groupingCode: string;
-  subGroupingName: string;
-  athleteId?: string;
-  plannedDates: PlannedDate[];
-}
-
-export interface AwardScheduleItem {
-  sessionId: string;
-  discipline: { name: string };
-  eventType: { name: string };
-  venueId: string;
-  startAt: string;
-  endAt: string;
-  divisions: { code: string }[];
 }
 
 /** A favourite sport or venue; `id` is the key it is found and removed by. */

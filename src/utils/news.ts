@@ -1,5 +1,5 @@
 import { getData } from '../services/storage';
-import { STORE_NEW_ANNOUNCEMENT, STORE_NEW_NOTIFICATION } from '../services/constants';
+import { IS_THERE_ANYTHINK_NEW, STORE_NEW_ANNOUNCEMENT, STORE_NEW_NOTIFICATION } from '../services/constants';
 import { appDispatch, appGetState, type Dispatch, type GetState } from './storeAccess';
 
 interface NoticeFields {
@@ -8,9 +8,6 @@ interface NoticeFields {
   lng?: string;
   is_there_anything_new?: boolean | null;
 }
-
-// The home slice's action type; it is not among the shared constants.
-const IS_THERE_ANYTHINK_NEW = 'IS_THERE_ANYTHINK_NEW';
 
 const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 const countIn = (list: unknown, tag: string) =>

@@ -1,40 +1,18 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import '../../locales';
-import { createAppStore } from '../../state/store';
-import { RootNavigator } from '../RootNavigator';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate, navigationRef } from '../navigation';
+import { at, decide, mount, type Store } from '../testing/rootHarness';
 
 // The screens that load remote data on mount are stood in for; the tree around them is real.
-jest.mock('../../screens/guide/FirstScreen', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { FirstScreen: () => <T testID="first-screen">first</T> };
-});
-jest.mock('../../screens/guide/StartScreen', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { StartScreen: () => <T testID="start-screen">start</T> };
-});
-jest.mock('../../screens/guide/AnnouncementsScreen', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { AnnouncementsScreen: () => <T testID="announcements-screen">announcements</T> };
-});
+jest.mock('../../screens/guide/FirstScreen', () =>
+  jest.requireActual('../testing/standIn').standIn('FirstScreen', 'first-screen', 'first'),
+);
+jest.mock('../../screens/guide/StartScreen', () =>
+  jest.requireActual('../testing/standIn').standIn('StartScreen', 'start-screen', 'start'),
+);
+jest.mock('../../screens/guide/AnnouncementsScreen', () =>
+  jest.requireActual('../testing/standIn').standIn('AnnouncementsScreen', 'announcements-screen', 'announcements'),
+);
 
-type Store = ReturnType<typeof createAppStore>;
-
-function mount() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  return store;
-}
-
-const at = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const decide = (store: Store, somethingNew: boolean) =>
-  act(() => void store.dispatch({ type: 'IS_THERE_ANYTHINK_NEW', payload: somethingNew }));
 const updating = (store: Store, on: boolean) => act(() => void store.dispatch({ type: 'CODE_PUSH_UPDATE', payload: on }));
 const blank = () => expect(screen.toJSON()).toBeNull();
 

@@ -1,21 +1,20 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AthleteActions } from '../../state/actions';
-import { useAppDispatch, useAppSelector, useCreators, useSlice } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Line, Screen, Touch, useFavouriteToggle, type ScreenProps } from '../guide/common';
 
 export function AthleteDetailPage({ route }: ScreenProps<'AthleteDetailPage'>) {
   const { t } = useTranslation();
-  const run = useCreators();
   const dispatch = useAppDispatch();
   const { title, athleteId } = route.params;
   const eventCode = useAppSelector((s) => s.homeReducers.event_code);
-  const profile = useSlice('athleteReducers').only_athlete;
+  const profile = useAppSelector((s) => s.athleteReducers.only_athlete);
 
   useEffect(() => {
-    run(AthleteActions, 'getAthleteById', eventCode, athleteId);
+    dispatch(AthleteActions.getAthleteById(eventCode, athleteId));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [run]);
+  }, [dispatch]);
   useEffect(() => () => void dispatch({ type: 'GET_ATHLETE_BY_ID_RESET' }), [dispatch]);
 
   const favourite = useFavouriteToggle(

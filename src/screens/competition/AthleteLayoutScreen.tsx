@@ -1,19 +1,19 @@
 import React, { useEffect } from 'react';
 import { HomeActions } from '../../state/actions';
-import { useAppSelector, useCreators } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Screen, Touch, type ScreenProps } from '../guide/common';
 
 export function AthleteLayoutScreen({ navigation, route }: ScreenProps<'AthleteLayout'>) {
-  const run = useCreators();
+  const dispatch = useAppDispatch();
   const { title, page } = route.params ?? { page: 'sport' };
   const home = useAppSelector((s) => s.homeReducers);
 
   // The filter list of the page loads what it lists.
   useEffect(() => {
-    if (page === 'sport') run(HomeActions, 'getEventSports', home.event_code);
-    else run(HomeActions, 'getEventDelegations');
+    if (page === 'sport') dispatch(HomeActions.getEventSports(home.event_code));
+    else dispatch(HomeActions.getEventDelegations());
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page, run]);
+  }, [page, dispatch]);
 
   return (
     <Screen testID={`athlete-layout-${page}`} title={title ?? ''}>

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { AthleteActions } from '../../state/actions';
-import { useAppDispatch, useAppSelector, useCreators, useSlice } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Screen, Touch, type ScreenProps } from '../guide/common';
 
 interface AthleteRow {
@@ -13,16 +13,15 @@ interface AthleteRow {
 export const athleteName = (a: AthleteRow) => [a.firstName, a.middleNames, a.lastName].filter(Boolean).join(' ');
 
 export function AthleteListScreen({ navigation, route }: ScreenProps<'AthleteList'>) {
-  const run = useCreators();
   const dispatch = useAppDispatch();
   const { title, code, isDel } = route.params;
   const eventCode = useAppSelector((s) => s.homeReducers.event_code);
-  const athletes: readonly AthleteRow[] | null = useSlice('athleteReducers').athlete_by_sport_or_delegation;
+  const athletes: readonly AthleteRow[] | null = useAppSelector((s) => s.athleteReducers.athlete_by_sport_or_delegation);
 
   useEffect(() => {
-    run(AthleteActions, 'getAthleteBySportOrDelegation', eventCode, code, isDel ? 'delegation' : 'sport');
+    dispatch(AthleteActions.getAthleteBySportOrDelegation(eventCode, code, isDel ? 'delegation' : 'sport'));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [run]);
+  }, [dispatch]);
   useEffect(() => () => void dispatch({ type: 'GET_ATHLETE_BY_SPORT_OR_DELEGATION_REMOVE' }), [dispatch]);
 
   return (

@@ -1,20 +1,20 @@
 import React, { useEffect } from 'react';
 import { AwardActions } from '../../state/actions';
-import { useCreators, useSlice } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Line, Screen, type ScreenProps } from '../guide/common';
 
 export function AwardDetailListScreen({ route }: ScreenProps<'AwardDetailList'>) {
-  const run = useCreators();
+  const dispatch = useAppDispatch();
   const { title, fromWhere, reqId } = route.params;
-  const ceremonies = useSlice('awardRedcuers').award_sport_and_venue_by_date;
+  const ceremonies = useAppSelector((s) => s.awardRedcuers.award_sport_and_venue_by_date);
 
   useEffect(() => {
-    run(AwardActions, 'getAwardsQuerySpaces');
-    run(AwardActions, 'getAwardsQueryVenue');
-    if (fromWhere === 'sport') run(AwardActions, 'getAwardsBySportAndDate', title);
-    else run(AwardActions, 'getAwardsByVenueAndDate', reqId);
+    dispatch(AwardActions.getAwardsQuerySpaces());
+    dispatch(AwardActions.getAwardsQueryVenue());
+    if (fromWhere === 'sport') dispatch(AwardActions.getAwardsBySportAndDate(title));
+    else dispatch(AwardActions.getAwardsByVenueAndDate(reqId));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [run]);
+  }, [dispatch]);
 
   return (
     <Screen testID="award-detail-list" title={title ?? ''}>

@@ -1,18 +1,18 @@
 import React, { useEffect } from 'react';
 import { AwardActions } from '../../state/actions';
-import { useCreators, useSlice } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Screen, Touch, type ScreenProps } from '../guide/common';
 
 export function AwardLayoutScreen({ navigation, route }: ScreenProps<'AwardLayout'>) {
-  const run = useCreators();
+  const dispatch = useAppDispatch();
   const { title, page } = route.params ?? { page: 'sport' };
-  const awards = useSlice('awardRedcuers');
+  const awards = useAppSelector((s) => s.awardRedcuers);
 
   // The filter list of the page loads what it lists.
   useEffect(() => {
-    if (page === 'sport') run(AwardActions, 'getAllSportForAwards');
-    if (page === 'venue') run(AwardActions, 'getAllVenuesForAwards');
-  }, [page, run]);
+    if (page === 'sport') dispatch(AwardActions.getAllSportForAwards());
+    if (page === 'venue') dispatch(AwardActions.getAllVenuesForAwards());
+  }, [page, dispatch]);
 
   return (
     <Screen testID={`award-layout-${page}`} title={title ?? ''}>

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AwardActions, HomeActions } from '../../state/actions';
-import { useAppSelector, useCreators } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Line, Screen, Touch } from '../guide/common';
 import { eventToday } from './today';
 
@@ -9,19 +9,19 @@ const TABS = ['selectcomp', 'selectevent', 'selectaward'];
 
 export function HappeningNowScreen() {
   const { t } = useTranslation();
-  const run = useCreators();
+  const dispatch = useAppDispatch();
   const [tab, setTab] = useState(0);
   const home = useAppSelector((s) => s.homeReducers);
 
   // Loads for the tab just selected; the side events come from the board already held.
   useEffect(() => {
-    if (tab === 0) run(HomeActions, 'getMondayCompetition', home.event_code, eventToday());
+    if (tab === 0) dispatch(HomeActions.getMondayCompetition(home.event_code, eventToday()));
     if (tab === 2) {
-      run(HomeActions, 'getMondayAwards', eventToday());
-      run(AwardActions, 'getAwardsQueryVenue');
+      dispatch(HomeActions.getMondayAwards(eventToday()));
+      dispatch(AwardActions.getAwardsQueryVenue());
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tab, run]);
+  }, [tab, dispatch]);
 
   return (
     <Screen testID="happening-now-screen" title={t('onnow')}>

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScheduleActions } from '../../state/actions';
-import { useAppSelector, useCreators, useSlice } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { shceduleDateByName } from '../../utils';
 import { Line, Screen, Touch, type ScreenProps } from '../guide/common';
 
@@ -8,10 +8,10 @@ import { Line, Screen, Touch, type ScreenProps } from '../guide/common';
 export const eventDay = (index: number) => `2023-06-${String(17 + index).padStart(2, '0')}`;
 
 export function ScheduleDetailListScreen({ route }: ScreenProps<'ScheduleDetailList'>) {
-  const run = useCreators();
+  const dispatch = useAppDispatch();
   const { sportName, code, isDelegation } = route.params;
   const eventCode = useAppSelector((s) => s.homeReducers.event_code);
-  const competitions = useSlice('scheduleReducers').schedule_by_sport_or_delegation;
+  const competitions = useAppSelector((s) => s.scheduleReducers.schedule_by_sport_or_delegation);
   const [days, setDays] = useState<number[]>([]);
   const [chosen, setChosen] = useState<number | null>(null);
 
@@ -22,9 +22,9 @@ export function ScheduleDetailListScreen({ route }: ScreenProps<'ScheduleDetailL
     });
   }, [code]);
   useEffect(() => {
-    if (chosen !== null) run(ScheduleActions, 'getScheduleBySportOrDelegation', eventCode, code, eventDay(chosen), isDelegation);
+    if (chosen !== null) dispatch(ScheduleActions.getScheduleBySportOrDelegation(eventCode, code, eventDay(chosen), isDelegation));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chosen, code, run]);
+  }, [chosen, code, dispatch]);
 
   return (
     <Screen testID="schedule-day-list" title={sportName}>

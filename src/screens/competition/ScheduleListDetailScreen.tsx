@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScheduleActions } from '../../state/actions';
-import { useAppDispatch, useCreators } from '../../state/hooks';
+import { useAppDispatch } from '../../state/hooks';
 import { individualSportList } from '../../utils';
 import { Screen, Touch, type ScreenProps } from '../guide/common';
 
@@ -23,7 +23,6 @@ const CLEARED = [
 ];
 
 export function ScheduleListDetailScreen({ route }: ScreenProps<'ScheduleListDetail'>) {
-  const run = useCreators();
   const dispatch = useAppDispatch();
   const { sportName, item } = route.params;
   const kinds = (individualSportList as readonly string[]).includes(sportName) ? INDIVIDUAL : TEAM;
@@ -31,7 +30,7 @@ export function ScheduleListDetailScreen({ route }: ScreenProps<'ScheduleListDet
 
   // The first kind is asked for when the screen is shown, each kind again whenever it is chosen.
   const request = (index: number) =>
-    run(ScheduleActions, 'getScheduleResult', { competitionId: item?.competitionId, reportCode: kinds[index].reportCode });
+    dispatch(ScheduleActions.getScheduleResult({ competitionId: item?.competitionId, reportCode: kinds[index].reportCode }));
   const choose = (index: number) => {
     setKind(index);
     request(index);

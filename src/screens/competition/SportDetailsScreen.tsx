@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SportActions } from '../../state/actions';
-import { useCreators, useSlice } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Screen, Touch, useFavouriteToggle, type ScreenProps } from '../guide/common';
 import { definedMembers } from '../guide/records';
 
@@ -12,15 +12,15 @@ export function sportCodeOf(label: string | undefined): string {
 
 export function SportDetailsScreen({ navigation, route }: ScreenProps<'SportDetails'>) {
   const { t } = useTranslation();
-  const run = useCreators();
+  const dispatch = useAppDispatch();
   const { title, id, icon, enId, deId, enTitle, deTitle } = route.params ?? {};
-  const sport = useSlice('sportsReducer').only_sport;
+  const sport = useAppSelector((s) => s.sportsReducer.only_sport);
   // Derived once, when the screen is first shown.
   const [code] = useState(() => sportCodeOf(enTitle));
 
   useEffect(() => {
-    if (id) run(SportActions, 'getSport', id);
-  }, [id, run]);
+    if (id) dispatch(SportActions.getSport(id));
+  }, [id, dispatch]);
 
   const favourite = useFavouriteToggle(
     'MY_FAVOURITE_SPORTS',

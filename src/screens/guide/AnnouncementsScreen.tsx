@@ -1,13 +1,9 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { IS_THERE_ANYTHINK_NEW } from '../../state/reducers/home';
+import { IS_THERE_ANYTHINK_NEW, STORE_NEW_ANNOUNCEMENT, STORE_NEW_NOTIFICATION } from '../../services/constants';
 import { storeData } from '../../services/storage';
 import { isEnglish, Line, Screen, Touch, type ScreenProps } from './common';
-
-// Device-storage keys of the notices last seen, read back by the new-notice check.
-const STORE_NEW_ANNOUNCEMENT = 'STORE_NEW_ANNOUNCEMENT';
-const STORE_NEW_NOTIFICATION = 'STORE_NEW_NOTIFICATION';
 
 export function AnnouncementsScreen({ navigation }: ScreenProps<'Announcements'>) {
   const { t } = useTranslation();

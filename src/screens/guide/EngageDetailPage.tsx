@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
 import { EngageActions } from '../../state/actions';
-import { useCreators, useSlice } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Screen, type ScreenProps } from './common';
 
 export function EngageDetailPage({ route }: ScreenProps<'EngageDetailPage'>) {
-  const run = useCreators();
+  const dispatch = useAppDispatch();
   const id = route.params?.id;
-  const page = useSlice('engageReducers').only_engage;
+  const page = useAppSelector((s) => s.engageReducers.only_engage);
   useEffect(() => {
-    run(EngageActions, 'getEngage', id);
-  }, [id, run]);
+    dispatch(EngageActions.getEngage(id));
+  }, [id, dispatch]);
   return <Screen testID="engage-screen" title={page?.title ?? route.params?.title ?? ''} />;
 }

@@ -1,18 +1,17 @@
 import React, { useEffect } from 'react';
 import { EventActions } from '../../state/actions';
-import { useAppDispatch, useAppSelector, useCreators, useSlice } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Line, Screen, type ScreenProps } from './common';
 
 export function EventScreen({ route }: ScreenProps<'Event'>) {
-  const run = useCreators();
   const dispatch = useAppDispatch();
   const { title, _index, _id } = route.params ?? { _index: 'default' };
-  const event = useSlice('eventReducers').only_event;
+  const event = useAppSelector((s) => s.eventReducers.only_event);
   const board = useAppSelector((s) => s.homeReducers.mondayData);
 
   // The side-event programme comes from the board already loaded; the other two kinds show a page.
   useEffect(() => {
-    if (_index !== 'schedule') run(EventActions, 'getEvent', _id);
+    if (_index !== 'schedule') dispatch(EventActions.getEvent(_id));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => () => void dispatch({ type: 'GET_EVENTS_RESET' }), [dispatch]);

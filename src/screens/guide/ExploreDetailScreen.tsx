@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
 import { ExploreActions } from '../../state/actions';
-import { useCreators, useSlice } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Screen, type ScreenProps } from './common';
 
 export function ExploreDetailScreen({ route }: ScreenProps<'ExploreDetail'>) {
-  const run = useCreators();
+  const dispatch = useAppDispatch();
   const id = route.params?.id;
-  const page = useSlice('exploreReducers').only_explore;
+  const page = useAppSelector((s) => s.exploreReducers.only_explore);
   useEffect(() => {
-    run(ExploreActions, 'getExplore', id);
-  }, [id, run]);
+    dispatch(ExploreActions.getExplore(id));
+  }, [id, dispatch]);
   return <Screen testID="explore-screen" title={page?.title ?? ''} />;
 }

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import { HomeActions } from '../../state/actions';
-import { useAppSelector, useCreators } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isEnglish, Screen } from './common';
 
 /** Delay after showing before the event code and the weather are requested. */
@@ -11,18 +11,18 @@ export const FIRST_SCREEN_LOAD_DELAY_MS = 3000;
 
 export function FirstScreen() {
   const { t } = useTranslation();
-  const run = useCreators();
+  const dispatch = useAppDispatch();
   const lng = useAppSelector((s) => s.homeReducers.lng);
 
   // The timers outlive the screen on purpose: the root replaces it after a few seconds and
   // the loads must still go out.
   useEffect(() => {
-    setTimeout(() => run(HomeActions, 'getEventCode'), FIRST_SCREEN_LOAD_DELAY_MS);
-  }, [run]);
+    setTimeout(() => dispatch(HomeActions.getEventCode()), FIRST_SCREEN_LOAD_DELAY_MS);
+  }, [dispatch]);
   useEffect(() => {
     const language = isEnglish(lng) ? 'en' : 'de';
-    setTimeout(() => run(HomeActions, 'getWeather', settings.WEATHER_CITY, language), FIRST_SCREEN_LOAD_DELAY_MS);
-  }, [lng, run]);
+    setTimeout(() => dispatch(HomeActions.getWeather(settings.WEATHER_CITY, language)), FIRST_SCREEN_LOAD_DELAY_MS);
+  }, [lng, dispatch]);
 
   return (
     <Screen testID="first-screen">

@@ -1,9 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { FavoriteActions } from '../../state/actions';
-import { useAppSelector, useCreators, useSlice } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { FavouriteAthleteEntry, FavouriteEntry, SectionId } from '../../state/types';
-import { isEnglish, Line, Screen, Touch, type ScreenProps } from './common';
+import { isEnglish, Line, Screen, Touch, type FavouriteHandler, type ScreenProps } from './common';
 
 interface Block {
   key: SectionId;
@@ -11,7 +11,7 @@ interface Block {
   sectionTitle: string;
   field: 'favouritesSports' | 'favouritesVenues' | 'favouriteAthlete';
   empty: string;
-  handler: string;
+  handler: FavouriteHandler;
 }
 
 const BLOCKS: Block[] = [
@@ -22,8 +22,8 @@ const BLOCKS: Block[] = [
 
 export function MyFavoriteScreen({ navigation }: ScreenProps<'MyFavorite'>) {
   const { t } = useTranslation();
-  const run = useCreators();
-  const favourites = useSlice('favouriteReducer');
+  const dispatch = useAppDispatch();
+  const favourites = useAppSelector((s) => s.favouriteReducer);
   const english = isEnglish(useAppSelector((s) => s.homeReducers.lng));
 
   const open = (block: Block, entry: FavouriteEntry & Partial<FavouriteAthleteEntry>) => {
@@ -59,7 +59,7 @@ export function MyFavoriteScreen({ navigation }: ScreenProps<'MyFavorite'>) {
                   testID={`favorite-${block.key}-${i}-remove`}
                   label="♥"
                   onPress={() =>
-                    run(FavoriteActions, block.handler, { id: entry.id, title: '' }, '', t('removefavorite'), 'remove')
+                    dispatch(FavoriteActions[block.handler]({ id: entry.id, title: '' }, '', t('removefavorite'), 'remove'))
                   }
                 />
               </React.Fragment>

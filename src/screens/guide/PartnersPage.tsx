@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ExploreActions } from '../../state/actions';
-import { useCreators, useSlice } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Line, Screen } from './common';
 
 /** The six partner tiers: the field each is kept in and the creator that loads it. */
@@ -12,18 +12,18 @@ const TIERS = [
   { field: 'supporter', load: 'getSupporterList' },
   { field: 'media_alliance', load: 'getMediaAllinceList' },
   { field: 'media_partners', load: 'getMediaPartnerList' },
-];
+] as const;
 
 export function PartnersPage() {
   const { t } = useTranslation();
-  const run = useCreators();
-  const explore = useSlice('exploreReducers');
+  const dispatch = useAppDispatch();
+  const explore = useAppSelector((s) => s.exploreReducers);
 
   // Each tier is loaded only while the store does not hold it yet.
   useEffect(() => {
-    for (const tier of TIERS) if (explore[tier.field] == null) run(ExploreActions, tier.load);
+    for (const tier of TIERS) if (explore[tier.field] == null) dispatch(ExploreActions[tier.load]());
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [run]);
+  }, [dispatch]);
 
   return (
     <Screen testID="partners-screen" title={t('partners')}>

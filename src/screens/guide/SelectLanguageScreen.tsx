@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { HomeActions } from '../../state/actions';
-import { useCreators } from '../../state/hooks';
+import { useAppDispatch } from '../../state/hooks';
 import type { LanguageCode } from '../../state/types';
 import { Screen, Touch, type ScreenProps } from './common';
 
@@ -9,7 +9,7 @@ const LANGUAGES: LanguageCode[] = ['en', 'de', 'easyEn', 'easyDe'];
 
 export function SelectLanguageScreen({ navigation }: ScreenProps<'SelectLanguage'>) {
   const { t } = useTranslation();
-  const run = useCreators();
+  const dispatch = useAppDispatch();
   return (
     <Screen testID="language-screen" title={t('language')}>
       {LANGUAGES.map((code) => (
@@ -18,7 +18,7 @@ export function SelectLanguageScreen({ navigation }: ScreenProps<'SelectLanguage
           testID={`language-${code}`}
           label={code}
           onPress={() => {
-            run(HomeActions, 'change_langugae', code);
+            dispatch(HomeActions.change_langugae(code));
             navigation.goBack();
           }}
         />

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import { HomeActions } from '../../state/actions';
-import { useAppSelector, useCreators } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { SectionId } from '../../state/types';
 import { isEnglish, Screen, Touch, type ScreenProps } from './common';
 
@@ -11,19 +11,19 @@ const SECTIONS: SectionId[] = ['athlete', 'sport', 'venue', 'schedule', 'event',
 
 export function StartScreen({ navigation }: ScreenProps<'Start'>) {
   const { t } = useTranslation();
-  const run = useCreators();
+  const dispatch = useAppDispatch();
   const lng = useAppSelector((s) => s.homeReducers.lng);
   const news = useAppSelector((s) => s.homeReducers.all_news);
   const loading = useAppSelector((s) => s.homeReducers.all_news_loading);
 
   useEffect(() => {
-    run(HomeActions, 'getAllNews', lng);
-  }, [lng, run]);
+    dispatch(HomeActions.getAllNews(lng));
+  }, [lng, dispatch]);
   // The board of the language at first show; a later language change does not load the other.
   useEffect(() => {
-    run(HomeActions, 'getMondayData', isEnglish(lng) ? settings.SIDE_EVENT_BOARD_EN : settings.SIDE_EVENT_BOARD_DE);
+    dispatch(HomeActions.getMondayData(isEnglish(lng) ? settings.SIDE_EVENT_BOARD_EN : settings.SIDE_EVENT_BOARD_DE));
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [run]);
+  }, [dispatch]);
 
   return (
     <Screen testID="start-screen" title={t('start')}>
@@ -39,7 +39,7 @@ export function StartScreen({ navigation }: ScreenProps<'Start'>) {
           <Touch
             key={i}
             testID={`news-${i}`}
-            label={item.title}
+            label={item.title ?? ''}
             onPress={() => navigation.navigate('CarouselDetailScreen', { item })}
           />
         ))

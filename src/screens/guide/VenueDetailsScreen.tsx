@@ -1,22 +1,21 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { VenueActions } from '../../state/actions';
-import { useAppDispatch, useAppSelector, useCreators, useSlice } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { goToWebviewscreen } from '../../utils';
 import { isEnglish, Screen, Touch, useFavouriteToggle, type ScreenProps } from './common';
 import { definedMembers } from './records';
 
 export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDetails'>) {
   const { t } = useTranslation();
-  const run = useCreators();
   const dispatch = useAppDispatch();
   const { id, enTitle, deTitle, enId, deId } = route.params ?? {};
-  const venue = useSlice('venuesReducers').only_venue;
+  const venue = useAppSelector((s) => s.venuesReducers.only_venue);
   const english = isEnglish(useAppSelector((s) => s.homeReducers.lng));
 
   useEffect(() => {
-    if (id) run(VenueActions, 'getVenue', id);
-  }, [id, run]);
+    if (id) dispatch(VenueActions.getVenue(id));
+  }, [id, dispatch]);
   // The page shown is cleared when the screen closes.
   useEffect(() => () => void dispatch({ type: 'GET_VENUES_RESET' }), [dispatch]);
 

@@ -4,7 +4,8 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { FavoriteActions } from '../../state/actions';
-import { useCreators } from '../../state/hooks';
+import type { FavouriteInput } from '../../state/actions/favoriteActions';
+import { useAppDispatch } from '../../state/hooks';
 import type { AppRoutes, RouteName } from '../../state/types';
 import { getData } from '../../services/storage';
 
@@ -42,7 +43,7 @@ export function Line({ children, testID }: { children: React.ReactNode; testID?:
   );
 }
 
-type FavouriteHandler = 'my_favourites_sports_handler' | 'my_favourites_venues_handler' | 'my_favourites_athlete_handler';
+export type FavouriteHandler = keyof typeof FavoriteActions;
 
 /**
  * The favourite toggle of the venue, sport and athlete pages: the stored list is read whenever
@@ -53,11 +54,11 @@ export function useFavouriteToggle(
   storageKey: 'MY_FAVOURITE_SPORTS' | 'MY_FAVOURITE_VENUES' | 'MY_FAVOURITE_ATHLETE',
   handler: FavouriteHandler,
   id: string | null | undefined,
-  record: object,
+  record: FavouriteInput,
   addedMessageKey: string,
 ) {
   const { t } = useTranslation();
-  const run = useCreators();
+  const dispatch = useAppDispatch();
   const [added, setAdded] = useState(false);
   useEffect(() => {
     let live = true;
@@ -71,8 +72,8 @@ export function useFavouriteToggle(
   const toggle = () => {
     const was = added;
     setAdded(!was);
-    if (was) run(FavoriteActions, handler, { id, title: '' }, '', t('removefavorite'), 'remove');
-    else run(FavoriteActions, handler, record, t(addedMessageKey), '', 'add');
+    if (was) dispatch(FavoriteActions[handler]({ id, title: '' }, '', t('removefavorite'), 'remove'));
+    else dispatch(FavoriteActions[handler](record, t(addedMessageKey), '', 'add'));
   };
   return { added, toggle };
 }

@@ -19,9 +19,16 @@ export function tokenAddress(base: string = settings.KTV_URL_PROD): string {
   return gatewayAddress(GATEWAY_TOKEN_PATH, base);
 }
 
+/** The client credentials of the token request; the grant type defaults to "client_credentials". */
+export interface GatewayCredentials {
+  client_id: string;
+  client_secret: string;
+  grant_type?: string;
+}
+
 /** The client-credentials grant as form text: client_id, client_secret, grant_type, in this order. */
 export function tokenForm(
-  credentials: { client_id: string; client_secret: string; grant_type?: string } = {
+  credentials: GatewayCredentials = {
     client_id: settings.GATEWAY_CLIENT_ID,
     client_secret: settings.GATEWAY_CLIENT_SECRET,
   },

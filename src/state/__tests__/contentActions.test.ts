@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { createAppStore, type StoreState } from '../store';
 import { EngageActions, EventActions, ExploreActions, ShopActions, SportActions, VenueActions } from '../actions';
+import type { Deferred } from '../actions/deferred';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { startSampleServices } = require('../../../tools/sample-services');
 const { DUMMY } = require('../../../tools/env');
 
 type Store = ReturnType<typeof createAppStore>;
-type Deferred = (dispatch: (action: { type: string; payload?: unknown }) => unknown) => Promise<void>;
 
 let svc: any;
 beforeAll(async () => {

@@ -19,9 +19,8 @@ import {
   ACCESSEBILITY_TEXT_FONT_ADJUSTMENT_SWITCH_STORE,
 } from '../../services/constants';
 import { DEFAULT_TEXT_COLOUR } from '../reducers/accessibility';
-import type { Action } from '../reducers/patterns';
+import type { Dispatch } from './deferred';
 
-type Dispatch = (action: Action) => unknown;
 export type DeferredAction = (dispatch: Dispatch) => void;
 
 // The write is issued first and not waited for: the slice changes at once, the device catches up.
@@ -30,153 +29,72 @@ function storeAndDispatch(dispatch: Dispatch, key: string, record: object, type:
   dispatch({ type, payload });
 }
 
+/** A setting stored under its own action type as `{ [field]: value }`. */
+const storedSetting =
+  <V>(type: string, field: string) =>
+  (value: V): DeferredAction =>
+  (dispatch) =>
+    storeAndDispatch(dispatch, type, { [field]: value }, type, value);
+
+/** A switch whose key holds `{ current }`, the number of the state in force after the change. */
+const switchSetting =
+  (key: string, type: string, current: (on: boolean) => number) =>
+  (on: boolean): DeferredAction =>
+  (dispatch) =>
+    storeAndDispatch(dispatch, key, { current: current(on) }, type, on);
+
+export const accessibility_txtcolor_change = storedSetting<string>(ACCESSEBILITY_CHANGE_TEXT_COLOR, 'txtColor');
+export const accessibility_title_color_change = storedSetting<string>(ACCESSEBILITY_CHANGE_TITLE_COLOR, 'titleColor');
+const backgroundColour = storedSetting<string>(ACCESSEBILITY_CHANGE_BACKGROUND_COLOR, 'bgColor');
+
 /** Choosing a background also resets the text colour: white on any colour but white, the palette's blue on white. */
 export const accessibility_bgcolor_change =
   (colour: string): DeferredAction =>
   (dispatch) => {
-    const text = isWhiteBackground(colour) ? DEFAULT_TEXT_COLOUR : 'white';
-    storeAndDispatch(
-      dispatch,
-      ACCESSEBILITY_CHANGE_TEXT_COLOR,
-      { txtColor: text },
-      ACCESSEBILITY_CHANGE_TEXT_COLOR,
-      text,
-    );
-    storeAndDispatch(
-      dispatch,
-      ACCESSEBILITY_CHANGE_BACKGROUND_COLOR,
-      { bgColor: colour },
-      ACCESSEBILITY_CHANGE_BACKGROUND_COLOR,
-      colour,
-    );
+    accessibility_txtcolor_change(isWhiteBackground(colour) ? DEFAULT_TEXT_COLOUR : 'white')(dispatch);
+    backgroundColour(colour)(dispatch);
   };
 
-export const accessibility_txtcolor_change =
-  (colour: string): DeferredAction =>
-  (dispatch) =>
-    storeAndDispatch(
-      dispatch,
-      ACCESSEBILITY_CHANGE_TEXT_COLOR,
-      { txtColor: colour },
-      ACCESSEBILITY_CHANGE_TEXT_COLOR,
-      colour,
-    );
-
-export const accessibility_title_color_change =
-  (colour: string): DeferredAction =>
-  (dispatch) =>
-    storeAndDispatch(
-      dispatch,
-      ACCESSEBILITY_CHANGE_TITLE_COLOR,
-      { titleColor: colour },
-      ACCESSEBILITY_CHANGE_TITLE_COLOR,
-      colour,
-    );
-
-export const accessibility_font_size =
-  (level: number): DeferredAction =>
-  (dispatch) =>
-    storeAndDispatch(
-      dispatch,
-      ACCESSEBILITY_CHANGE_FONT_SIZE,
-      { fontNumber: level },
-      ACCESSEBILITY_CHANGE_FONT_SIZE,
-      level,
-    );
-
-export const accessibility_line_height =
-  (level: number): DeferredAction =>
-  (dispatch) =>
-    storeAndDispatch(
-      dispatch,
-      ACCESSEBILITY_CHANGE_LINE_HEIGHT,
-      { lineHeight: level },
-      ACCESSEBILITY_CHANGE_LINE_HEIGHT,
-      level,
-    );
-
-export const accessibility_content_scaling =
-  (level: number): DeferredAction =>
-  (dispatch) =>
-    storeAndDispatch(
-      dispatch,
-      ACCESSEBILITY_CHANGE_CONTENT_SCALING,
-      { scaling: level },
-      ACCESSEBILITY_CHANGE_CONTENT_SCALING,
-      level,
-    );
-
-export const accessibility_letter_spacing =
-  (level: number): DeferredAction =>
-  (dispatch) =>
-    storeAndDispatch(
-      dispatch,
-      ACCESSEBILITY_CHANGE_LETTER_SPACING,
-      { letterSpacing: level },
-      ACCESSEBILITY_CHANGE_LETTER_SPACING,
-      level,
-    );
+export const accessibility_font_size = storedSetting<number>(ACCESSEBILITY_CHANGE_FONT_SIZE, 'fontNumber');
+export const accessibility_line_height = storedSetting<number>(ACCESSEBILITY_CHANGE_LINE_HEIGHT, 'lineHeight');
+export const accessibility_content_scaling = storedSetting<number>(ACCESSEBILITY_CHANGE_CONTENT_SCALING, 'scaling');
+export const accessibility_letter_spacing = storedSetting<number>(ACCESSEBILITY_CHANGE_LETTER_SPACING, 'letterSpacing');
 
 // Each switch key holds the state in force after the change, so the start-up can apply it again.
 
 /** true: the design font (stored 1); false: the readable font (stored 2). */
-export const accessibility_magnifire_font =
-  (designFont: boolean): DeferredAction =>
-  (dispatch) =>
-    storeAndDispatch(
-      dispatch,
-      ACCESSEBILITY_TEXT_FONT_ADJUSTMENT_SWITCH_STORE,
-      { current: designFont ? 1 : 2 },
-      ACCESSEBILITY_CHANGE_MAGNIFIRE_FONT,
-      designFont,
-    );
+export const accessibility_magnifire_font = switchSetting(
+  ACCESSEBILITY_TEXT_FONT_ADJUSTMENT_SWITCH_STORE,
+  ACCESSEBILITY_CHANGE_MAGNIFIRE_FONT,
+  (designFont) => (designFont ? 1 : 2),
+);
 
 /** Dark on stores 1; off leaves the light theme in force and stores 2. */
-export const accessibility_dark_theme =
-  (on: boolean): DeferredAction =>
-  (dispatch) =>
-    storeAndDispatch(
-      dispatch,
-      ACCESSEBILITY_COLOR_THEME_ADJUSTMENT_SWITCH_STORE,
-      { current: on ? 1 : 2 },
-      ACCESSEBILITY_CHANGE_DARK_THEME,
-      on,
-    );
+export const accessibility_dark_theme = switchSetting(
+  ACCESSEBILITY_COLOR_THEME_ADJUSTMENT_SWITCH_STORE,
+  ACCESSEBILITY_CHANGE_DARK_THEME,
+  (on) => (on ? 1 : 2),
+);
 
-export const accessibility_light_theme =
-  (on: boolean): DeferredAction =>
-  (dispatch) =>
-    storeAndDispatch(
-      dispatch,
-      ACCESSEBILITY_COLOR_THEME_ADJUSTMENT_SWITCH_STORE,
-      { current: 2 },
-      ACCESSEBILITY_CHANGE_LIGHT_THEME,
-      on,
-    );
+export const accessibility_light_theme = switchSetting(
+  ACCESSEBILITY_COLOR_THEME_ADJUSTMENT_SWITCH_STORE,
+  ACCESSEBILITY_CHANGE_LIGHT_THEME,
+  () => 2,
+);
 
 /** Monochrome on stores 3; off leaves the light theme in force and stores 2. */
-export const accessibility_monochrome_theme =
-  (on: boolean): DeferredAction =>
-  (dispatch) =>
-    storeAndDispatch(
-      dispatch,
-      ACCESSEBILITY_COLOR_THEME_ADJUSTMENT_SWITCH_STORE,
-      { current: on ? 3 : 2 },
-      ACCESSEBILITY_CHANGE_MONOCHROME_THEME,
-      on,
-    );
+export const accessibility_monochrome_theme = switchSetting(
+  ACCESSEBILITY_COLOR_THEME_ADJUSTMENT_SWITCH_STORE,
+  ACCESSEBILITY_CHANGE_MONOCHROME_THEME,
+  (on) => (on ? 3 : 2),
+);
 
 /** true hides every picture (stored 1); false shows them (stored 2). */
-export const accessibility_image_and_video_hide_all =
-  (hide: boolean): DeferredAction =>
-  (dispatch) =>
-    storeAndDispatch(
-      dispatch,
-      ACCESSEBILITY_IMAGE_AND_VIDEO_ADJUSTMENT_SWITCH_STORE,
-      { current: hide ? 1 : 2 },
-      ACCESSEBILITY_IMAGE_AND_VIDEO_HIDE_ALL,
-      hide,
-    );
+export const accessibility_image_and_video_hide_all = switchSetting(
+  ACCESSEBILITY_IMAGE_AND_VIDEO_ADJUSTMENT_SWITCH_STORE,
+  ACCESSEBILITY_IMAGE_AND_VIDEO_HIDE_ALL,
+  (hide) => (hide ? 1 : 2),
+);
 
 /** The ten stored accessibility keys, in the order the reset removes them. */
 export const ACCESSIBILITY_STORAGE_KEYS = [

@@ -1,34 +1,15 @@
 import { settings } from '../../config';
+import {
+  awardsFilter,
+  dataFieldItemsPath,
+  gatewayAddress,
+  scheduleItemsPath,
+  spacesPath,
+  venuesPath,
+} from '../../services/contracts/gateway';
 import { getKVT, post } from '../../services/request';
-import { jsonString, pathSegment, queryValue } from '../../services/encode';
 import { triplet, type Deferred } from './deferred';
 import { menuQuery } from './menuQueries';
-
-const project = () => queryValue(settings.GATEWAY_PROJECT_ID);
-const gateway = (path: string) => `${settings.KTV_URL_PROD}${path}`;
-
-export const awardPaths = {
-  venues: () => gateway(`schedule/venue-locations-public/venues?projectid=${project()}`),
-  spaces: () => gateway(`schedule/venue-locations-public/spaces?projectid=${project()}`),
-  disciplines: () =>
-    gateway(
-      `schedule/data-fields-public/${pathSegment(settings.DISCIPLINE_DATA_FIELD_ID)}/items?projectid=${project()}`,
-    ),
-  ceremonies: (filter: string) =>
-    gateway(`schedule/event-blocks-public/schedule-items/?projectid=${project()}&filter=${queryValue(filter)}`),
-};
-
-/**
- * The ceremonies filter: one condition on the venue or discipline, one on the item type. The value
- * is written as a JSON string, so a quote in a name cannot end it early; for ordinary values the
- * text is exactly `[{"fieldName": "venueId", "operator": "Eq", "value": "<id>"},{...Awards}]`.
- */
-export function ceremoniesFilter(fieldName: 'venueId' | 'discipline', value: string): string {
-  return (
-    `[{"fieldName": "${fieldName}", "operator": "Eq", "value": ${jsonString(value)}},` +
-    `{"fieldName": "scheduleItemType", "operator": "Eq", "value": "Awards"}]`
-  );
-}
 
 const getAwardsMenuList = (): Deferred => (dispatch) =>
   post(
@@ -38,34 +19,29 @@ const getAwardsMenuList = (): Deferred => (dispatch) =>
     ...triplet('GET_ALL_AWARD_MENU_LIST'),
   );
 
-const gatewayRead = (address: () => string, stem: string) => (): Deferred => (dispatch) =>
-  getKVT(address(), dispatch, ...triplet(stem));
+const gatewayRead = (path: () => string, stem: string) => (): Deferred => (dispatch) =>
+  getKVT(gatewayAddress(path()), dispatch, ...triplet(stem));
+
+const ceremoniesRead = (fieldName: 'venueId' | 'discipline', value: string): Deferred => (dispatch) =>
+  getKVT(
+    gatewayAddress(scheduleItemsPath(awardsFilter(fieldName, value))),
+    dispatch,
+    ...triplet('GET_AWARDS_SPORT_AND_VENUE_BY_DATE'),
+  );
 
 // The second argument of the two ceremony reads is accepted and ignored, as callers pass one.
-const getAwardsByVenueAndDate =
-  (venueId: string = settings.DEFAULT_AWARD_VENUE_ID, _ignored?: unknown): Deferred =>
-  (dispatch) =>
-    getKVT(
-      awardPaths.ceremonies(ceremoniesFilter('venueId', venueId)),
-      dispatch,
-      ...triplet('GET_AWARDS_SPORT_AND_VENUE_BY_DATE'),
-    );
+const getAwardsByVenueAndDate = (venueId: string = settings.DEFAULT_AWARD_VENUE_ID, _ignored?: unknown): Deferred =>
+  ceremoniesRead('venueId', venueId);
 
-const getAwardsBySportAndDate =
-  (discipline: string = settings.DEFAULT_AWARD_DISCIPLINE, _ignored?: unknown): Deferred =>
-  (dispatch) =>
-    getKVT(
-      awardPaths.ceremonies(ceremoniesFilter('discipline', discipline)),
-      dispatch,
-      ...triplet('GET_AWARDS_SPORT_AND_VENUE_BY_DATE'),
-    );
+const getAwardsBySportAndDate = (discipline: string = settings.DEFAULT_AWARD_DISCIPLINE, _ignored?: unknown): Deferred =>
+  ceremoniesRead('discipline', discipline);
 
 export const AwardActions = {
   getAwardsMenuList,
-  getAllSportForAwards: gatewayRead(awardPaths.disciplines, 'GET_ALL_AWARDS_SPORT'),
-  getAllVenuesForAwards: gatewayRead(awardPaths.venues, 'GET_ALL_AWARDS_VENUES'),
-  getAwardsQueryVenue: gatewayRead(awardPaths.venues, 'GET_AWARDS_QUERY_VENUE'),
-  getAwardsQuerySpaces: gatewayRead(awardPaths.spaces, 'GET_AWARDS_QUERY_SPACES'),
+  getAllSportForAwards: gatewayRead(dataFieldItemsPath, 'GET_ALL_AWARDS_SPORT'),
+  getAllVenuesForAwards: gatewayRead(venuesPath, 'GET_ALL_AWARDS_VENUES'),
+  getAwardsQueryVenue: gatewayRead(venuesPath, 'GET_AWARDS_QUERY_VENUE'),
+  getAwardsQuerySpaces: gatewayRead(spacesPath, 'GET_AWARDS_QUERY_SPACES'),
   getAwardsByVenueAndDate,
   getAwardsBySportAndDate,
 };

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { settings } from '../../config';
-import { contentRead, eventPageQuery, eventsListQuery, pageRead, type Deferred } from '../queries/content';
+import { contentRead, eventPageQuery, eventsListQuery, pageRead } from '../queries/content';
+import type { Deferred } from './deferred';
 
 /**
  * The waiting counts of the health-screening queues: a read of its own, outside the request

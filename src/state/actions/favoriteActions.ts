@@ -1,11 +1,14 @@
 import { getData, storeData } from '../../services/storage';
 import { alert_info } from '../../services/constants';
 import type { FavouriteAthleteEntry, FavouriteEntry } from '../types';
-import type { Action } from '../reducers/patterns';
+import type { Dispatch } from './deferred';
 
-type Dispatch = (action: Action) => unknown;
 export type FavouriteMode = 'add' | 'remove';
-type Entry = FavouriteEntry | FavouriteAthleteEntry;
+/**
+ * What a page hands a handler: the entry it shows, with only the members it was opened with;
+ * a page opened without an id hands one with none (removing it then removes entries without one).
+ */
+export type FavouriteInput = Omit<Partial<FavouriteEntry & FavouriteAthleteEntry>, 'id'> & { id?: string | null };
 
 export const MY_FAVOURITE_SPORTS = 'MY_FAVOURITE_SPORTS';
 export const MY_FAVOURITE_VENUES = 'MY_FAVOURITE_VENUES';
@@ -28,7 +31,7 @@ function enqueue(key: string, update: () => Promise<void>): Promise<void> {
   return next;
 }
 
-async function addToStored(key: string, record: Entry, dispatch: Dispatch) {
+async function addToStored(key: string, record: FavouriteInput, dispatch: Dispatch) {
   const stored = await getData(key, 'obj');
   if (Array.isArray(stored)) {
     await storeData(key, JSON.stringify([...stored, record]));
@@ -42,7 +45,7 @@ async function addToStored(key: string, record: Entry, dispatch: Dispatch) {
   }
 }
 
-async function removeFromStored(key: string, id: string, dispatch: Dispatch) {
+async function removeFromStored(key: string, id: string | null | undefined, dispatch: Dispatch) {
   const stored = await getData(key, 'obj');
   if (!Array.isArray(stored)) return;
   await storeData(key, JSON.stringify(stored.filter((e: { id?: unknown }) => e?.id !== id)));
@@ -54,7 +57,7 @@ async function removeFromStored(key: string, id: string, dispatch: Dispatch) {
  * the slice at once. The deferred action resolves when the stored list is written.
  */
 function handler(key: string) {
-  return (record: Entry, addedMessage: string, removedMessage: string, mode: FavouriteMode | string) =>
+  return (record: FavouriteInput, addedMessage: string, removedMessage: string, mode: FavouriteMode | string) =>
     (dispatch: Dispatch): Promise<void> => {
       if (mode === 'add') {
         alert_info('Information', addedMessage);

@@ -8,15 +8,23 @@ import {
   KVT_TOKEN_SUCCESS,
   STORE_LANGUAGE,
 } from '../../services/constants';
-import { graphqlString, jsonString, pathSegment, queryValue } from '../../services/encode';
+import { cmsListQuery } from '../../services/contracts/cms';
+import {
+  awardsFilter,
+  gatewayAddress,
+  scheduleItemsPath,
+  tokenAddress,
+  tokenForm,
+  weatherPath,
+  type GatewayCredentials,
+} from '../../services/contracts/gateway';
+import { pathSegment } from '../../services/encode';
 import { MAX_FEED_LENGTH, parse } from '../../services/feed';
 import { get, getKVT, post, postKVT, postMonday } from '../../services/request';
 import { storeData } from '../../services/storage';
-import type { Action } from '../reducers/patterns';
 import { SIDE_BAR_INDEX_COUNT } from '../reducers/home';
+import { triplet, type Dispatch } from './deferred';
 import { whenEventCode } from './eventCode';
-
-type Dispatch = (action: Action) => unknown;
 
 /** How many news items the home hub keeps. */
 export const NEWS_ITEMS_KEPT = 10;
@@ -25,53 +33,37 @@ export const NEWS_FAILURE = 'error code';
 
 const english = (lng: string) => lng === 'en' || lng === 'easyEn';
 
-/** The three action types of a read, as the slice reducers expect them. */
-const triplet = (stem: string) => [`${stem}_START`, `${stem}_SUCCESS`, `${stem}_FAILD`] as const;
-
 export function newsAddress(lng: string): string {
   return `${settings.EVENT_SITE_URL}${english(lng) ? 'en' : 'de'}/news.rss`;
 }
 
 export function announcementsQuery(): string {
-  return `query MyQuery { AllAnnouncements(id: ${graphqlString(settings.ALL_ANNOUNCEMENTS_ID)}) { partnersTier1query(limit: 3000) { items { cms_content { publishDate } fullContent { text } language } } } }`;
+  return cmsListQuery(
+    'AllAnnouncements',
+    settings.ALL_ANNOUNCEMENTS_ID,
+    'partnersTier1query',
+    'cms_content { publishDate } fullContent { text } language',
+    3000,
+  );
 }
 
 export function pushNotificationsQuery(): string {
-  return `query MyQuery { AllPushNotifications(id: ${graphqlString(settings.ALL_PUSH_NOTIFICATIONS_ID)}) { pushNotifications(limit: 3000) { items { date pushHeadline pushFullContent { text } reference } } } }`;
+  return cmsListQuery(
+    'AllPushNotifications',
+    settings.ALL_PUSH_NOTIFICATIONS_ID,
+    'pushNotifications',
+    'date pushHeadline pushFullContent { text } reference',
+    3000,
+  );
 }
 
 export function boardQuery(boardId: string | number): string {
   return `query { boards (ids:${boardId}) { name state board_folder_id items { id name column_values { text description } } } }`;
 }
 
-/**
- * The gateway's filter for the award ceremonies of a day. The day is escaped for the JSON text
- * first (the literal's own quotes stay those of the filter) and then for the query string, so
- * that it can break out of neither; an ordinary day goes through unchanged.
- */
-export function awardsFilter(day: string): string {
-  const inLiteral = jsonString(day).slice(1, -1);
-  return (
-    '[{"fieldName": "date", "operator": "Eq", "value": "' +
-    queryValue(inLiteral) +
-    '"},{"fieldName": "scheduleItemType", "operator": "Eq", "value": "Awards"}]'
-  );
-}
-
+/** The gateway address of the award ceremonies of a day. */
 export function awardsAddress(day: string): string {
-  return (
-    settings.KTV_URL_PROD +
-    'schedule/event-blocks-public/schedule-items/?projectid=' +
-    queryValue(settings.GATEWAY_PROJECT_ID) +
-    '&filter=' +
-    awardsFilter(day)
-  );
-}
-
-export interface GatewayCredentials {
-  client_id: string;
-  client_secret: string;
-  grant_type: string;
+  return gatewayAddress(scheduleItemsPath(awardsFilter('date', day)));
 }
 
 export const HomeActions = {
@@ -93,25 +85,11 @@ export const HomeActions = {
     }
   },
 
-  postToken: (base: string, credentials: GatewayCredentials) => (dispatch: Dispatch) => {
-    const form = new URLSearchParams();
-    for (const [key, value] of Object.entries(credentials)) form.append(key, value);
-    return postKVT(
-      `${base}token/token`,
-      form.toString(),
-      dispatch,
-      KVT_TOKEN_START,
-      KVT_TOKEN_SUCCESS,
-      KVT_TOKEN_FAILD,
-    );
-  },
+  postToken: (base: string, credentials: GatewayCredentials) => (dispatch: Dispatch) =>
+    postKVT(tokenAddress(base), tokenForm(credentials), dispatch, KVT_TOKEN_START, KVT_TOKEN_SUCCESS, KVT_TOKEN_FAILD),
 
   getWeather: (city: string, language: string) => (dispatch: Dispatch) =>
-    getKVT(
-      `${settings.KTV_URL_PROD}data/2.5/weather?q=${queryValue(city)}&lang=${queryValue(language)}`,
-      dispatch,
-      ...triplet('GET_WEATHER'),
-    ),
+    getKVT(gatewayAddress(weatherPath(city, language)), dispatch, ...triplet('GET_WEATHER')),
 
   getMondayData: (boardId: string | number) => (dispatch: Dispatch) =>
     postMonday(settings.MONDAY_API_URL, { query: boardQuery(boardId) }, dispatch, ...triplet('GET_MONDAY_DATA')),

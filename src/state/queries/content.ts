@@ -1,6 +1,7 @@
 import { settings } from '../../config';
 import { post } from '../../services/request';
 import { cmsListQuery, cmsPageQuery } from '../../services/contracts/cms';
+import { latestOnly, triplet, type Deferred } from '../actions/deferred';
 
 // ---- Records of the content service, as it returns them ----
 
@@ -133,11 +134,6 @@ export interface QueueStatus {
 
 const LANGUAGE_PAGES = 'contentEn { _id } contentDe { _id } contentEasyEn { _id } contentEasyDe { _id }';
 
-/** A list root, with its limit when the list has one. */
-function listQuery(root: string, id: string, listField: string, limit: number | null, items: string): string {
-  return cmsListQuery(root, id, listField, items, limit ?? undefined);
-}
-
 /**
  * A page root. The id reaches the query only as an escaped string literal, so no id, whatever
  * it holds, can add to or change the query. A null id is sent as the text "null", which names no page.
@@ -147,57 +143,55 @@ function pageQuery(root: string, id: string | null, fields: string): string {
 }
 
 export const sportsListQuery = () =>
-  listQuery(
+  cmsListQuery(
     'AllSportList',
     settings.ALL_SPORT_LIST_ID,
     'sportListQuery',
-    35,
     `_id ... on SportList { __typename _id labelEn labelDe sportIcon { publicUrl } ${LANGUAGE_PAGES} order parent { _id } }`,
+    35,
   );
 
 export const venuesListQuery = () =>
-  listQuery(
+  cmsListQuery(
     'AllVenueList',
     settings.ALL_VENUE_LIST_ID,
     'partnersTier1query',
-    30,
     `labelEn labelDe venueThumbnail { publicUrl } parent { _id } ${LANGUAGE_PAGES} order _id`,
+    30,
   );
 
 export const eventsListQuery = () =>
-  listQuery(
+  cmsListQuery(
     'AllOtherEventsList',
     settings.ALL_OTHER_EVENTS_LIST_ID,
     'otherEventsQuery',
-    20,
     `labelEn labelDe eventThumbnail { publicUrl } ${LANGUAGE_PAGES} order parent { _id } _id`,
+    20,
   );
 
 export const shopListQuery = () =>
-  listQuery(
+  cmsListQuery(
     'AllShopList',
     settings.ALL_SHOP_LIST_ID,
     'shopQuery',
-    null,
     'labelEn labelDe shopThumbnail { publicUrl } contentEn { publicUrl } contentDe { publicUrl } order',
   );
 
 export const engageListQuery = () =>
-  listQuery(
+  cmsListQuery(
     'AllEngageList',
     settings.ALL_ENGAGE_LIST_ID,
     'engageQuery',
-    null,
     `labelEn labelDe engageThumbnail { publicUrl } ${LANGUAGE_PAGES} order parent { _id } _id`,
   );
 
 export const exploreListQuery = () =>
-  listQuery(
+  cmsListQuery(
     'AllExploreList',
     settings.ALL_EXPLORE_LIST_ID,
     'exploreQuery',
-    1000,
     `labelEn labelDe exploreThumbnail { publicUrl } ${LANGUAGE_PAGES} order parent { _id } _id`,
+    1000,
   );
 
 export const sportPageQuery = (id: string | null) =>
@@ -298,30 +292,21 @@ export const PARTNER_TIERS: readonly PartnerTier[] = [
 export function partnerTierQuery(tier: PartnerTier): string {
   const id = settings[tier.idSetting];
   return tier.field === 'with_funding_from'
-    ? listQuery(
+    ? cmsListQuery(
         tier.root,
         id,
         tier.list,
-        null,
         'partnerNameEn partnerNameDe partnerLogo { publicUrl } partnerLogoDe { publicUrl } partnerUrl partnerUrlDe order',
       )
-    : listQuery(tier.root, id, tier.list, 1000, 'partnerName partnerLogo { publicUrl } partnerUrl partnerUrlDe order');
+    : cmsListQuery(tier.root, id, tier.list, 'partnerName partnerLogo { publicUrl } partnerUrl partnerUrlDe order', 1000);
 }
 
 // ---- Reads ----
-
-export type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
-/** A deferred action; its completion resolves after its last dispatch (tests await it, screens do not). */
-export type Deferred = (dispatch: Dispatch) => Promise<void>;
-
-const triplet = (stem: string) => [`${stem}_START`, `${stem}_SUCCESS`, `${stem}_FAILD`] as const;
 
 /** A list read: the content query reported through the stem's triplet. */
 export function contentRead(query: string, stem: string): Deferred {
   return (dispatch) => post('', { query }, dispatch, ...triplet(stem));
 }
-
-const latestPage: Record<string, number> = {};
 
 /**
  * A page read of which only the latest asked for may land: when the user has opened another
@@ -330,10 +315,7 @@ const latestPage: Record<string, number> = {};
  */
 export function pageRead(query: string, stem: string): Deferred {
   return (dispatch) => {
-    const ticket = (latestPage[stem] = (latestPage[stem] ?? 0) + 1);
     const [start, success, failure] = triplet(stem);
-    const current: Dispatch = (action) =>
-      action.type === start || latestPage[stem] === ticket ? dispatch(action) : undefined;
-    return post('', { query }, current, start, success, failure);
+    return post('', { query }, latestOnly(stem, start, dispatch), start, success, failure);
   };
 }

@@ -9,6 +9,17 @@ export interface CmsMenuItem {
   order: number;
 }
 
+export interface EventInfo {
+  eventCode: string;
+}
+export interface EventSport {
+  code: string;
+  name: string;
+}
+export interface DelegationList {
+  results: string[];
+}
+
 export interface AthleteItem {
   athleteId: string;
   firstName: string;
@@ -60,6 +71,16 @@ export interface ResultSubReport {
 }
 export interface ResultReport {
   subReports: ResultSubReport[];
+}
+
+export interface AwardScheduleItem {
+  sessionId: string;
+  discipline: { name: string };
+  eventType: { name: string };
+  venueId: string;
+  startAt: string;
+  endAt: string;
+  divisions: { code: string }[];
 }
 
 export interface VenueItem {

@@ -1,6 +1,5 @@
 import { sliceReducer, listPattern, valuePattern, member } from './patterns';
-import type { AwardScheduleItem } from '../types';
-import type { AwardSportItem, CmsMenuItem, SpaceItem, VenueItem } from '../records/competition';
+import type { AwardScheduleItem, AwardSportItem, CmsMenuItem, SpaceItem, VenueItem } from '../records/competition';
 
 export interface AwardsState {
   award_list: CmsMenuItem[] | null;

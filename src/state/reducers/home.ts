@@ -1,13 +1,7 @@
-import type {
-  AnnouncementItem,
-  AwardScheduleItem,
-  BoardItem,
-  CompetitionItem,
-  EventSport,
-  NewsItem,
-  PushNotificationItem,
-  WeatherReport,
-} from '../types';
+import type { NewsItem } from '../../services/feed';
+import type { AnnouncementItem, BoardItem, PushNotificationItem, WeatherReport } from '../types';
+import type { AwardScheduleItem, CompetitionItem, EventSport } from '../records/competition';
+import { CHANGE_LANGUAGE, IS_THERE_ANYTHINK_NEW } from '../../services/constants';
 import { listPattern, member, sliceReducer, valuePattern } from './patterns';
 
 export interface HomeState {
@@ -60,8 +54,6 @@ export const homeReducersDefaults: HomeState = {
 export type HomeReducersState = HomeState;
 
 export const SIDE_BAR_INDEX_COUNT = 'SIDE_BAR_INDEX_COUNT';
-export const CHANGE_LANGUAGE = 'CHANGE_LANGUAGE';
-export const IS_THERE_ANYTHINK_NEW = 'IS_THERE_ANYTHINK_NEW';
 
 export default sliceReducer<HomeState>(
   homeReducersDefaults,

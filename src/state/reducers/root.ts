@@ -1,11 +1,10 @@
+import { CODE_PUSH_UPDATE } from '../../services/constants';
 import { sliceReducer } from './patterns';
 
 export interface RootResponseState {
   /** True while an over-the-air update package downloads; the root then shows only the updating view. */
   codepush_update: boolean;
 }
-
-export const CODE_PUSH_UPDATE = 'CODE_PUSH_UPDATE';
 
 export const rootResponseDefaults: RootResponseState = {
   codepush_update: false,

@@ -4,7 +4,8 @@ import { postKVT } from '../../../services/request';
 import { createAppStore } from '../../store';
 import { AthleteActions } from '../athleteActions';
 import { ScheduleActions } from '../scheduleActions';
-import { AwardActions, ceremoniesFilter } from '../awardActions';
+import { AwardActions } from '../awardActions';
+import { awardsFilter } from '../../../services/contracts/gateway';
 import type { Deferred } from '../deferred';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -176,7 +177,7 @@ describe('awards', () => {
   });
 
   it('writes a quote in a name as part of the value, so it cannot drop a condition', () => {
-    const filter = JSON.parse(ceremoniesFilter('discipline', 'Judo", "operator": "Ne'));
+    const filter = JSON.parse(awardsFilter('discipline', 'Judo", "operator": "Ne'));
     expect(filter).toHaveLength(2);
     expect(filter[0].value).toBe('Judo", "operator": "Ne');
     expect(filter[0].operator).toBe('Eq');

@@ -266,7 +266,7 @@ describe('gateway reads', () => {
 
   it('getMondayAwards leaves the address of an ordinary day as written', () => {
     expect(awardsAddress('2023-06-19')).toBe(
-      `${settings.KTV_URL_PROD}schedule/event-blocks-public/schedule-items/?projectid=6d047353-cf08-41fd-87c4-b61f9217f39e&filter=${filterFor('2023-06-19')}`,
+      `${settings.KTV_URL_PROD}schedule/event-blocks-public/schedule-items/?projectid=6d047353-cf08-41fd-87c4-b61f9217f39e&filter=${encodeURIComponent(filterFor('2023-06-19'))}`,
     );
   });
 
