@@ -4,6 +4,9 @@
  * the same colour is treated alike; the stored and displayed values keep the chosen spelling.
  */
 
+/** The core palette record; its blue is the default text and title colour. */
+export const Color = { textColor: { blue: '#300085' } } as const;
+
 const NAMED: Record<string, string> = { white: '#ffffff', black: '#000000' };
 
 function hex2(n: number): string {

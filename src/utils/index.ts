@@ -10,7 +10,7 @@ export {
   textHandle,
   type TextMetrics,
 } from './textMetrics';
-export { isWhiteBackground, normaliseColour } from './colours';
+export { Color, isWhiteBackground, normaliseColour } from './colours';
 export { isValidLevel, isColourText, type TextLevel } from './settingValues';
 export { goToWebviewscreen, type Navigator, type WebViewParams } from './navigation';
 export { isThereAnyNews } from './news';

@@ -470,6 +470,7 @@ describe('queue counts', () => {
     expect(request.headers['auth-token']).toBe(DUMMY.QUEUE_AUTH_TOKEN);
     expect(request.headers).not.toHaveProperty('x-api-key');
     expect(request.headers).not.toHaveProperty('authorization');
+    expect(request.headers).not.toHaveProperty('accept');
     const queues = slice(store, 'eventReducers').salvenna_page_data;
     expect(queues.length).toBeGreaterThan(0);
     expect(queues[0]).toEqual(expect.objectContaining({ id: expect.anything(), customersWaiting: expect.any(Number) }));

@@ -12,7 +12,8 @@ const getSalvennaData = (): Deferred => async (dispatch) => {
   let queues: unknown;
   try {
     const answer = await axios.get<string>(settings.QUEUE_API_URL, {
-      headers: { 'auth-token': settings.QUEUE_AUTH_TOKEN },
+      // The one header the queue service takes; axios's default Accept is left out too.
+      headers: { 'auth-token': settings.QUEUE_AUTH_TOKEN, Accept: false },
       responseType: 'text',
       transformResponse: (body: string) => body,
     });

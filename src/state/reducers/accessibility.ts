@@ -1,4 +1,5 @@
 import { sliceReducer, type Cases } from './patterns';
+import { Color } from '../../utils/colours';
 import {
   ACCESSEBILITY_CHANGE_BACKGROUND_COLOR,
   ACCESSEBILITY_CHANGE_CONTENT_SCALING,
@@ -16,7 +17,7 @@ import {
 } from '../../services/constants';
 
 /** The palette's blue: default text and title colour, and the light theme's. */
-export const DEFAULT_TEXT_COLOUR = '#300085';
+export const DEFAULT_TEXT_COLOUR = Color.textColor.blue;
 export const WHITE = '#ffffff';
 export const DARK_BACKGROUND = 'rgb(48,0,133)';
 export const MONOCHROME_TEXT = '#000';
