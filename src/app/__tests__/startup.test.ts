@@ -230,6 +230,21 @@ describe('the notice check', () => {
     expect(HomeActions.getWeather).toHaveBeenLastCalledWith(settings.WEATHER_CITY, 'de');
   });
 
+  it('without network the start route waits for the first poll that loads both lists', async () => {
+    const t = await start();
+    t.store.dispatch({ type: 'GET_ANNOUNCEMENTS_FAILD' });
+    t.store.dispatch({ type: 'GET_PUSH_NOTIFICATIONS_FAILD' });
+    await settle();
+    expect(t.state().homeReducers.initial_route_name).toBe('');
+
+    jest.advanceTimersByTime(NOTICE_POLL_MS);
+    expect(HomeActions.getAnnouncement).toHaveBeenCalledTimes(2);
+    t.store.dispatch(announcements([]));
+    t.store.dispatch(notifications([]));
+    await settle();
+    expect(t.state().homeReducers.initial_route_name).toBe('TabRouter');
+  });
+
   it('with more announcements than the stored snapshot, starts on Announcements', async () => {
     put('STORE_NEW_ANNOUNCEMENT', { all_announcements: [{ language: 'EN' }] });
     put('STORE_NEW_NOTIFICATION', { all_notifications: [] });
