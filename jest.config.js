@@ -4,7 +4,14 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/tools/run-tests.js', '/dist', '/tests/browser/', '/android/', '/ios/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/tools/run-tests.js',
+    '/dist',
+    '/tests/browser/',
+    '/android/',
+    '/ios/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|react-native-svg|react-redux|redux|@reduxjs/toolkit|immer|reselect|@xmldom/xmldom))',
   ],

@@ -13,7 +13,10 @@ jest.mock('expo-constants', () => {
   return {
     __esModule: true,
     ...actual,
-    default: { ...constants, expoConfig: { name: 'ostmereCorvanta2022', slug: 'ostmere-corvanta-guide', scheme: 'ostmerecorvanta' } },
+    default: {
+      ...constants,
+      expoConfig: { name: 'ostmereCorvanta2022', slug: 'ostmere-corvanta-guide', scheme: 'ostmerecorvanta' },
+    },
   };
 });
 

@@ -22,7 +22,8 @@ function exportWeb({ servicesUrl, outDir = 'dist', extraEnv = {} }) {
   // A favicon request that fails would log a console error in the browser.
   const index = path.resolve(__dirname, '..', outDir, 'index.html');
   const html = fs.readFileSync(index, 'utf8');
-  if (!html.includes('rel="icon"')) fs.writeFileSync(index, html.replace('<head>', '<head><link rel="icon" href="data:,">'));
+  if (!html.includes('rel="icon"'))
+    fs.writeFileSync(index, html.replace('<head>', '<head><link rel="icon" href="data:,">'));
 }
 
 module.exports = { exportWeb };

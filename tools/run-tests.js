@@ -38,7 +38,9 @@ function jest(label, args) {
     passed += r.numPassedTests;
     failed += r.numFailedTests;
     // A suite that fails to load has no failed test of its own; count it.
-    const broken = r.testResults.filter((t) => t.status === 'failed' && t.assertionResults.every((a) => a.status !== 'failed'));
+    const broken = r.testResults.filter(
+      (t) => t.status === 'failed' && t.assertionResults.every((a) => a.status !== 'failed'),
+    );
     failed += broken.length;
     broken.forEach((t) => failures.push(`${label}: ${path.relative(root, t.name)} did not run`));
     if (r.numFailedTests) failures.push(`${label}: ${r.numFailedTests} failed`);

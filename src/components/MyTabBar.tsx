@@ -5,7 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { HelplineIcon, OnNowIcon, StartIcon } from '../icons';
 
 // Icons by label; only `OnNowIcon` takes a stroke.
-const TABS: Record<string, { icon: React.ComponentType<{ width: number; height: number; fill?: string; stroke?: string }>; label: string }> = {
+const TABS: Record<
+  string,
+  { icon: React.ComponentType<{ width: number; height: number; fill?: string; stroke?: string }>; label: string }
+> = {
   Home: { icon: StartIcon, label: 'start' },
   OnNow: { icon: OnNowIcon, label: 'onnow' },
   Helpline: { icon: HelplineIcon, label: 'helpline' },
@@ -18,8 +21,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
     <View style={styles.bar} testID="tab-bar">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
-        const label =
-          typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+        const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
         const selected = state.index === index;
         const tab = TABS[label];
         const Icon = tab?.icon;

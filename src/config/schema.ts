@@ -33,15 +33,25 @@ export const SETTINGS = {
   CMS_API_KEY: { kind: { kind: 'pattern', pattern: /^[A-Za-z0-9]{39}$/, form: '39 letters and digits' }, secret: true },
   QUORVIO_API: { kind: { kind: 'url', trailingSlash: true } },
   QUORVIO_KEY: {
-    kind: { kind: 'pattern', pattern: /^reporting-primary-key-[a-z]{13}$/, form: '"reporting-primary-key-" and 13 lower-case letters' },
+    kind: {
+      kind: 'pattern',
+      pattern: /^reporting-primary-key-[a-z]{13}$/,
+      form: '"reporting-primary-key-" and 13 lower-case letters',
+    },
     secret: true,
   },
   KTV_URL_PROD: { kind: { kind: 'url', trailingSlash: true } },
   KTV_URL: { kind: { kind: 'url', trailingSlash: true }, optional: true },
   KTV_URL2: { kind: { kind: 'url', trailingSlash: true }, optional: true },
   KTV_URL3: { kind: { kind: 'url', trailingSlash: true }, optional: true },
-  GATEWAY_CLIENT_ID: { kind: { kind: 'pattern', pattern: /^[A-Za-z0-9]{32}$/, form: '32 letters and digits' }, secret: true },
-  GATEWAY_CLIENT_SECRET: { kind: { kind: 'pattern', pattern: /^[A-Za-z0-9]{16}$/, form: '16 letters and digits' }, secret: true },
+  GATEWAY_CLIENT_ID: {
+    kind: { kind: 'pattern', pattern: /^[A-Za-z0-9]{32}$/, form: '32 letters and digits' },
+    secret: true,
+  },
+  GATEWAY_CLIENT_SECRET: {
+    kind: { kind: 'pattern', pattern: /^[A-Za-z0-9]{16}$/, form: '16 letters and digits' },
+    secret: true,
+  },
   MONDAY_API_URL: { kind: { kind: 'url' } },
   MONDAY_API_TOKEN: {
     kind: { kind: 'pattern', pattern: /^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+$/, form: 'a JSON Web Token' },
@@ -80,8 +90,14 @@ export const SETTINGS = {
   DEFAULT_EVENT_PAGE_ID: cmsId('00000185-a604-d634-a9a5-af9d09500000'),
 
   // Work-management boards of the side-event programme
-  SIDE_EVENT_BOARD_EN: { kind: { kind: 'pattern', pattern: /^\d+$/, form: 'a board id of digits' }, default: '3612652708' },
-  SIDE_EVENT_BOARD_DE: { kind: { kind: 'pattern', pattern: /^\d+$/, form: 'a board id of digits' }, default: '3612653585' },
+  SIDE_EVENT_BOARD_EN: {
+    kind: { kind: 'pattern', pattern: /^\d+$/, form: 'a board id of digits' },
+    default: '3612652708',
+  },
+  SIDE_EVENT_BOARD_DE: {
+    kind: { kind: 'pattern', pattern: /^\d+$/, form: 'a board id of digits' },
+    default: '3612653585',
+  },
 
   // Event-data gateway records
   GATEWAY_PROJECT_ID: cmsId('6d047353-cf08-41fd-87c4-b61f9217f39e'),
@@ -93,7 +109,11 @@ export const SETTINGS = {
 
   // The host city
   EVENT_TIME_ZONE: {
-    kind: { kind: 'pattern', pattern: /^[A-Za-z_]+(\/[A-Za-z0-9_+-]+)+$|^UTC$/, form: 'an IANA time zone such as Europe/Berlin' },
+    kind: {
+      kind: 'pattern',
+      pattern: /^[A-Za-z_]+(\/[A-Za-z0-9_+-]+)+$|^UTC$/,
+      form: 'an IANA time zone such as Europe/Berlin',
+    },
   },
   GENERAL_HOTLINE_NUMBER: { kind: DIGITS },
   WORRY_LINE_NUMBER: { kind: DIGITS },

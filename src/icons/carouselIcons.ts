@@ -8,7 +8,10 @@ export const CarouselNextIcon = defineIcon('CarouselNextIcon', {
   viewBox: [0, 0, 35, 35],
   rule: 'fill-and-fixed',
   defaults: { fill: '#300185' },
-  shapes: [disc, { type: 'path', d: 'M13.2 11.3 L14.9 9.6 L22.8 17.5 L14.9 25.4 L13.2 23.7 L19.4 17.5 Z', fill: 'fill' }],
+  shapes: [
+    disc,
+    { type: 'path', d: 'M13.2 11.3 L14.9 9.6 L22.8 17.5 L14.9 25.4 L13.2 23.7 L19.4 17.5 Z', fill: 'fill' },
+  ],
 });
 
 // The previous arrow keeps the palette's dark purple whatever fill it is handed.
@@ -17,6 +20,10 @@ export const CarouselPrevIcon = defineIcon('CarouselPrevIcon', {
   rule: 'fixed-colour',
   shapes: [
     disc,
-    { type: 'path', d: 'M21.8 11.3 L20.1 9.6 L12.2 17.5 L20.1 25.4 L21.8 23.7 L15.6 17.5 Z', fill: { fixed: '#300085' } },
+    {
+      type: 'path',
+      d: 'M21.8 11.3 L20.1 9.6 L12.2 17.5 L20.1 25.4 L21.8 23.7 L15.6 17.5 Z',
+      fill: { fixed: '#300085' },
+    },
   ],
 });

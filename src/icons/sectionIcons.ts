@@ -46,7 +46,16 @@ function athlete(p: { shoulders: Part; neck: Paint; singlet: Part; head: Part; h
       strokeLinejoin: 'round',
     },
     { type: 'path', d: 'M14.8 15.5 H21.6 V22.8 H14.8 Z', fill: p.neck },
-    { type: 'ellipse', cx: 18.206, cy: 9.6, rx: 6.4, ry: 7.3, fill: p.head.body, stroke: p.head.line, strokeWidth: 1.2 },
+    {
+      type: 'ellipse',
+      cx: 18.206,
+      cy: 9.6,
+      rx: 6.4,
+      ry: 7.3,
+      fill: p.head.body,
+      stroke: p.head.line,
+      strokeWidth: 1.2,
+    },
     {
       type: 'path',
       d: 'M12.9 5 Q18.206 3.9 23.5 5 L24.5 7.7 Q18.206 6.5 11.9 7.7 Z M24.2 5.6 L27.6 4.4 L28 8.2 L24.9 7.4 Z',
@@ -76,7 +85,13 @@ export const AthletesEmptyIcon = defineIcon(
   'AthletesEmptyIcon',
   section(
     [0, 0, 36.412, 35.047],
-    athlete({ shoulders: outlinePart(), neck: W, singlet: outlinePart(), head: outlinePart(), headband: outlinePart() }),
+    athlete({
+      shoulders: outlinePart(),
+      neck: W,
+      singlet: outlinePart(),
+      head: outlinePart(),
+      headband: outlinePart(),
+    }),
   ),
 );
 
@@ -390,7 +405,10 @@ function compass(p: { face: Part; ring: Paint; ticks: Paint; needle: Part }): Sh
 
 export const ExploreIcon = defineIcon(
   'ExploreIcon',
-  section([0, 0, 35.384, 35.384], compass({ face: { body: F, line: F }, ring: W, ticks: W, needle: { body: W, line: NONE } })),
+  section(
+    [0, 0, 35.384, 35.384],
+    compass({ face: { body: F, line: F }, ring: W, ticks: W, needle: { body: W, line: NONE } }),
+  ),
 );
 
 export const ExploreEmptyIcon = defineIcon(

@@ -36,7 +36,9 @@ export function createDefaultPlatform(): Platform {
     },
     screen: {
       size: () =>
-        typeof window !== 'undefined' ? { width: window.innerWidth, height: window.innerHeight } : { width: 390, height: 844 },
+        typeof window !== 'undefined'
+          ? { width: window.innerWidth, height: window.innerHeight }
+          : { width: 390, height: 844 },
     },
     clock: { now: () => Date.now() + offset },
   };

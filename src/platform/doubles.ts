@@ -22,7 +22,10 @@ export function createTestPlatform() {
   const alerts: { title: string; message: string; buttons: AlertButton[] }[] = [];
   const opened: string[] = [];
   const events: { name: string; properties?: Record<string, unknown> }[] = [];
-  const exceptions: { error: { message: string; code?: string; status?: number }; properties?: Record<string, unknown> }[] = [];
+  const exceptions: {
+    error: { message: string; code?: string; status?: number };
+    properties?: Record<string, unknown>;
+  }[] = [];
   const openedListeners = new Set<(m: PushMessage) => void>();
   const push = {
     permission: true,
@@ -72,7 +75,9 @@ export function createTestPlatform() {
   const clock = { time: Date.parse('2023-06-19T10:00:00+02:00'), now: () => clock.time };
   const platform = {
     storage,
-    alert: { show: (title: string, message: string, buttons: AlertButton[]) => void alerts.push({ title, message, buttons }) },
+    alert: {
+      show: (title: string, message: string, buttons: AlertButton[]) => void alerts.push({ title, message, buttons }),
+    },
     links: {
       canOpen: true,
       async open(url: string) {
@@ -88,8 +93,10 @@ export function createTestPlatform() {
         platform.telemetry.started = key;
       },
       trackEvent: (name: string, properties?: Record<string, unknown>) => void events.push({ name, properties }),
-      trackException: (error: { message: string; code?: string; status?: number }, properties?: Record<string, unknown>) =>
-        void exceptions.push({ error, properties }),
+      trackException: (
+        error: { message: string; code?: string; status?: number },
+        properties?: Record<string, unknown>,
+      ) => void exceptions.push({ error, properties }),
     },
     device,
     screen,

@@ -38,7 +38,12 @@ function answerOf(response: AxiosResponse): { status: number; body: unknown } {
 }
 
 /** An error as the log shows it: message, code and status, and the answer when there was one. */
-function errorOf(error: unknown): { message: string; code?: string; status?: number; answer?: { status: number; body: unknown } } {
+function errorOf(error: unknown): {
+  message: string;
+  code?: string;
+  status?: number;
+  answer?: { status: number; body: unknown };
+} {
   const answer = errorAnswer(error);
   return answer ? { ...errorSummary(error), answer } : errorSummary(error);
 }
@@ -143,7 +148,13 @@ async function reportingRequest(
 }
 
 /** A GET of the results-and-reporting service. */
-export function get(path: string, dispatch: RequestDispatch, start: string, success: string, failure: string): Promise<void> {
+export function get(
+  path: string,
+  dispatch: RequestDispatch,
+  start: string,
+  success: string,
+  failure: string,
+): Promise<void> {
   return reportingRequest('GET', path, (address) => reporting.get(address), dispatch, start, success, failure);
 }
 
@@ -185,7 +196,12 @@ export function postKVT(
   return request;
 }
 
-async function requestToken(address: string, formText: string, dispatch: RequestDispatch, start: string): Promise<void> {
+async function requestToken(
+  address: string,
+  formText: string,
+  dispatch: RequestDispatch,
+  start: string,
+): Promise<void> {
   console.log('POST API URL => ', address);
   safeDispatch(dispatch, { type: start });
   try {

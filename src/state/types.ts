@@ -52,7 +52,8 @@ export interface FavouriteAthleteEntry {
 export type LanguageCode = 'en' | 'de' | 'easyEn' | 'easyDe';
 
 /** Section ids of the main menu, which become `side_index`. */
-export type SectionId = 'athlete' | 'sport' | 'venue' | 'schedule' | 'event' | 'award' | 'shop&ticket' | 'engage' | 'explore';
+export type SectionId =
+  'athlete' | 'sport' | 'venue' | 'schedule' | 'event' | 'award' | 'shop&ticket' | 'engage' | 'explore';
 
 // Route parameter records. A sport's drawn icon travels as an element.
 type Icon = unknown;
@@ -87,10 +88,23 @@ export type HomeStackParamList = {
     deTitle?: string;
     identity?: string;
   };
-  VenueDetails: { id?: string | null; title?: string; enTitle?: string; deTitle?: string; uri?: string; enId?: string; deId?: string };
+  VenueDetails: {
+    id?: string | null;
+    title?: string;
+    enTitle?: string;
+    deTitle?: string;
+    uri?: string;
+    enId?: string;
+    deId?: string;
+  };
   ScheduleLayout: { title?: string; page: 'calendar' | 'sport' | 'delegation' };
   ScheduleDetailList: { sportName: string; icon?: Icon | null; code: string; isDelegation?: boolean };
-  ScheduleListDetail: { sportName: string; item: CompetitionItem; reqDate: { output: string; [k: string]: unknown }; isAthlete?: boolean };
+  ScheduleListDetail: {
+    sportName: string;
+    item: CompetitionItem;
+    reqDate: { output: string; [k: string]: unknown };
+    isAthlete?: boolean;
+  };
   AwardLayout: { title?: string; page: 'calendar' | 'sport' | 'venue' };
   AwardDetailList: { title?: string; fromWhere: 'sport' | 'venue' | string; reqId?: string };
   AthleteLayout: { title?: string; page: 'sport' | 'delegation' };
@@ -108,5 +122,9 @@ export type OnNowStackParamList = { HappeningNow: undefined };
 export type HelplineStackParamList = { Help: undefined };
 
 /** Every route of the tree; the navigation library resolves a name in the navigator that holds it. */
-export type AppRoutes = RootStackParamList & MainTabsParamList & HomeStackParamList & OnNowStackParamList & HelplineStackParamList;
+export type AppRoutes = RootStackParamList &
+  MainTabsParamList &
+  HomeStackParamList &
+  OnNowStackParamList &
+  HelplineStackParamList;
 export type RouteName = keyof AppRoutes;

@@ -56,9 +56,7 @@ function createFaults() {
       let best = null;
       let bestLen = -1;
       for (const [key, fault] of table) {
-        const hit = key.startsWith('/')
-          ? path.startsWith(key)
-          : routeName === key || routeName.startsWith(`${key}.`);
+        const hit = key.startsWith('/') ? path.startsWith(key) : routeName === key || routeName.startsWith(`${key}.`);
         if (hit && key.length > bestLen) {
           best = fault;
           bestLen = key.length;
@@ -103,7 +101,8 @@ function readBody(req) {
 // Only plain host names and ports are echoed into picture addresses.
 function baseFor(req, port) {
   const host = req.headers.host;
-  if (typeof host === 'string' && /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host)) return `http://${host}`;
+  if (typeof host === 'string' && /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host))
+    return `http://${host}`;
   return `http://127.0.0.1:${port}`;
 }
 
@@ -122,9 +121,19 @@ function findRoute(method, path, rawPath) {
 
 /** A broken body of the same kind as the real one. */
 function malformedOf(res) {
-  if (res.type && /xml|rss/.test(res.type)) return { status: res.status || 200, type: res.type, text: '<?xml version="1.0"?><rss version="2.0"><channel><title>News</title><item><title>Broken' };
-  if (res.type && /^image\//.test(res.type) && res.body) return { status: res.status || 200, type: res.type, body: res.body.subarray(0, Math.floor(res.body.length / 2)) };
-  return { status: res.status || 200, type: 'application/json; charset=utf-8', text: '{"data": {"items": [{"broken": tru' };
+  if (res.type && /xml|rss/.test(res.type))
+    return {
+      status: res.status || 200,
+      type: res.type,
+      text: '<?xml version="1.0"?><rss version="2.0"><channel><title>News</title><item><title>Broken',
+    };
+  if (res.type && /^image\//.test(res.type) && res.body)
+    return { status: res.status || 200, type: res.type, body: res.body.subarray(0, Math.floor(res.body.length / 2)) };
+  return {
+    status: res.status || 200,
+    type: 'application/json; charset=utf-8',
+    text: '{"data": {"items": [{"broken": tru',
+  };
 }
 
 function startSampleServices({ port = 0, host = '127.0.0.1', credentials } = {}) {
@@ -196,7 +205,10 @@ function startSampleServices({ port = 0, host = '127.0.0.1', credentials } = {})
       return;
     }
     if (fault && fault.status) {
-      send(res, { status: fault.status, json: { error: fault.status === 401 ? 'Unauthorized' : 'Fault switched on', status: fault.status } });
+      send(res, {
+        status: fault.status,
+        json: { error: fault.status === 401 ? 'Unauthorized' : 'Fault switched on', status: fault.status },
+      });
       return;
     }
 
@@ -220,7 +232,12 @@ function startSampleServices({ port = 0, host = '127.0.0.1', credentials } = {})
       if (!found) out = { status: 404, json: { error: 'Not found', path } };
       else {
         out = (found.service.auth && found.service.auth(ctx, found.route)) || null;
-        if (!out) out = found.route ? await found.route.handle(ctx) : found.service.notFound ? found.service.notFound(ctx) : { status: 404, json: { error: 'Not found', path } };
+        if (!out)
+          out = found.route
+            ? await found.route.handle(ctx)
+            : found.service.notFound
+              ? found.service.notFound(ctx)
+              : { status: 404, json: { error: 'Not found', path } };
       }
     } catch (e) {
       out = { status: 500, json: { error: 'Internal error', message: String(e && e.message) } };

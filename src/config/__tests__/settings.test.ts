@@ -20,7 +20,11 @@ describe('readSettings', () => {
   it.each([
     ['a missing address', { CMS_URL: undefined }, /CMS_URL is not set/],
     ['an address that is not one', { QUORVIO_API: 'reporting/api/' }, /QUORVIO_API must be an absolute address/],
-    ['a base without its trailing slash', { KTV_URL_PROD: 'http://127.0.0.1:4010/gateway' }, /KTV_URL_PROD must end with "\/"/],
+    [
+      'a base without its trailing slash',
+      { KTV_URL_PROD: 'http://127.0.0.1:4010/gateway' },
+      /KTV_URL_PROD must end with "\/"/,
+    ],
     ['a key of the wrong form', { QUORVIO_KEY: 'key' }, /QUORVIO_KEY must be/],
     ['a record id of the wrong form', { ALL_VENUE_LIST_ID: 'venues' }, /ALL_VENUE_LIST_ID must be a content record id/],
     ['a links table that is not an object', { OutsideLinks: '[1]' }, /OutsideLinks must be a JSON object/],

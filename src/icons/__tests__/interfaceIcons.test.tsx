@@ -22,7 +22,10 @@ const { render, fireEvent } = rntl;
 describe('carousel arrows', () => {
   it('draws the next chevron in fill or "#300185", the previous one always in "#300085", on a translucent disc', () => {
     const disc = { type: 'circle', fill: 'rgba(255,255,255,0.85)', stroke: undefined };
-    expect(leaves(resolveIcon(CarouselNextIcon.iconData, {}))).toEqual([disc, { type: 'path', fill: '#300185', stroke: undefined }]);
+    expect(leaves(resolveIcon(CarouselNextIcon.iconData, {}))).toEqual([
+      disc,
+      { type: 'path', fill: '#300185', stroke: undefined },
+    ]);
     expect(leaves(resolveIcon(CarouselNextIcon.iconData, { fill: 'red' }))[1].fill).toBe('red');
     expect(leaves(resolveIcon(CarouselPrevIcon.iconData, { fill: 'red' }))).toEqual([
       disc,
@@ -44,13 +47,16 @@ describe('single-colour header icons', () => {
 });
 
 describe('two-colour header icons', () => {
-  it.each([AccessibilityIcon, AnnouncementsIcon])('%p: ground in fill (default "#18577c"), figure in textFill', (Icon) => {
-    const [ground, ...figure] = leaves(resolveIcon(Icon.iconData, { textFill: '#fff' }));
-    expect(ground.fill).toBe('#18577c');
-    expect(figure.map((leaf) => leaf.fill)).toEqual(figure.map(() => '#fff'));
-    const [, ...black] = leaves(resolveIcon(Icon.iconData, { fill: '#000' }));
-    expect(black.map((leaf) => leaf.fill)).toEqual(black.map(() => undefined));
-  });
+  it.each([AccessibilityIcon, AnnouncementsIcon])(
+    '%p: ground in fill (default "#18577c"), figure in textFill',
+    (Icon) => {
+      const [ground, ...figure] = leaves(resolveIcon(Icon.iconData, { textFill: '#fff' }));
+      expect(ground.fill).toBe('#18577c');
+      expect(figure.map((leaf) => leaf.fill)).toEqual(figure.map(() => '#fff'));
+      const [, ...black] = leaves(resolveIcon(Icon.iconData, { fill: '#000' }));
+      expect(black.map((leaf) => leaf.fill)).toEqual(black.map(() => undefined));
+    },
+  );
 
   it('sets the announcement mark as a bold "!" of size 16 centred on the middle of the viewBox', () => {
     const mark = resolveIcon(AnnouncementsIcon.iconData, {}).shapes[1];
@@ -107,7 +113,9 @@ describe('FavoritesIcon', () => {
 
 describe('tab-bar icons', () => {
   it.each([StartIcon, HelplineIcon])('%p: an unselected tab ("none") shows only the white outline', (Icon) => {
-    expect(leaves(resolveIcon(Icon.iconData, { fill: 'none' }))).toEqual([{ type: 'path', fill: 'none', stroke: '#fff' }]);
+    expect(leaves(resolveIcon(Icon.iconData, { fill: 'none' }))).toEqual([
+      { type: 'path', fill: 'none', stroke: '#fff' },
+    ]);
     expect(leaves(resolveIcon(Icon.iconData, {}))[0].fill).toBe('#300185');
   });
 

@@ -38,7 +38,11 @@ describe('renderer', () => {
     expect(resolveIcon(banner, { fill: '' })).toMatchObject({ viewBox: '3 0 375 125', width: 70, height: 70 });
     expect(resolveIcon(banner, { fill: '' }).shapes[0].fill).toBe('#fff');
     notch = false;
-    expect(resolveIcon(banner, { width: 10, height: 5 })).toMatchObject({ viewBox: '3 2 360 110', width: 10, height: 5 });
+    expect(resolveIcon(banner, { width: 10, height: 5 })).toMatchObject({
+      viewBox: '3 2 360 110',
+      width: 10,
+      height: 5,
+    });
     // Elsewhere an empty text is a colour like any other.
     expect(resolveIcon({ ...banner, blankIsAbsent: undefined }, { fill: '' }).shapes[0].fill).toBe('');
   });

@@ -5,10 +5,12 @@ import type { Shape } from '../types';
 import { geometry, leaves } from '../testing/iconTestHelpers';
 
 const all = Object.entries(sections) as [string, IconComponent][];
-const pairs = all.filter(([name]) => !name.includes('Empty')).map(([name, Icon]) => {
-  const empty = (sections as Record<string, IconComponent>)[name.replace(/Icon$/, 'EmptyIcon')];
-  return [name, Icon, empty] as const;
-});
+const pairs = all
+  .filter(([name]) => !name.includes('Empty'))
+  .map(([name, Icon]) => {
+    const empty = (sections as Record<string, IconComponent>)[name.replace(/Icon$/, 'EmptyIcon')];
+    return [name, Icon, empty] as const;
+  });
 
 const colours = (Icon: IconComponent, fill?: string) =>
   new Set(leaves(resolveIcon(Icon.iconData, { fill })).flatMap((leaf) => [leaf.fill, leaf.stroke]));
@@ -45,7 +47,10 @@ describe.each(pairs)('%s and its outline form', (_, Icon, Empty) => {
     const [, , ow, oh] = viewBoxOf(Empty.iconData);
     if (filled.length === 1 && filled[0].type === 'group' && filled[0].transform) {
       const group = filled[0] as Extract<Shape, { type: 'group' }>;
-      const [dx, dy] = group.transform!.match(/translate\(([\d.]+) ([\d.]+)\)/)!.slice(1).map(Number);
+      const [dx, dy] = group
+        .transform!.match(/translate\(([\d.]+) ([\d.]+)\)/)!
+        .slice(1)
+        .map(Number);
       expect(geometry(group.children)).toEqual(geometry(outline));
       // The wider frame adds dx at left and right, dy at the top (award: none at the bottom).
       expect(fw - ow).toBeCloseTo(2 * dx, 6);

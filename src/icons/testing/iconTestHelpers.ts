@@ -18,7 +18,10 @@ export function dataLeaves(shapes: Shape[], inherited: { fill?: Paint; stroke?: 
   });
 }
 
-export function leaves(icon: ResolvedIcon | ResolvedShape[], inherited: { fill?: string; stroke?: string } = {}): Leaf<string>[] {
+export function leaves(
+  icon: ResolvedIcon | ResolvedShape[],
+  inherited: { fill?: string; stroke?: string } = {},
+): Leaf<string>[] {
   const shapes = Array.isArray(icon) ? icon : icon.shapes;
   return shapes.flatMap((shape) => {
     const fill = shape.fill ?? inherited.fill;
@@ -30,14 +33,19 @@ export function leaves(icon: ResolvedIcon | ResolvedShape[], inherited: { fill?:
 /** Every paint a drawing names, both branches of each switch included. */
 export function paintsOf(data: IconData): Paint[] {
   const expand = (paint: Paint | undefined): Paint[] =>
-    paint == null ? [] : typeof paint === 'object' && 'when' in paint ? [...expand(paint.then), ...expand(paint.otherwise)] : [paint];
+    paint == null
+      ? []
+      : typeof paint === 'object' && 'when' in paint
+        ? [...expand(paint.then), ...expand(paint.otherwise)]
+        : [paint];
   const walk = (shapes: Shape[]): Paint[] =>
     shapes.flatMap((s) => [...expand(s.fill), ...expand(s.stroke), ...(s.type === 'group' ? walk(s.children) : [])]);
   return walk(data.shapes);
 }
 
 const isRole = (paint: Paint): paint is 'fill' | 'textFill' | 'stroke' => typeof paint === 'string';
-const isNone = (paint: Paint) => typeof paint === 'object' && 'fixed' in paint && ['none', 'transparent'].includes(paint.fixed);
+const isNone = (paint: Paint) =>
+  typeof paint === 'object' && 'fixed' in paint && ['none', 'transparent'].includes(paint.fixed);
 
 /** Why a drawing breaks its colour rule, or null when it keeps it. */
 export function colourRuleFault(data: IconData): string | null {
@@ -51,7 +59,9 @@ export function colourRuleFault(data: IconData): string | null {
   if (dataLeaves(data.shapes).some((leaf) => leaf.fill == null)) return 'a shape names no fill';
   switch (data.rule) {
     case 'single-colour':
-      return [...roles].every((r) => r === 'fill') && roles.size === 1 && fixed.length === 0 ? null : 'not single-colour';
+      return [...roles].every((r) => r === 'fill') && roles.size === 1 && fixed.length === 0
+        ? null
+        : 'not single-colour';
     case 'fill-and-fixed':
       return roles.has('fill') && fixed.length > 0 ? null : 'not fill-and-fixed';
     case 'fixed-colour':

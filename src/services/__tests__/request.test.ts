@@ -12,7 +12,13 @@ const { startSampleServices } = require('../../../tools/sample-services');
 type Svc = {
   url: string;
   faults: { set(key: string, fault: object): void; clear(): void };
-  requests: { method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: string }[];
+  requests: {
+    method: string;
+    path: string;
+    query: Record<string, string>;
+    headers: Record<string, string>;
+    body: string;
+  }[];
   tokens: Set<string>;
   seed: unknown;
   close(): Promise<void>;
@@ -23,7 +29,9 @@ const reportBody = { competitionId: '', reportCode: 'startList' };
 
 beforeAll(async () => {
   svc = await startSampleServices({ port: Number(process.env.SAMPLE_SERVICES_TEST_PORT) });
-  const [competitionId] = (svc.seed as { reporting: { competitionById: Map<string, unknown> } }).reporting.competitionById.keys();
+  const [competitionId] = (
+    svc.seed as { reporting: { competitionById: Map<string, unknown> } }
+  ).reporting.competitionById.keys();
   reportBody.competitionId = competitionId;
 });
 afterAll(() => svc.close());
@@ -77,7 +85,10 @@ describe('dispatch sequences', () => {
     await expect(call(r.dispatch)).resolves.toBeUndefined();
     expect(r.types()).toEqual(['X_START', 'X_SUCCESS']);
     expect(r.actions[1].payload).toBeTruthy();
-    if (name === 'post') expect(r.actions[1].payload).toEqual({ data: { AllSportList: { sportListQuery: { items: expect.any(Array) } } } });
+    if (name === 'post')
+      expect(r.actions[1].payload).toEqual({
+        data: { AllSportList: { sportListQuery: { items: expect.any(Array) } } },
+      });
     if (name === 'postMonday') expect(r.actions[1].payload).toEqual({ boards: expect.any(Array) });
   });
 
@@ -96,20 +107,30 @@ describe('dispatch sequences', () => {
     expect(svc.requests.filter((q) => q.path.endsWith('/token/token'))).toHaveLength(0);
   });
 
-  it.each(calls)('%s: a success whose reduction throws is followed by the failure type', async (name, _prefix, call) => {
-    if (name === 'getKVT') await getToken();
-    const r = recorder('X_SUCCESS');
-    await expect(call(r.dispatch)).resolves.toBeUndefined();
-    expect(r.types()).toEqual(['X_START', 'X_SUCCESS', 'X_FAILD']);
-  });
+  it.each(calls)(
+    '%s: a success whose reduction throws is followed by the failure type',
+    async (name, _prefix, call) => {
+      if (name === 'getKVT') await getToken();
+      const r = recorder('X_SUCCESS');
+      await expect(call(r.dispatch)).resolves.toBeUndefined();
+      expect(r.types()).toEqual(['X_START', 'X_SUCCESS', 'X_FAILD']);
+    },
+  );
 
   it('with a real store: a content answer without data leaves the slice as it was and ends as the failure', async () => {
-    const reducer = (state = { items: ['old'] as unknown[], loading: false }, action: { type: string; payload?: unknown }) => {
+    const reducer = (
+      state = { items: ['old'] as unknown[], loading: false },
+      action: { type: string; payload?: unknown },
+    ) => {
       switch (action.type) {
         case 'X_START':
           return { ...state, loading: true };
         case 'X_SUCCESS':
-          return { items: (action.payload as { data: { AllSportList: { sportListQuery: { items: unknown[] } } } }).data.AllSportList.sportListQuery.items, loading: false };
+          return {
+            items: (action.payload as { data: { AllSportList: { sportListQuery: { items: unknown[] } } } }).data
+              .AllSportList.sportListQuery.items,
+            loading: false,
+          };
         case 'X_FAILD':
           return { ...state, loading: false };
         default:
@@ -218,7 +239,11 @@ describe('401 renewal', () => {
   it('reads refused together start one token request between them', async () => {
     svc.faults.set('/gateway/data/', { status: 401 });
     const r = recorder();
-    await Promise.all([getKVT(WEATHER, r.dispatch, ...T), getKVT(WEATHER, r.dispatch, ...T), getKVT(gw('data/2.5/weather?q=B&lang=de'), r.dispatch, ...T)]);
+    await Promise.all([
+      getKVT(WEATHER, r.dispatch, ...T),
+      getKVT(WEATHER, r.dispatch, ...T),
+      getKVT(gw('data/2.5/weather?q=B&lang=de'), r.dispatch, ...T),
+    ]);
     expect(svc.requests.filter((q) => q.path === '/gateway/token/token')).toHaveLength(1);
     expect(svc.requests.filter((q) => q.method === 'GET')).toHaveLength(3);
     expect(r.types().filter((t) => t === 'X_FAILD')).toHaveLength(3);
@@ -301,7 +326,10 @@ describe('logs and telemetry', () => {
     await post('', sportsQuery, recorder().dispatch, ...T);
     expect(testPlatform.events.map((e) => e.name)).toEqual([TOKEN, WEATHER]);
     const [token, weather] = testPlatform.events;
-    expect(token.properties).toEqual({ status: 200, body: expect.not.objectContaining({ access_token: expect.anything() }) });
+    expect(token.properties).toEqual({
+      status: 200,
+      body: expect.not.objectContaining({ access_token: expect.anything() }),
+    });
     expect(weather.properties).toEqual({ status: 200, body: expect.objectContaining({ main: expect.any(Object) }) });
     expect(testPlatform.exceptions).toEqual([]);
   });

@@ -91,7 +91,9 @@ describe('gateway contract', () => {
   });
 
   it('writes the token form in the order client_id, client_secret, grant_type', () => {
-    expect(tokenForm({ client_id: 'id1', client_secret: 's&2=' })).toBe('client_id=id1&client_secret=s%262%3D&grant_type=client_credentials');
+    expect(tokenForm({ client_id: 'id1', client_secret: 's&2=' })).toBe(
+      'client_id=id1&client_secret=s%262%3D&grant_type=client_credentials',
+    );
     expect(bearer('')).toBe('Bearer ');
   });
 
@@ -109,7 +111,10 @@ describe('gateway contract', () => {
   });
 
   it('keeps a hostile filter value inside its condition', () => {
-    const conditions = JSON.parse(awardsFilter('discipline', 'Beach "Volley", {"x"')) as { fieldName: string; value: string }[];
+    const conditions = JSON.parse(awardsFilter('discipline', 'Beach "Volley", {"x"')) as {
+      fieldName: string;
+      value: string;
+    }[];
     expect(conditions).toEqual([
       { fieldName: 'discipline', operator: 'Eq', value: 'Beach "Volley", {"x"' },
       { fieldName: 'scheduleItemType', operator: 'Eq', value: 'Awards' },

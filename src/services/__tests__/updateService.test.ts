@@ -27,10 +27,22 @@ describe('AppUpdateService', () => {
   });
 
   it.each<[string, UpdateStatus[], boolean[]]>([
-    ['an accepted update: true while it downloads, false when it installs', ['CHECKING_FOR_UPDATE', 'AWAITING_USER_ACTION', 'DOWNLOADING_PACKAGE', 'INSTALLING_UPDATE'], [true, false]],
-    ['a failed download does not leave the flag up', ['CHECKING_FOR_UPDATE', 'AWAITING_USER_ACTION', 'DOWNLOADING_PACKAGE', 'UNKNOWN_ERROR'], [true, false]],
+    [
+      'an accepted update: true while it downloads, false when it installs',
+      ['CHECKING_FOR_UPDATE', 'AWAITING_USER_ACTION', 'DOWNLOADING_PACKAGE', 'INSTALLING_UPDATE'],
+      [true, false],
+    ],
+    [
+      'a failed download does not leave the flag up',
+      ['CHECKING_FOR_UPDATE', 'AWAITING_USER_ACTION', 'DOWNLOADING_PACKAGE', 'UNKNOWN_ERROR'],
+      [true, false],
+    ],
     ['a download that ends up to date', ['DOWNLOADING_PACKAGE', 'UP_TO_DATE'], [true, false]],
-    ['a declined update never raises the flag', ['CHECKING_FOR_UPDATE', 'AWAITING_USER_ACTION', 'UPDATE_IGNORED'], [false]],
+    [
+      'a declined update never raises the flag',
+      ['CHECKING_FOR_UPDATE', 'AWAITING_USER_ACTION', 'UPDATE_IGNORED'],
+      [false],
+    ],
     ['installed', ['DOWNLOADING_PACKAGE', 'UPDATE_INSTALLED'], [true, false]],
     ['checking and asking alone change nothing', ['CHECKING_FOR_UPDATE', 'AWAITING_USER_ACTION'], []],
   ])('%s', (_name, script, flags) => {

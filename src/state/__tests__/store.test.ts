@@ -31,7 +31,12 @@ describe('the store', () => {
     expect(Object.keys(state)).toEqual(KEYS);
     expect(state.rootResponse).toEqual({ codepush_update: false });
     expect(state.homeReducers).toEqual(homeReducersDefaults);
-    expect(state.homeReducers).toMatchObject({ initial_route_name: '', lng: '', mondayData: [], is_there_anything_new: null });
+    expect(state.homeReducers).toMatchObject({
+      initial_route_name: '',
+      lng: '',
+      mondayData: [],
+      is_there_anything_new: null,
+    });
   });
 
   it('returns the very same state for a type no slice handles', () => {
@@ -47,7 +52,8 @@ describe('the store', () => {
     const state = fresh();
     const next = rootReducer(state, { type, payload });
     expect(next.homeReducers).not.toBe(state.homeReducers);
-    for (const key of KEYS.filter((k) => k !== 'homeReducers') as (keyof StoreState)[]) expect(next[key]).toBe(state[key]);
+    for (const key of KEYS.filter((k) => k !== 'homeReducers') as (keyof StoreState)[])
+      expect(next[key]).toBe(state[key]);
   });
 
   it('runs deferred actions with its dispatch', () => {
@@ -89,10 +95,18 @@ describe('home slice', () => {
 
   it.each<[string, { type: string; payload?: unknown }[], Partial<HomeState>]>([
     ['news start', [{ type: 'GET_ALL_NEWS_START' }], { all_news_loading: true }],
-    ['news success', [{ type: 'GET_ALL_NEWS_START' }, { type: 'GET_ALL_NEWS_SUCCESS', payload: news }], { all_news: news as never, all_news_loading: false }],
+    [
+      'news success',
+      [{ type: 'GET_ALL_NEWS_START' }, { type: 'GET_ALL_NEWS_SUCCESS', payload: news }],
+      { all_news: news as never, all_news_loading: false },
+    ],
     [
       'news failure keeps the items and drops its payload',
-      [{ type: 'GET_ALL_NEWS_SUCCESS', payload: news }, { type: 'GET_ALL_NEWS_START' }, { type: 'GET_ALL_NEWS_FAILD', payload: 'error code' }],
+      [
+        { type: 'GET_ALL_NEWS_SUCCESS', payload: news },
+        { type: 'GET_ALL_NEWS_START' },
+        { type: 'GET_ALL_NEWS_FAILD', payload: 'error code' },
+      ],
       { all_news: news as never, all_news_loading: false },
     ],
     [
@@ -101,29 +115,102 @@ describe('home slice', () => {
       { weather },
     ],
     ['board start', [{ type: 'GET_MONDAY_DATA_START' }], { monday_data_loading: true }],
-    ['board success', [{ type: 'GET_MONDAY_DATA_START' }, { type: 'GET_MONDAY_DATA_SUCCESS', payload: { boards: [{ items }, { items: [] }] } }], { mondayData: items, monday_data_loading: false }],
+    [
+      'board success',
+      [
+        { type: 'GET_MONDAY_DATA_START' },
+        { type: 'GET_MONDAY_DATA_SUCCESS', payload: { boards: [{ items }, { items: [] }] } },
+      ],
+      { mondayData: items, monday_data_loading: false },
+    ],
     ['board answer absent', [{ type: 'GET_MONDAY_DATA_SUCCESS' }], { mondayData: null }],
-    ['board failure', [{ type: 'GET_MONDAY_DATA_SUCCESS', payload: { boards: [{ items }] } }, { type: 'GET_MONDAY_DATA_START' }, { type: 'GET_MONDAY_DATA_FAILD' }], { mondayData: items, monday_data_loading: false }],
+    [
+      'board failure',
+      [
+        { type: 'GET_MONDAY_DATA_SUCCESS', payload: { boards: [{ items }] } },
+        { type: 'GET_MONDAY_DATA_START' },
+        { type: 'GET_MONDAY_DATA_FAILD' },
+      ],
+      { mondayData: items, monday_data_loading: false },
+    ],
     [
       'announcements',
-      [{ type: 'GET_ANNOUNCEMENTS_START' }, { type: 'GET_ANNOUNCEMENTS_SUCCESS', payload: { data: { AllAnnouncements: { partnersTier1query: { items: announcements } } } } }, { type: 'GET_ANNOUNCEMENTS_FAILD' }],
+      [
+        { type: 'GET_ANNOUNCEMENTS_START' },
+        {
+          type: 'GET_ANNOUNCEMENTS_SUCCESS',
+          payload: { data: { AllAnnouncements: { partnersTier1query: { items: announcements } } } },
+        },
+        { type: 'GET_ANNOUNCEMENTS_FAILD' },
+      ],
       { all_announcements: announcements as never },
     ],
     [
       'notifications',
-      [{ type: 'GET_PUSH_NOTIFICATIONS_START' }, { type: 'GET_PUSH_NOTIFICATIONS_SUCCESS', payload: { data: { AllPushNotifications: { pushNotifications: { items: notifications } } } } }, { type: 'GET_PUSH_NOTIFICATIONS_FAILD' }],
+      [
+        { type: 'GET_PUSH_NOTIFICATIONS_START' },
+        {
+          type: 'GET_PUSH_NOTIFICATIONS_SUCCESS',
+          payload: { data: { AllPushNotifications: { pushNotifications: { items: notifications } } } },
+        },
+        { type: 'GET_PUSH_NOTIFICATIONS_FAILD' },
+      ],
       { all_notifications: notifications as never },
     ],
-    ['event code', [{ type: 'GET_EVENT_CODE_START' }, { type: 'GET_EVENT_CODE_SUCCESS', payload: [{ eventCode: 'E1' }, { eventCode: 'E2' }] }], { event_code: 'E1' }],
-    ['event code failure empties it', [{ type: 'GET_EVENT_CODE_SUCCESS', payload: [{ eventCode: 'E1' }] }, { type: 'GET_EVENT_CODE_FAILD' }], { event_code: '' }],
-    ['sports', [{ type: 'GET_EVENT_SPORTS_START' }, { type: 'GET_EVENT_SPORTS_SUCCESS', payload: [{ code: 'golf', name: 'Golf' }] }], { event_sports: [{ code: 'golf', name: 'Golf' }], event_sports_loading: false }],
-    ['delegations unwrap results', [{ type: 'GET_EVENT_DELEGATIONS_START' }, { type: 'GET_EVENT_DELEGATIONS_SUCCESS', payload: { results: ['A', 'B'] } }], { event_delegations: ['A', 'B'], event_delegations_loading: false }],
-    ['competitions', [{ type: 'GET_MONDAY_COMPETITION_SUCCESS', payload: [{ competitionId: 'c' }] }], { monday_competitions_data: [{ competitionId: 'c' }] as never }],
-    ['awards', [{ type: 'GET_MONDAY_AWARDS_SUCCESS', payload: [{ sessionId: 's' }] }], { monday_awards_data: [{ sessionId: 's' }] as never }],
+    [
+      'event code',
+      [
+        { type: 'GET_EVENT_CODE_START' },
+        { type: 'GET_EVENT_CODE_SUCCESS', payload: [{ eventCode: 'E1' }, { eventCode: 'E2' }] },
+      ],
+      { event_code: 'E1' },
+    ],
+    [
+      'event code failure empties it',
+      [{ type: 'GET_EVENT_CODE_SUCCESS', payload: [{ eventCode: 'E1' }] }, { type: 'GET_EVENT_CODE_FAILD' }],
+      { event_code: '' },
+    ],
+    [
+      'sports',
+      [
+        { type: 'GET_EVENT_SPORTS_START' },
+        { type: 'GET_EVENT_SPORTS_SUCCESS', payload: [{ code: 'golf', name: 'Golf' }] },
+      ],
+      { event_sports: [{ code: 'golf', name: 'Golf' }], event_sports_loading: false },
+    ],
+    [
+      'delegations unwrap results',
+      [
+        { type: 'GET_EVENT_DELEGATIONS_START' },
+        { type: 'GET_EVENT_DELEGATIONS_SUCCESS', payload: { results: ['A', 'B'] } },
+      ],
+      { event_delegations: ['A', 'B'], event_delegations_loading: false },
+    ],
+    [
+      'competitions',
+      [{ type: 'GET_MONDAY_COMPETITION_SUCCESS', payload: [{ competitionId: 'c' }] }],
+      { monday_competitions_data: [{ competitionId: 'c' }] as never },
+    ],
+    [
+      'awards',
+      [{ type: 'GET_MONDAY_AWARDS_SUCCESS', payload: [{ sessionId: 's' }] }],
+      { monday_awards_data: [{ sessionId: 's' }] as never },
+    ],
     ['side index', [{ type: 'SIDE_BAR_INDEX_COUNT', payload: 'shop&ticket' }], { side_index: 'shop&ticket' }],
     ['language', [{ type: 'CHANGE_LANGUAGE', payload: 'easyDe' }], { lng: 'easyDe' }],
-    ['something new', [{ type: 'IS_THERE_ANYTHINK_NEW', payload: true }], { is_there_anything_new: true, initial_route_name: 'Announcements' }],
-    ['new then seen', [{ type: 'IS_THERE_ANYTHINK_NEW', payload: true }, { type: 'IS_THERE_ANYTHINK_NEW', payload: false }], { is_there_anything_new: false, initial_route_name: 'TabRouter' }],
+    [
+      'something new',
+      [{ type: 'IS_THERE_ANYTHINK_NEW', payload: true }],
+      { is_there_anything_new: true, initial_route_name: 'Announcements' },
+    ],
+    [
+      'new then seen',
+      [
+        { type: 'IS_THERE_ANYTHINK_NEW', payload: true },
+        { type: 'IS_THERE_ANYTHINK_NEW', payload: false },
+      ],
+      { is_there_anything_new: false, initial_route_name: 'TabRouter' },
+    ],
   ])('%s', (_name, actions, expected) => {
     const state = run(actions);
     expect(state).toEqual({ ...homeReducersDefaults, ...expected });

@@ -22,19 +22,23 @@ const getAwardsMenuList = (): Deferred => (dispatch) =>
 const gatewayRead = (path: () => string, stem: string) => (): Deferred => (dispatch) =>
   getKVT(gatewayAddress(path()), dispatch, ...triplet(stem));
 
-const ceremoniesRead = (fieldName: 'venueId' | 'discipline', value: string): Deferred => (dispatch) =>
-  getKVT(
-    gatewayAddress(scheduleItemsPath(awardsFilter(fieldName, value))),
-    dispatch,
-    ...triplet('GET_AWARDS_SPORT_AND_VENUE_BY_DATE'),
-  );
+const ceremoniesRead =
+  (fieldName: 'venueId' | 'discipline', value: string): Deferred =>
+  (dispatch) =>
+    getKVT(
+      gatewayAddress(scheduleItemsPath(awardsFilter(fieldName, value))),
+      dispatch,
+      ...triplet('GET_AWARDS_SPORT_AND_VENUE_BY_DATE'),
+    );
 
 // The second argument of the two ceremony reads is accepted and ignored, as callers pass one.
 const getAwardsByVenueAndDate = (venueId: string = settings.DEFAULT_AWARD_VENUE_ID, _ignored?: unknown): Deferred =>
   ceremoniesRead('venueId', venueId);
 
-const getAwardsBySportAndDate = (discipline: string = settings.DEFAULT_AWARD_DISCIPLINE, _ignored?: unknown): Deferred =>
-  ceremoniesRead('discipline', discipline);
+const getAwardsBySportAndDate = (
+  discipline: string = settings.DEFAULT_AWARD_DISCIPLINE,
+  _ignored?: unknown,
+): Deferred => ceremoniesRead('discipline', discipline);
 
 export const AwardActions = {
   getAwardsMenuList,

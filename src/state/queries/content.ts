@@ -298,7 +298,13 @@ export function partnerTierQuery(tier: PartnerTier): string {
         tier.list,
         'partnerNameEn partnerNameDe partnerLogo { publicUrl } partnerLogoDe { publicUrl } partnerUrl partnerUrlDe order',
       )
-    : cmsListQuery(tier.root, id, tier.list, 'partnerName partnerLogo { publicUrl } partnerUrl partnerUrlDe order', 1000);
+    : cmsListQuery(
+        tier.root,
+        id,
+        tier.list,
+        'partnerName partnerLogo { publicUrl } partnerUrl partnerUrlDe order',
+        1000,
+      );
 }
 
 // ---- Reads ----

@@ -73,7 +73,9 @@ export default sliceReducer<HomeState>(
   // The one failure that clears its value: reads by event must not go out with a stale code.
   { GET_EVENT_CODE_FAILD: () => ({ event_code: '' }) },
   listPattern<HomeState>('GET_EVENT_SPORTS', 'event_sports', 'event_sports_loading'),
-  listPattern<HomeState>('GET_EVENT_DELEGATIONS', 'event_delegations', 'event_delegations_loading', (p) => member(p, 'results')),
+  listPattern<HomeState>('GET_EVENT_DELEGATIONS', 'event_delegations', 'event_delegations_loading', (p) =>
+    member(p, 'results'),
+  ),
   listPattern<HomeState>('GET_MONDAY_COMPETITION', 'monday_competitions_data', 'monday_competitions_loading'),
   listPattern<HomeState>('GET_MONDAY_AWARDS', 'monday_awards_data', 'monday_awards_data_loading'),
   {

@@ -32,7 +32,12 @@ function call(path, { method = 'GET', headers = {}, body } = {}) {
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode, headers: res.headers, text: async () => text, json: async () => JSON.parse(text) });
+        resolve({
+          status: res.statusCode,
+          headers: res.headers,
+          text: async () => text,
+          json: async () => JSON.parse(text),
+        });
       });
       res.on('error', reject);
     });
@@ -41,7 +46,11 @@ function call(path, { method = 'GET', headers = {}, body } = {}) {
   });
 }
 const cms = (query, key = DUMMY.CMS_API_KEY) =>
-  call(CMS, { method: 'POST', headers: { 'x-api-key': key, 'Content-Type': 'application/json' }, body: JSON.stringify({ query }) });
+  call(CMS, {
+    method: 'POST',
+    headers: { 'x-api-key': key, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ query }),
+  });
 const token = async () => {
   const res = await call('/gateway/token/token', {
     method: 'POST',
@@ -52,7 +61,9 @@ const token = async () => {
 };
 const ceremoniesPath = (field, value) =>
   `/gateway/schedule/event-blocks-public/schedule-items/?projectid=${PROJECT}&filter=` +
-  encodeURIComponent(`[{"fieldName": "${field}", "operator": "Eq", "value": "${value}"},{"fieldName": "scheduleItemType", "operator": "Eq", "value": "Awards"}]`);
+  encodeURIComponent(
+    `[{"fieldName": "${field}", "operator": "Eq", "value": "${value}"},{"fieldName": "scheduleItemType", "operator": "Eq", "value": "Awards"}]`,
+  );
 
 describe('content service', () => {
   it('answers a valid list query from the seed, with picture addresses on this server', async () => {
@@ -127,7 +138,10 @@ describe('event-data gateway', () => {
 
   it('rejects a filter that is not JSON, and a wrong project id', async () => {
     const auth = { headers: { Authorization: `Bearer ${await token()}` } };
-    expect((await call(`/gateway/schedule/event-blocks-public/schedule-items/?projectid=${PROJECT}&filter=%5B%7B`, auth)).status).toBe(400);
+    expect(
+      (await call(`/gateway/schedule/event-blocks-public/schedule-items/?projectid=${PROJECT}&filter=%5B%7B`, auth))
+        .status,
+    ).toBe(400);
     expect((await call('/gateway/schedule/venue-locations-public/venues?projectid=nope', auth)).status).toBe(404);
   });
 });
@@ -161,7 +175,12 @@ describe('faults', () => {
   });
 
   it('is switched over the control route too', async () => {
-    const post = (body) => call('/__control/faults', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const post = (body) =>
+      call('/__control/faults', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
     await post({ route: 'feed.en', fault: { status: 500 } });
     expect((await call('/site/en/news.rss')).status).toBe(500);
     expect((await call('/site/de/news.rss')).status).toBe(200);
@@ -181,7 +200,10 @@ describe('news feeds', () => {
   it.each(['en', 'de'])('the %s feed is RSS 2.0 with a lead image on every item', async (lang) => {
     const text = await (await call(`/site/${lang}/news.rss`)).text();
     const problems = [];
-    const doc = new DOMParser({ onError: (level, msg) => problems.push(`${level}: ${msg}`) }).parseFromString(text, 'text/xml');
+    const doc = new DOMParser({ onError: (level, msg) => problems.push(`${level}: ${msg}`) }).parseFromString(
+      text,
+      'text/xml',
+    );
     expect(problems).toEqual([]);
     const items = Array.from(doc.getElementsByTagName('item'));
     expect(items.length).toBeGreaterThanOrEqual(12);
@@ -198,7 +220,17 @@ describe('seed', () => {
     expect(reporting.athletes.length).toBeGreaterThanOrEqual(5000);
     expect(reporting.delegations.length).toBeGreaterThanOrEqual(150);
     const days = new Set(reporting.competitions.flatMap((c) => c.plannedDates.map((p) => p.date)));
-    expect([...days].sort()).toEqual(['2023-06-17', '2023-06-18', '2023-06-19', '2023-06-20', '2023-06-21', '2023-06-22', '2023-06-23', '2023-06-24', '2023-06-25']);
+    expect([...days].sort()).toEqual([
+      '2023-06-17',
+      '2023-06-18',
+      '2023-06-19',
+      '2023-06-20',
+      '2023-06-21',
+      '2023-06-22',
+      '2023-06-23',
+      '2023-06-24',
+      '2023-06-25',
+    ]);
     expect(gateway.scheduleItems.some((i) => i.scheduleItemType === 'Awards')).toBe(true);
   });
 
@@ -206,7 +238,11 @@ describe('seed', () => {
     const { buildSeed } = require('../seed');
     const a = buildSeed();
     const b = buildSeed();
-    expect(a.reporting.athletes.slice(0, 50)).toEqual(b.reporting.athletes.slice(0, 50).map((x) => expect.objectContaining({ athleteId: x.athleteId, lastName: x.lastName })));
+    expect(a.reporting.athletes.slice(0, 50)).toEqual(
+      b.reporting.athletes
+        .slice(0, 50)
+        .map((x) => expect.objectContaining({ athleteId: x.athleteId, lastName: x.lastName })),
+    );
     expect([...a.content.pages.keys()]).toEqual([...b.content.pages.keys()]);
   });
 });

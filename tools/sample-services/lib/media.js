@@ -65,13 +65,21 @@ function png(text, width = 96, height = 64) {
 }
 
 function escapeXml(s) {
-  return String(s).replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]);
+  return String(s).replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c],
+  );
 }
 
 /** A simple logo-like SVG with the file's base name written in it. */
 function svg(text) {
   const [r, g, b] = hashColour(text);
-  const name = text.split('/').pop().replace(/\.svg$/i, '').replace(/[-_]/g, ' ').slice(0, 24);
+  const name = text
+    .split('/')
+    .pop()
+    .replace(/\.svg$/i, '')
+    .replace(/[-_]/g, ' ')
+    .slice(0, 24);
   return Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120" viewBox="0 0 240 120">` +
       `<rect x="4" y="4" width="232" height="112" rx="16" fill="rgb(${r},${g},${b})"/>` +

@@ -18,11 +18,16 @@ const page = (items) => (args) => {
 
 function rootValue(seed) {
   const { content, listIds } = seed;
-  const list = (root, listField, items) => ({ id }) => (id === listIds[root] ? { _id: id, [listField]: page(items) } : null);
-  const pageOf = (type) => ({ id }) => {
-    const p = content.pages.get(id);
-    return p && p.type === type ? p.record : null;
-  };
+  const list =
+    (root, listField, items) =>
+    ({ id }) =>
+      id === listIds[root] ? { _id: id, [listField]: page(items) } : null;
+  const pageOf =
+    (type) =>
+    ({ id }) => {
+      const p = content.pages.get(id);
+      return p && p.type === type ? p.record : null;
+    };
   return {
     AllSportList: list('AllSportList', 'sportListQuery', content.lists.AllSportList),
     AllVenueList: list('AllVenueList', 'partnersTier1query', content.lists.AllVenueList),
@@ -30,11 +35,27 @@ function rootValue(seed) {
     AllShopList: list('AllShopList', 'shopQuery', content.lists.AllShopList),
     AllEngageList: list('AllEngageList', 'engageQuery', content.lists.AllEngageList),
     AllExploreList: list('AllExploreList', 'exploreQuery', content.lists.AllExploreList),
-    AllPartnersWithFundingFromForderer: list('AllPartnersWithFundingFromForderer', 'partnersTier0query', content.partners.partnersTier0query),
-    AllPartnersPremiumTier1: list('AllPartnersPremiumTier1', 'partnersPremiumTier1', content.partners.partnersPremiumTier1),
+    AllPartnersWithFundingFromForderer: list(
+      'AllPartnersWithFundingFromForderer',
+      'partnersTier0query',
+      content.partners.partnersTier0query,
+    ),
+    AllPartnersPremiumTier1: list(
+      'AllPartnersPremiumTier1',
+      'partnersPremiumTier1',
+      content.partners.partnersPremiumTier1,
+    ),
     AllPartnersPartnerTier2: list('AllPartnersPartnerTier2', 'partnerTier2', content.partners.partnerTier2),
-    AllPartnersSupporterTier3: list('AllPartnersSupporterTier3', 'supporterTier3query', content.partners.supporterTier3query),
-    AllPartnersMediaAlliancePartner: list('AllPartnersMediaAlliancePartner', 'mediaAllianceTier4query', content.partners.mediaAllianceTier4query),
+    AllPartnersSupporterTier3: list(
+      'AllPartnersSupporterTier3',
+      'supporterTier3query',
+      content.partners.supporterTier3query,
+    ),
+    AllPartnersMediaAlliancePartner: list(
+      'AllPartnersMediaAlliancePartner',
+      'mediaAllianceTier4query',
+      content.partners.mediaAllianceTier4query,
+    ),
     AllPartnersMediaPartner: list('AllPartnersMediaPartner', 'partnersTier5query', content.partners.partnersTier5query),
     AllAthletesList: list('AllAthletesList', 'athletesQuery', content.menus.athletesQuery),
     AllScheduleResultsList: list('AllScheduleResultsList', 'scheduleResultsQuery', content.menus.scheduleResultsQuery),
@@ -49,7 +70,9 @@ function rootValue(seed) {
   };
 }
 
-const errorsOf = (errors) => ({ errors: errors.map((e) => (e instanceof GraphQLError ? e.toJSON() : { message: String(e && e.message) })) });
+const errorsOf = (errors) => ({
+  errors: errors.map((e) => (e instanceof GraphQLError ? e.toJSON() : { message: String(e && e.message) })),
+});
 
 async function handle(ctx) {
   const body = ctx.json;
@@ -80,7 +103,8 @@ module.exports = {
   name: 'cms',
   prefixes: ['/cms/'],
   auth(ctx) {
-    if (ctx.headers['x-api-key'] !== ctx.credentials.CMS_API_KEY) return { status: 401, json: { errors: [{ message: 'Invalid or missing API key' }] } };
+    if (ctx.headers['x-api-key'] !== ctx.credentials.CMS_API_KEY)
+      return { status: 401, json: { errors: [{ message: 'Invalid or missing API key' }] } };
     return null;
   },
   routes: [

@@ -4,7 +4,8 @@
 
 const LEAD_IMAGE_NS = 'https://ostmere2023.example/ns/custom';
 
-const esc = (s) => String(s).replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]);
+const esc = (s) =>
+  String(s).replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]);
 
 function rss(lang, items, base) {
   const title = lang === 'en' ? 'Ostmere 2023 World Games - News' : 'Weltspiele Ostmere 2023 - Nachrichten';

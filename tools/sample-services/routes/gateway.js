@@ -26,7 +26,9 @@ function route(name, method, test, handle) {
 }
 
 const projectOr404 = (ctx) =>
-  ctx.query.projectid === ctx.seed.gateway.projectId ? null : { status: 404, json: { statusCode: 404, message: `Project '${ctx.query.projectid || ''}' not found` } };
+  ctx.query.projectid === ctx.seed.gateway.projectId
+    ? null
+    : { status: 404, json: { statusCode: 404, message: `Project '${ctx.query.projectid || ''}' not found` } };
 
 const SUPPORTED_FIELDS = {
   date: (item) => [item.date, String(item.startAt).slice(0, 10)],
@@ -48,7 +50,13 @@ function parseFilter(text) {
   }
   if (!Array.isArray(conditions)) return { error: 'The filter must be a list of conditions' };
   for (const c of conditions) {
-    if (!c || typeof c !== 'object' || typeof c.fieldName !== 'string' || typeof c.operator !== 'string' || !('value' in c)) {
+    if (
+      !c ||
+      typeof c !== 'object' ||
+      typeof c.fieldName !== 'string' ||
+      typeof c.operator !== 'string' ||
+      !('value' in c)
+    ) {
       return { error: 'Each condition needs fieldName, operator and value' };
     }
     if (c.operator !== 'Eq') return { error: `Operator '${c.operator}' is not supported` };
@@ -82,9 +90,15 @@ module.exports = {
     route('gateway.token', 'POST', 'token/token', (ctx) => {
       const form = new URLSearchParams(ctx.bodyText);
       if (form.get('grant_type') !== 'client_credentials') {
-        return { status: 400, json: { error: 'unsupported_grant_type', error_description: 'grant_type must be client_credentials' } };
+        return {
+          status: 400,
+          json: { error: 'unsupported_grant_type', error_description: 'grant_type must be client_credentials' },
+        };
       }
-      if (form.get('client_id') !== ctx.credentials.GATEWAY_CLIENT_ID || form.get('client_secret') !== ctx.credentials.GATEWAY_CLIENT_SECRET) {
+      if (
+        form.get('client_id') !== ctx.credentials.GATEWAY_CLIENT_ID ||
+        form.get('client_secret') !== ctx.credentials.GATEWAY_CLIENT_SECRET
+      ) {
         return { status: 401, json: { error: 'invalid_client', error_description: 'Unknown client or wrong secret' } };
       }
       const token = crypto.randomBytes(24).toString('base64url');
@@ -92,7 +106,10 @@ module.exports = {
       return { json: { access_token: token, token_type: 'Bearer', expires_in: TOKEN_LIFETIME } };
     }),
     route('gateway.weather', 'GET', 'data/2.5/weather', (ctx) => {
-      const city = String(ctx.query.q || '').split(',')[0].trim().toLowerCase();
+      const city = String(ctx.query.q || '')
+        .split(',')[0]
+        .trim()
+        .toLowerCase();
       const key = Object.keys(ctx.seed.gateway.weather).find((k) => k.toLowerCase() === city);
       if (!key) return { status: 404, json: { cod: '404', message: 'city not found' } };
       const w = ctx.seed.gateway.weather[key];
@@ -102,7 +119,14 @@ module.exports = {
           coord: { lon: w.lon, lat: w.lat },
           weather: [{ id: 801, main: text.main, description: text.description, icon: '02d' }],
           base: 'stations',
-          main: { temp: w.temp, feels_like: w.feels, temp_min: w.min, temp_max: w.max, pressure: 1016, humidity: w.humidity },
+          main: {
+            temp: w.temp,
+            feels_like: w.feels,
+            temp_min: w.min,
+            temp_max: w.max,
+            pressure: 1016,
+            humidity: w.humidity,
+          },
           visibility: 10000,
           wind: { speed: 3.6, deg: 250 },
           clouds: { all: 20 },
@@ -118,7 +142,15 @@ module.exports = {
     route('gateway.venues', 'GET', 'schedule/venue-locations-public/venues', (ctx) => {
       const missing = projectOr404(ctx);
       if (missing) return missing;
-      return { json: ctx.seed.gateway.venues.map((v) => ({ id: v.id, name: v.name, projectId: ctx.seed.gateway.projectId, latitude: v.x, longitude: v.y })) };
+      return {
+        json: ctx.seed.gateway.venues.map((v) => ({
+          id: v.id,
+          name: v.name,
+          projectId: ctx.seed.gateway.projectId,
+          latitude: v.x,
+          longitude: v.y,
+        })),
+      };
     }),
     route('gateway.spaces', 'GET', 'schedule/venue-locations-public/spaces', (ctx) => {
       const missing = projectOr404(ctx);
@@ -128,7 +160,8 @@ module.exports = {
     route('gateway.datafields', 'GET', /^schedule\/data-fields-public\/([^/]+)\/items$/, (ctx) => {
       const missing = projectOr404(ctx);
       if (missing) return missing;
-      if (ctx.params.match[1] !== ctx.seed.gateway.disciplineFieldId) return { status: 404, json: { statusCode: 404, message: 'Data field not found' } };
+      if (ctx.params.match[1] !== ctx.seed.gateway.disciplineFieldId)
+        return { status: 404, json: { statusCode: 404, message: 'Data field not found' } };
       return { json: ctx.seed.gateway.disciplines };
     }),
     route('gateway.schedule', 'GET', /^schedule\/event-blocks-public\/schedule-items\/?$/, (ctx) => {

@@ -38,7 +38,11 @@ function boardRecord(b) {
       const from = ((page || 1) - 1) * size;
       return b.items.slice(from, from + size).map((it) => ({
         ...it,
-        column_values: ({ ids } = {}) => (ids ? it.column_values.filter((c) => ids.includes(c.id)) : it.column_values).map((c) => ({ ...c, value: JSON.stringify(c.text) })),
+        column_values: ({ ids } = {}) =>
+          (ids ? it.column_values.filter((c) => ids.includes(c.id)) : it.column_values).map((c) => ({
+            ...c,
+            value: JSON.stringify(c.text),
+          })),
       }));
     },
   };
@@ -46,7 +50,8 @@ function boardRecord(b) {
 
 async function handle(ctx) {
   const body = ctx.json;
-  if (!body || typeof body.query !== 'string') return { status: 400, json: { errors: [{ message: 'No query string was present' }] } };
+  if (!body || typeof body.query !== 'string')
+    return { status: 400, json: { errors: [{ message: 'No query string was present' }] } };
   let document;
   try {
     document = parse(body.query);
@@ -61,7 +66,12 @@ async function handle(ctx) {
     document,
     rootValue: {
       boards: ({ ids, limit }) => {
-        const list = ids ? ids.map(String).filter((id) => boards[id]).map((id) => boards[id]) : Object.values(boards);
+        const list = ids
+          ? ids
+              .map(String)
+              .filter((id) => boards[id])
+              .map((id) => boards[id])
+          : Object.values(boards);
         return list.slice(0, limit || list.length).map(boardRecord);
       },
     },
@@ -77,7 +87,10 @@ module.exports = {
   prefixes: ['/monday/'],
   auth(ctx) {
     if (ctx.headers.authorization !== ctx.credentials.MONDAY_API_TOKEN) {
-      return { status: 401, json: { errors: [{ message: 'Not Authenticated', extensions: { code: 'UNAUTHENTICATED' } }], account_id: null } };
+      return {
+        status: 401,
+        json: { errors: [{ message: 'Not Authenticated', extensions: { code: 'UNAUTHENTICATED' } }], account_id: null },
+      };
     }
     return null;
   },

@@ -5,7 +5,8 @@ module.exports = {
   name: 'queue',
   prefixes: ['/queue/'],
   auth(ctx) {
-    if (ctx.headers['auth-token'] !== ctx.credentials.QUEUE_AUTH_TOKEN) return { status: 401, json: { message: 'Invalid auth-token' } };
+    if (ctx.headers['auth-token'] !== ctx.credentials.QUEUE_AUTH_TOKEN)
+      return { status: 401, json: { message: 'Invalid auth-token' } };
     return null;
   },
   routes: [

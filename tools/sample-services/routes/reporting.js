@@ -54,13 +54,18 @@ module.exports = {
   prefixes: [PREFIX],
   auth(ctx) {
     if (ctx.headers['ocp-apim-subscription-key'] !== ctx.credentials.QUORVIO_KEY) {
-      return { status: 401, json: { statusCode: 401, message: 'Access denied due to missing or invalid subscription key.' } };
+      return {
+        status: 401,
+        json: { statusCode: 401, message: 'Access denied due to missing or invalid subscription key.' },
+      };
     }
     return null;
   },
   routes: [
     route('reporting.events', 'GET', ['events'], (ctx) => ({ json: ctx.seed.reporting.events })),
-    route('reporting.delegation', 'GET', ['delegation'], (ctx) => ({ json: { count: ctx.seed.reporting.delegations.length, results: ctx.seed.reporting.delegations } })),
+    route('reporting.delegation', 'GET', ['delegation'], (ctx) => ({
+      json: { count: ctx.seed.reporting.delegations.length, results: ctx.seed.reporting.delegations },
+    })),
     route('reporting.athletes', 'GET', ['Athlete', 'sport', ':event', ':code'], (ctx) => {
       const { event, code } = ctx.params;
       const missing = eventOr404(ctx, event);
@@ -105,7 +110,12 @@ module.exports = {
     }),
     route('reporting.report', 'POST', ['Result', 'report'], (ctx) => {
       const body = ctx.json;
-      if (!body || typeof body !== 'object' || typeof body.competitionId !== 'string' || typeof body.reportCode !== 'string') {
+      if (
+        !body ||
+        typeof body !== 'object' ||
+        typeof body.competitionId !== 'string' ||
+        typeof body.reportCode !== 'string'
+      ) {
         return badRequest('Body {competitionId, reportCode} expected');
       }
       const c = ctx.seed.reporting.competitionById.get(body.competitionId);
@@ -126,14 +136,20 @@ module.exports = {
       const missing = eventOr404(ctx, event);
       if (missing) return missing;
       if (!DAY.test(day)) return badRequest('Day YYYY-MM-DD expected');
-      return { json: ctx.seed.reporting.competitions.filter((c) => c._sport === code && onDay(c, day)).map(competitionItem) };
+      return {
+        json: ctx.seed.reporting.competitions.filter((c) => c._sport === code && onDay(c, day)).map(competitionItem),
+      };
     }),
     route('reporting.schedule', 'GET', [':event', 'delegation', ':name', 'date', ':day'], (ctx) => {
       const { event, name, day } = ctx.params;
       const missing = eventOr404(ctx, event);
       if (missing) return missing;
       if (!DAY.test(day)) return badRequest('Day YYYY-MM-DD expected');
-      return { json: ctx.seed.reporting.competitions.filter((c) => c._delegations.has(name) && onDay(c, day)).map(competitionItem) };
+      return {
+        json: ctx.seed.reporting.competitions
+          .filter((c) => c._delegations.has(name) && onDay(c, day))
+          .map(competitionItem),
+      };
     }),
     route('reporting.sports', 'GET', [':event'], (ctx) => {
       const { event } = ctx.params;

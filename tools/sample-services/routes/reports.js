@@ -6,7 +6,15 @@ const { DELEGATIONS } = require('../seed/tables');
 
 const REPORT_CODES = ['startList', 'preliminaryResults', 'finalResults', 'tournamentSchedule', 'tournamentResults'];
 const MONTH = 'June';
-const TIMED = new Set(['athleticstrack', 'swimming', 'cycling', 'rollerskating', 'kayaking', 'openwaterswimming', 'sailing']);
+const TIMED = new Set([
+  'athleticstrack',
+  'swimming',
+  'cycling',
+  'rollerskating',
+  'kayaking',
+  'openwaterswimming',
+  'sailing',
+]);
 const MEASURED = new Set(['athleticsfield', 'powerlifting']);
 
 function hash(text) {
@@ -38,7 +46,8 @@ function individualDivisions(c) {
   const prefix = c.gender === 'Female' ? 'F' : 'M';
   const out = [];
   const entrants = c._athletes.slice();
-  for (let i = 0; i < entrants.length; i += 8) out.push({ code: `${prefix}${String(out.length + 1).padStart(2, '0')}`, athletes: entrants.slice(i, i + 8) });
+  for (let i = 0; i < entrants.length; i += 8)
+    out.push({ code: `${prefix}${String(out.length + 1).padStart(2, '0')}`, athletes: entrants.slice(i, i + 8) });
   return out;
 }
 
@@ -50,10 +59,26 @@ function individualReport(c, reportCode, sport) {
     for (const div of divisions) {
       const ranked = rnd.shuffle(div.athletes);
       subReports.push({
-        heading: { headingCells: [cell('session', `${c.competitionName} - Final ${div.code}`), cell('status', 'Official')] },
-        columns: [col('rank', 'Rank', 1), col('name', 'Name', 3), col('delegation', 'Delegation', 2), col('result', 'Result', 1.5), col('medal', 'Medal', 1)],
+        heading: {
+          headingCells: [cell('session', `${c.competitionName} - Final ${div.code}`), cell('status', 'Official')],
+        },
+        columns: [
+          col('rank', 'Rank', 1),
+          col('name', 'Name', 3),
+          col('delegation', 'Delegation', 2),
+          col('result', 'Result', 1.5),
+          col('medal', 'Medal', 1),
+        ],
         rows: ranked.map((a, i) => ({
-          cells: [cell('rank', i + 1), cell('name', fullName(a)), cell('delegation', a.delegation), cell('result', resultText(rnd, sport.code, i + 1)), cell('medal', medalOf(i + 1)), cell('athleteId', a.athleteId, true), cell('division', div.code, true)],
+          cells: [
+            cell('rank', i + 1),
+            cell('name', fullName(a)),
+            cell('delegation', a.delegation),
+            cell('result', resultText(rnd, sport.code, i + 1)),
+            cell('medal', medalOf(i + 1)),
+            cell('athleteId', a.athleteId, true),
+            cell('division', div.code, true),
+          ],
           subRows: [],
         })),
       });
@@ -65,10 +90,27 @@ function individualReport(c, reportCode, sport) {
       const session = `${c.competitionName} - ${div.code} - ${dayLabel(p.date)}`;
       if (reportCode === 'startList') {
         subReports.push({
-          heading: { headingCells: [cell('session', session), cell('status', 'Scheduled'), cell('time', p.startTime.slice(0, 5))] },
-          columns: [col('lane', 'Lane', 1), col('name', 'Name', 3), col('delegation', 'Delegation', 2), col('division', 'Division', 1)],
+          heading: {
+            headingCells: [
+              cell('session', session),
+              cell('status', 'Scheduled'),
+              cell('time', p.startTime.slice(0, 5)),
+            ],
+          },
+          columns: [
+            col('lane', 'Lane', 1),
+            col('name', 'Name', 3),
+            col('delegation', 'Delegation', 2),
+            col('division', 'Division', 1),
+          ],
           rows: div.athletes.map((a, i) => ({
-            cells: [cell('lane', i + 1), cell('name', fullName(a)), cell('delegation', a.delegation), cell('division', div.code), cell('athleteId', a.athleteId, true)],
+            cells: [
+              cell('lane', i + 1),
+              cell('name', fullName(a)),
+              cell('delegation', a.delegation),
+              cell('division', div.code),
+              cell('athleteId', a.athleteId, true),
+            ],
             subRows: [],
           })),
         });
@@ -76,12 +118,36 @@ function individualReport(c, reportCode, sport) {
         const ranked = rnd.shuffle(div.athletes);
         const attempts = MEASURED.has(sport.code) ? 3 : 0;
         subReports.push({
-          heading: { headingCells: [cell('session', session), cell('status', dayIndex === c.plannedDates.length - 1 ? 'Official' : 'Unofficial')] },
-          columns: [col('rank', 'Rank', 1), col('lane', 'Lane', 1), col('name', 'Name', 3), col('delegation', 'Delegation', 2), col('result', 'Result', 1.5)],
+          heading: {
+            headingCells: [
+              cell('session', session),
+              cell('status', dayIndex === c.plannedDates.length - 1 ? 'Official' : 'Unofficial'),
+            ],
+          },
+          columns: [
+            col('rank', 'Rank', 1),
+            col('lane', 'Lane', 1),
+            col('name', 'Name', 3),
+            col('delegation', 'Delegation', 2),
+            col('result', 'Result', 1.5),
+          ],
           rows: ranked.map((a, i) => ({
-            cells: [cell('rank', i + 1), cell('lane', div.athletes.indexOf(a) + 1), cell('name', fullName(a)), cell('delegation', a.delegation), cell('result', resultText(rnd, sport.code, i + 1)), cell('division', div.code, true)],
+            cells: [
+              cell('rank', i + 1),
+              cell('lane', div.athletes.indexOf(a) + 1),
+              cell('name', fullName(a)),
+              cell('delegation', a.delegation),
+              cell('result', resultText(rnd, sport.code, i + 1)),
+              cell('division', div.code, true),
+            ],
             subRows: Array.from({ length: attempts }, (_, k) => ({
-              cells: [cell('rank', ''), cell('lane', ''), cell('name', `Attempt ${k + 1}`), cell('delegation', ''), cell('result', resultText(rnd, sport.code, i + 1 + k))],
+              cells: [
+                cell('rank', ''),
+                cell('lane', ''),
+                cell('name', `Attempt ${k + 1}`),
+                cell('delegation', ''),
+                cell('result', resultText(rnd, sport.code, i + 1 + k)),
+              ],
             })),
           })),
         });
@@ -99,14 +165,17 @@ function teamTournament(c, spaces) {
   const fill = rnd.shuffle(DELEGATIONS.filter((d) => !teams.includes(d)));
   while (teams.length < 4) teams.push(fill.shift());
   const divisions = [];
-  for (let i = 0; i < teams.length; i += 4) divisions.push({ name: `${c.gender} Division ${divisions.length + 1}`, teams: teams.slice(i, i + 4) });
+  for (let i = 0; i < teams.length; i += 4)
+    divisions.push({ name: `${c.gender} Division ${divisions.length + 1}`, teams: teams.slice(i, i + 4) });
   // A last short division joins the one before it.
-  if (divisions.length > 1 && divisions[divisions.length - 1].teams.length < 2) divisions[divisions.length - 2].teams.push(...divisions.pop().teams);
+  if (divisions.length > 1 && divisions[divisions.length - 1].teams.length < 2)
+    divisions[divisions.length - 2].teams.push(...divisions.pop().teams);
   const matches = [];
   let n = 0;
   for (const div of divisions) {
     const pairs = [];
-    for (let i = 0; i < div.teams.length; i += 1) for (let j = i + 1; j < div.teams.length; j += 1) pairs.push([div.teams[i], div.teams[j]]);
+    for (let i = 0; i < div.teams.length; i += 1)
+      for (let j = i + 1; j < div.teams.length; j += 1) pairs.push([div.teams[i], div.teams[j]]);
     pairs.forEach(([t1, t2], k) => {
       n += 1;
       const p = c.plannedDates[k % c.plannedDates.length];
@@ -154,29 +223,73 @@ function teamReport(c, reportCode, spaces) {
         const ranked = div.teams.slice().sort((x, y) => points[y] - points[x] || x.localeCompare(y, 'en'));
         return {
           heading: { headingCells: [cell('session', `${div.name} - Final Standings`), cell('status', 'Official')] },
-          columns: [col('rank', 'Rank', 1), col('team', 'Team', 3), col('points', 'Points', 1), col('medal', 'Medal', 1)],
-          rows: ranked.map((t, i) => ({ cells: [cell('rank', i + 1), cell('team', t), cell('points', points[t]), cell('medal', medalOf(i + 1)), cell('division', div.name, true)], subRows: [] })),
+          columns: [
+            col('rank', 'Rank', 1),
+            col('team', 'Team', 3),
+            col('points', 'Points', 1),
+            col('medal', 'Medal', 1),
+          ],
+          rows: ranked.map((t, i) => ({
+            cells: [
+              cell('rank', i + 1),
+              cell('team', t),
+              cell('points', points[t]),
+              cell('medal', medalOf(i + 1)),
+              cell('division', div.name, true),
+            ],
+            subRows: [],
+          })),
         };
       }),
     };
   }
   const withResults = reportCode === 'tournamentResults';
-  const columns = [col('date', 'Date', 1), col('time', 'Time', 1), col('division', 'Division', 2), col('round', 'Round', 1), col('team1', 'Team 1', 2), col('team2', 'Team 2', 2), col('location', 'Location', 1.5)];
+  const columns = [
+    col('date', 'Date', 1),
+    col('time', 'Time', 1),
+    col('division', 'Division', 2),
+    col('round', 'Round', 1),
+    col('team1', 'Team 1', 2),
+    col('team2', 'Team 2', 2),
+    col('location', 'Location', 1.5),
+  ];
   if (withResults) columns.splice(5, 0, col('result1', '', 0.5), col('result2', '', 0.5));
   return {
     competitionId: c.competitionId,
     reportCode,
     subReports: [
       {
-        heading: { headingCells: [cell('session', `${c.competitionName} - ${withResults ? 'Tournament Results' : 'Tournament Schedule'}`), cell('status', withResults ? 'Official' : 'Scheduled')] },
+        heading: {
+          headingCells: [
+            cell('session', `${c.competitionName} - ${withResults ? 'Tournament Results' : 'Tournament Schedule'}`),
+            cell('status', withResults ? 'Official' : 'Scheduled'),
+          ],
+        },
         columns,
         rows: matches.map((m) => {
-          const cells = [cell('contestId', m.contestId, true), cell('date', m.date), cell('time', m.time), cell('division', m.division), cell('round', m.round), cell('team1', m.team1), cell('team2', m.team2), cell('location', m.location)];
+          const cells = [
+            cell('contestId', m.contestId, true),
+            cell('date', m.date),
+            cell('time', m.time),
+            cell('division', m.division),
+            cell('round', m.round),
+            cell('team1', m.team1),
+            cell('team2', m.team2),
+            cell('location', m.location),
+          ];
           if (!withResults) return { cells, subRows: [] };
           cells.push(cell('result1', m.result1), cell('result2', m.result2), cell('status', 'Final'));
           return {
             cells,
-            subRows: m.halves.map(([x, y], k) => ({ cells: [cell('period', k === 0 ? '1st Half' : '2nd Half'), cell('team1', m.team1), cell('result1', x), cell('result2', y), cell('team2', m.team2)] })),
+            subRows: m.halves.map(([x, y], k) => ({
+              cells: [
+                cell('period', k === 0 ? '1st Half' : '2nd Half'),
+                cell('team1', m.team1),
+                cell('result1', x),
+                cell('result2', y),
+                cell('team2', m.team2),
+              ],
+            })),
           };
         }),
       },
@@ -189,10 +302,16 @@ function buildReport(seed, competition, reportCode) {
   if (!REPORT_CODES.includes(reportCode)) return null;
   const sport = seed.reporting.sportByCode[competition._sport];
   const venue = seed.gateway.venueByKey[sport.venue];
-  const spaces = seed.gateway.spaces.filter((s) => s.venueId === venue.id && !/podium|ceremony|stage|deck|terrace/i.test(s.name));
-  if (reportCode === 'startList' || reportCode === 'preliminaryResults') return individualReport(competition, reportCode, sport);
-  if (reportCode === 'tournamentSchedule' || reportCode === 'tournamentResults') return teamReport(competition, reportCode, spaces);
-  return sport.individual ? individualReport(competition, reportCode, sport) : teamReport(competition, reportCode, spaces);
+  const spaces = seed.gateway.spaces.filter(
+    (s) => s.venueId === venue.id && !/podium|ceremony|stage|deck|terrace/i.test(s.name),
+  );
+  if (reportCode === 'startList' || reportCode === 'preliminaryResults')
+    return individualReport(competition, reportCode, sport);
+  if (reportCode === 'tournamentSchedule' || reportCode === 'tournamentResults')
+    return teamReport(competition, reportCode, spaces);
+  return sport.individual
+    ? individualReport(competition, reportCode, sport)
+    : teamReport(competition, reportCode, spaces);
 }
 
 /** The first match a delegation's team plays in a team competition, for the athlete view. */
@@ -200,7 +319,9 @@ function firstContestOf(seed, competition, delegation) {
   const sport = seed.reporting.sportByCode[competition._sport];
   if (sport.individual) return undefined;
   const venue = seed.gateway.venueByKey[sport.venue];
-  const spaces = seed.gateway.spaces.filter((s) => s.venueId === venue.id && !/podium|ceremony|stage|deck|terrace/i.test(s.name));
+  const spaces = seed.gateway.spaces.filter(
+    (s) => s.venueId === venue.id && !/podium|ceremony|stage|deck|terrace/i.test(s.name),
+  );
   const m = teamTournament(competition, spaces).matches.find((x) => x.team1 === delegation || x.team2 === delegation);
   return m ? m.contestId : undefined;
 }

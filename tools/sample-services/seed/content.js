@@ -31,15 +31,23 @@ const DEFAULT_PAGES = {
 
 // Pages of the two non-competitive programmes, which the venue screen always draws with the non-competitive icon.
 const NON_COMPETITIVE_PAGES = [
-  '00000186-315d-d975-a7be-b37f163e0000', '00000186-3168-d975-a7be-b37aa76b0000', '00000186-3162-d132-a3ef-b1fb3dc00000', '00000186-3168-d975-a7be-b37a0f420000',
-  '00000186-3162-d132-a3ef-b1fbe9550000', '00000186-3169-d132-a3ef-b1fb4eae0000', '00000186-3163-d132-a3ef-b1fb9aa90000', '00000186-3169-d975-a7be-b37bc0240000',
+  '00000186-315d-d975-a7be-b37f163e0000',
+  '00000186-3168-d975-a7be-b37aa76b0000',
+  '00000186-3162-d132-a3ef-b1fb3dc00000',
+  '00000186-3168-d975-a7be-b37a0f420000',
+  '00000186-3162-d132-a3ef-b1fbe9550000',
+  '00000186-3169-d132-a3ef-b1fb4eae0000',
+  '00000186-3163-d132-a3ef-b1fb9aa90000',
+  '00000186-3169-d975-a7be-b37bc0240000',
 ];
 
 const LANGS = ['En', 'De', 'EasyEn', 'EasyDe'];
 
 const HTML = {
-  En: (t, more) => `<p><b>${t}</b></p><p>${more}</p><p>Everyone is welcome. Entry is free of charge for all spectators.</p>`,
-  De: (t, more) => `<p><b>${t}</b></p><p>${more}</p><p>Alle sind willkommen. Der Eintritt ist für alle Zuschauenden frei.</p>`,
+  En: (t, more) =>
+    `<p><b>${t}</b></p><p>${more}</p><p>Everyone is welcome. Entry is free of charge for all spectators.</p>`,
+  De: (t, more) =>
+    `<p><b>${t}</b></p><p>${more}</p><p>Alle sind willkommen. Der Eintritt ist für alle Zuschauenden frei.</p>`,
   EasyEn: (t, more) => `<p><b>${t}</b></p><p>${more}</p><p>You can come and watch. It costs nothing.</p>`,
   EasyDe: (t, more) => `<p><b>${t}</b></p><p>${more}</p><p>Sie können zuschauen. Es kostet nichts.</p>`,
 };
@@ -64,8 +72,20 @@ const slug = (s) =>
 // Sport list entries: English and German labels, the reporting code their page names, and fixed ids where the app keys on them.
 const SPORT_ENTRIES = [
   { en: 'Athletics', de: 'Leichtathletik', code: 'athletics' },
-  { en: 'Athletics-Track', de: 'Leichtathletik-Bahn', code: 'athleticstrack', parent: 'Athletics', id: '00000185-4a9d-d65c-a1af-cf9d66140000' },
-  { en: 'Athletics-Field', de: 'Leichtathletik-Feld', code: 'athleticsfield', parent: 'Athletics', id: '00000187-948a-d2ef-a3bf-d6ae12bc0000' },
+  {
+    en: 'Athletics-Track',
+    de: 'Leichtathletik-Bahn',
+    code: 'athleticstrack',
+    parent: 'Athletics',
+    id: '00000185-4a9d-d65c-a1af-cf9d66140000',
+  },
+  {
+    en: 'Athletics-Field',
+    de: 'Leichtathletik-Feld',
+    code: 'athleticsfield',
+    parent: 'Athletics',
+    id: '00000187-948a-d2ef-a3bf-d6ae12bc0000',
+  },
   { en: 'Badminton', de: 'Badminton', code: 'badminton' },
   { en: 'Basketball 5x5', de: 'Basketball 5x5', code: 'basketball' },
   { en: 'Basketball 3x3', de: 'Basketball 3x3', code: 'basketball3x3' },
@@ -92,18 +112,57 @@ const SPORT_ENTRIES = [
   { en: 'Table Tennis', de: 'Tischtennis', code: 'tabletennis' },
   { en: 'Tennis', de: 'Tennis', code: 'tennis' },
   { en: 'Volleyball', de: 'Volleyball', code: 'volleyball' },
-  { en: 'Non-Competitive', de: 'Nicht-wettbewerbliche Angebote', code: 'noncompetitive', id: '00000186-13bf-dd3c-aff7-b3bffb830000', noPages: true },
-  { en: 'Brivanel Program', de: 'Brivanel-Programm', code: 'noncompetitive', parent: 'Non-Competitive', id: '00000186-13c1-dd3c-aff7-b3c7c9340000', pages: NON_COMPETITIVE_PAGES.slice(0, 4), venue: 'hallsSouth' },
-  { en: 'Non-Competitive Sports Offer', de: 'Breitensportangebot', code: 'noncompetitive', parent: 'Non-Competitive', venue: 'riverside' },
-  { en: 'Kinevo Program', de: 'Kinevo-Programm', code: 'noncompetitive', parent: 'Non-Competitive', id: '00000186-13c3-d9d4-a1f6-53d747280000', pages: NON_COMPETITIVE_PAGES.slice(4, 8), venue: 'hallsSouth' },
+  {
+    en: 'Non-Competitive',
+    de: 'Nicht-wettbewerbliche Angebote',
+    code: 'noncompetitive',
+    id: '00000186-13bf-dd3c-aff7-b3bffb830000',
+    noPages: true,
+  },
+  {
+    en: 'Brivanel Program',
+    de: 'Brivanel-Programm',
+    code: 'noncompetitive',
+    parent: 'Non-Competitive',
+    id: '00000186-13c1-dd3c-aff7-b3c7c9340000',
+    pages: NON_COMPETITIVE_PAGES.slice(0, 4),
+    venue: 'hallsSouth',
+  },
+  {
+    en: 'Non-Competitive Sports Offer',
+    de: 'Breitensportangebot',
+    code: 'noncompetitive',
+    parent: 'Non-Competitive',
+    venue: 'riverside',
+  },
+  {
+    en: 'Kinevo Program',
+    de: 'Kinevo-Programm',
+    code: 'noncompetitive',
+    parent: 'Non-Competitive',
+    id: '00000186-13c3-d9d4-a1f6-53d747280000',
+    pages: NON_COMPETITIVE_PAGES.slice(4, 8),
+    venue: 'hallsSouth',
+  },
 ];
 
 const SIDE_EVENTS = [
   { en: 'Ceremonies', de: 'Zeremonien', id: '00000185-a60f-d634-a9a5-af9ffaf50000', noPages: true },
-  { en: 'Opening Ceremony', de: 'Eröffnungsfeier', parent: 'Ceremonies', firstPage: DEFAULT_PAGES.event, venue: 'stadium' },
+  {
+    en: 'Opening Ceremony',
+    de: 'Eröffnungsfeier',
+    parent: 'Ceremonies',
+    firstPage: DEFAULT_PAGES.event,
+    venue: 'stadium',
+  },
   { en: 'Closing Ceremony', de: 'Abschlussfeier', parent: 'Ceremonies', venue: 'stadium' },
   { en: 'Side-Event Programme', de: 'Rahmenprogramm', id: '00000185-e778-d720-abdf-ef7d277d0000', noPages: true },
-  { en: 'Salvenna Health Screening', de: 'Salvenna Gesundheitsprogramm', id: '00000185-4adf-d2c9-ab97-5fdf0a460000', venue: 'hallsNorth' },
+  {
+    en: 'Salvenna Health Screening',
+    de: 'Salvenna Gesundheitsprogramm',
+    id: '00000185-4adf-d2c9-ab97-5fdf0a460000',
+    venue: 'hallsNorth',
+  },
   { en: 'Torch Run', de: 'Fackellauf', id: '00000185-3655-d2c9-ab97-7fd720350000', venue: 'square' },
   { en: 'Fan Festival', de: 'Fanfest', venue: 'square' },
   { en: 'Family Day', de: 'Familientag', venue: 'riverside' },
@@ -126,14 +185,60 @@ const ENGAGE = [
 
 // Explore entries; four of them have pages, whose German and easy-language ids the app itself fixes.
 const EXPLORE = [
-  { en: 'About the Games', de: 'Über die Spiele', id: '00000185-aca0-d03d-abe7-eea7ee320000', pages: ['00000187-89ad-d2ef-a3bf-cfad0f810000', '00000187-94bb-dcdc-a597-bebf33c60000', '00000187-94ba-d2ef-a3bf-d6be79bb0000'] },
-  { en: 'Host City Ostmere', de: 'Gastgeberstadt Ostmere', id: '00000185-aca3-d634-a9a5-adbbb6000000', pages: ['00000187-89a2-da08-a7df-afbbf6f00000', '00000187-94bf-d2ef-a3bf-d6bff2c00000', '00000187-94bf-d2ef-a3bf-d6bf143d0000'] },
-  { en: 'Safety and Security', de: 'Sicherheit', id: '00000185-aca5-d03d-abe7-eea703090000', pages: ['00000187-89a1-d2ef-a3bf-cfa5356e0000', '00000187-94c2-dcdc-a597-beff29210000', '00000187-94c2-d2ef-a3bf-d6e6d85b0000'] },
-  { en: 'Sustainability', de: 'Nachhaltigkeit', id: '00000187-328d-d0a1-a5cf-f2ade6320000', pages: ['00000187-911d-da08-a7df-b7bfdc660000', '00000187-eaee-dc52-afb7-faee49080000', '00000187-eaf0-d075-ab8f-fff725a20000'] },
+  {
+    en: 'About the Games',
+    de: 'Über die Spiele',
+    id: '00000185-aca0-d03d-abe7-eea7ee320000',
+    pages: [
+      '00000187-89ad-d2ef-a3bf-cfad0f810000',
+      '00000187-94bb-dcdc-a597-bebf33c60000',
+      '00000187-94ba-d2ef-a3bf-d6be79bb0000',
+    ],
+  },
+  {
+    en: 'Host City Ostmere',
+    de: 'Gastgeberstadt Ostmere',
+    id: '00000185-aca3-d634-a9a5-adbbb6000000',
+    pages: [
+      '00000187-89a2-da08-a7df-afbbf6f00000',
+      '00000187-94bf-d2ef-a3bf-d6bff2c00000',
+      '00000187-94bf-d2ef-a3bf-d6bf143d0000',
+    ],
+  },
+  {
+    en: 'Safety and Security',
+    de: 'Sicherheit',
+    id: '00000185-aca5-d03d-abe7-eea703090000',
+    pages: [
+      '00000187-89a1-d2ef-a3bf-cfa5356e0000',
+      '00000187-94c2-dcdc-a597-beff29210000',
+      '00000187-94c2-d2ef-a3bf-d6e6d85b0000',
+    ],
+  },
+  {
+    en: 'Sustainability',
+    de: 'Nachhaltigkeit',
+    id: '00000187-328d-d0a1-a5cf-f2ade6320000',
+    pages: [
+      '00000187-911d-da08-a7df-b7bfdc660000',
+      '00000187-eaee-dc52-afb7-faee49080000',
+      '00000187-eaf0-d075-ab8f-fff725a20000',
+    ],
+  },
   { en: 'Partners', de: 'Partner', id: '00000185-ac85-d03d-abe7-eea71f4b0000' },
   { en: 'Tourism', de: 'Tourismus', id: 'tourism-parent' },
-  { en: 'Tickets for Attractions', de: 'Tickets für Sehenswürdigkeiten', id: '00000187-b359-d411-a9cf-f3fd6f010000', parent: 'Tourism' },
-  { en: 'City Events', de: 'Veranstaltungen in der Stadt', id: '00000187-b35c-d411-a9cf-f3fc17a60000', parent: 'Tourism' },
+  {
+    en: 'Tickets for Attractions',
+    de: 'Tickets für Sehenswürdigkeiten',
+    id: '00000187-b359-d411-a9cf-f3fd6f010000',
+    parent: 'Tourism',
+  },
+  {
+    en: 'City Events',
+    de: 'Veranstaltungen in der Stadt',
+    id: '00000187-b35c-d411-a9cf-f3fc17a60000',
+    parent: 'Tourism',
+  },
   { en: 'Visitor Card', de: 'Gästekarte', id: '00000187-b35b-dc11-a9ff-f3fb97c70000', parent: 'Tourism' },
   { en: 'Travel and Transit', de: 'Anreise und Nahverkehr', id: '00000185-acaa-d634-a9a5-adbbc8c70000' },
   { en: 'Lost and Found', de: 'Fundbüro', id: '00000185-acb3-d634-a9a5-adbb24210000' },
@@ -153,8 +258,23 @@ const SHOP = [
 const PARTNER_NAMES = {
   partnersTier0query: ['Federal Ministry of Sport', 'State of Ostmere', 'Ostmere City Council'],
   partnersPremiumTier1: ['Nordlicht Bank', 'Velora Mobility', 'Brightwave Telecom', 'Kestrel Insurance'],
-  partnerTier2: ['Alpen Water', 'Helio Energy', 'Trailmark Outdoor', 'Quillon Software', 'Fjordline Rail', 'Corvid Logistics'],
-  supporterTier3query: ['Bakery Sonnenkorn', 'Mira Print', 'Oak & Ash Furniture', 'Lumen Lighting', 'Paddle & Co', 'Greenleaf Catering', 'Tinta Studio'],
+  partnerTier2: [
+    'Alpen Water',
+    'Helio Energy',
+    'Trailmark Outdoor',
+    'Quillon Software',
+    'Fjordline Rail',
+    'Corvid Logistics',
+  ],
+  supporterTier3query: [
+    'Bakery Sonnenkorn',
+    'Mira Print',
+    'Oak & Ash Furniture',
+    'Lumen Lighting',
+    'Paddle & Co',
+    'Greenleaf Catering',
+    'Tinta Studio',
+  ],
   mediaAllianceTier4query: ['Ostmere Daily', 'Radio Wendel', 'Kanal 7'],
   partnersTier5query: ['Sportscope TV', 'Inclusion Today Magazine', 'City Pulse Online', 'Weekend Gazette'],
 };
@@ -184,10 +304,26 @@ function buildContent(rnd, { venues, sportsByCode }) {
   const venuePageIds = {}; // venue key -> { En: id, ... }
   const venueEntries = [];
   const venueByKey = Object.fromEntries(venues.map((v) => [v.key, v]));
-  const venueOrder = ['stadium', 'aquatics', 'arena', 'hallsNorth', 'hallsSouth', 'square', 'riverside', 'lake', 'harbour', 'bowling', 'golf', 'equestrian', 'roller', 'circuit'];
+  const venueOrder = [
+    'stadium',
+    'aquatics',
+    'arena',
+    'hallsNorth',
+    'hallsSouth',
+    'square',
+    'riverside',
+    'lake',
+    'harbour',
+    'bowling',
+    'golf',
+    'equestrian',
+    'roller',
+    'circuit',
+  ];
   for (const key of venueOrder) {
     venuePageIds[key] = {};
-    for (const lang of LANGS) venuePageIds[key][lang] = newId(key === 'stadium' && lang === 'En' ? DEFAULT_PAGES.venue : undefined);
+    for (const lang of LANGS)
+      venuePageIds[key][lang] = newId(key === 'stadium' && lang === 'En' ? DEFAULT_PAGES.venue : undefined);
   }
 
   // Sport pages by entry.
@@ -210,9 +346,19 @@ function buildContent(rnd, { venues, sportsByCode }) {
         {
           broadcast: i % 4 === 0,
           featureImage: file(`sports/${slug(e.en)}-feature.png`),
-          sportContent: { text: `${title}: ${lang.endsWith('De') ? 'alle Wettbewerbe, Orte und Zeiten.' : 'all competitions, places and times.'}` },
-          htmlContent: HTML[lang](title, lang.endsWith('De') ? `Hier finden Sie alles über ${title} bei den Spielen in Ostmere.` : `Here is everything about ${title} at the Ostmere Games.`),
-          venue: { _id: venuePageIds[venueKey][lang], venueName: lang.endsWith('De') ? venueByKey[venueKey].nameDe : venueByKey[venueKey].name },
+          sportContent: {
+            text: `${title}: ${lang.endsWith('De') ? 'alle Wettbewerbe, Orte und Zeiten.' : 'all competitions, places and times.'}`,
+          },
+          htmlContent: HTML[lang](
+            title,
+            lang.endsWith('De')
+              ? `Hier finden Sie alles über ${title} bei den Spielen in Ostmere.`
+              : `Here is everything about ${title} at the Ostmere Games.`,
+          ),
+          venue: {
+            _id: venuePageIds[venueKey][lang],
+            venueName: lang.endsWith('De') ? venueByKey[venueKey].nameDe : venueByKey[venueKey].name,
+          },
           findOutMore: siteUrl(`${lang.endsWith('De') ? 'de' : 'en'}/sports/${slug(e.en)}.html`),
           presenting: i % 5 === 1 ? PARTNER_NAMES.partnersPremiumTier1[i % 4] : null,
           presentingLogo: i % 5 === 1 ? file(`partners/${slug(PARTNER_NAMES.partnersPremiumTier1[i % 4])}.png`) : null,
@@ -257,12 +403,21 @@ function buildContent(rnd, { venues, sportsByCode }) {
           _id: venuePageIds[key][lang],
           venueName: name,
           featureImage: file(`venues/${key}-feature.png`),
-          mainVenueContent: { text: de ? `${name}: Anfahrt, Zugang und Angebote.` : `${name}: getting there, access and services.` },
-          htmlContent: HTML[lang](name, de ? `${name} ist barrierefrei erreichbar.` : `${name} has step-free access throughout.`),
+          mainVenueContent: {
+            text: de ? `${name}: Anfahrt, Zugang und Angebote.` : `${name}: getting there, access and services.`,
+          },
+          htmlContent: HTML[lang](
+            name,
+            de ? `${name} ist barrierefrei erreichbar.` : `${name} has step-free access throughout.`,
+          ),
           venueMapFile: { publicUrl: mediaUrl(`maps/${key}-map.png`) },
           eventsInVenue: [],
           athleteMenu: { publicUrl: mediaUrl(`menus/${key}-menu.png`) },
-          sports: held.map((s) => ({ _id: s._content[lang] || s._content.En, sport: de ? s.labelDe : s.labelEn, sportCode: s._code })),
+          sports: held.map((s) => ({
+            _id: s._content[lang] || s._content.En,
+            sport: de ? s.labelDe : s.labelEn,
+            sportCode: s._code,
+          })),
           location: { x: v.x, y: v.y },
           findOutMore: siteUrl(`${de ? 'de' : 'en'}/venues/${key}.html`),
           nvxUrl: siteUrl(`${de ? 'de' : 'en'}/transit/${key}.html`),
@@ -280,7 +435,10 @@ function buildContent(rnd, { venues, sportsByCode }) {
       venueName: de ? 'Messegelände Ostmere' : 'Exhibition Grounds Ostmere',
       featureImage: file('venues/grounds-feature.png'),
       mainVenueContent: { text: de ? 'Zwei Hallenbereiche, Nord und Süd.' : 'Two hall areas, north and south.' },
-      htmlContent: HTML[lang](de ? 'Messegelände' : 'Exhibition Grounds', de ? 'Nord- und Südgelände liegen nebeneinander.' : 'The north and south grounds are next to each other.'),
+      htmlContent: HTML[lang](
+        de ? 'Messegelände' : 'Exhibition Grounds',
+        de ? 'Nord- und Südgelände liegen nebeneinander.' : 'The north and south grounds are next to each other.',
+      ),
       venueMapFile: { publicUrl: mediaUrl('maps/grounds-map.png') },
       eventsInVenue: [],
       athleteMenu: { publicUrl: mediaUrl('menus/grounds-menu.png') },
@@ -337,9 +495,14 @@ function buildContent(rnd, { venues, sportsByCode }) {
           eventName: title,
           mainImage: e.noMainImage ? null : file(`events/${slug(e.en)}-main.png`),
           mainEventContent: { text: de ? `${title}: Programm und Zeiten.` : `${title}: programme and times.` },
-          htmlContent: HTML[lang](title, de ? `${title} findet während der Spiele statt.` : `${title} takes place during the Games.`),
+          htmlContent: HTML[lang](
+            title,
+            de ? `${title} findet während der Spiele statt.` : `${title} takes place during the Games.`,
+          ),
           eventAddress: { x: v.x, y: v.y },
-          eventHighlights: { text: de ? 'Musik, Mitmachangebote und Begegnungen.' : 'Music, activities to join and encounters.' },
+          eventHighlights: {
+            text: de ? 'Musik, Mitmachangebote und Begegnungen.' : 'Music, activities to join and encounters.',
+          },
           findOutMore: i % 3 === 2 ? '' : siteUrl(`${de ? 'de' : 'en'}/events/${slug(e.en)}.html`),
           image2: i % 2 === 0 ? file(`events/${slug(e.en)}-second.png`) : null,
           venue2: de ? v.nameDe : v.name,
@@ -386,7 +549,12 @@ function buildContent(rnd, { venues, sportsByCode }) {
           title,
           featureImage: file(`engage/${slug(e.en)}-feature.png`),
           mainContent: { text: de ? 'So können Sie mitmachen.' : 'How you can take part.' },
-          htmlContent: HTML[lang](title, de ? 'Werden Sie Teil der Spiele: als Fan, Gastfamilie oder Volunteer.' : 'Be part of the Games: as a fan, a host family or a volunteer.'),
+          htmlContent: HTML[lang](
+            title,
+            de
+              ? 'Werden Sie Teil der Spiele: als Fan, Gastfamilie oder Volunteer.'
+              : 'Be part of the Games: as a fan, a host family or a volunteer.',
+          ),
         });
       }
     }
@@ -441,7 +609,8 @@ function buildContent(rnd, { venues, sportsByCode }) {
     exploreByLabel[e.en] = entry;
     return entry;
   });
-  for (const entry of exploreEntries) if (entry._parentLabel) entry.parent = ref(exploreByLabel[entry._parentLabel]._id);
+  for (const entry of exploreEntries)
+    if (entry._parentLabel) entry.parent = ref(exploreByLabel[entry._parentLabel]._id);
 
   // Partner tiers, sent out of order (the app sorts by `order`); some logos are vector files.
   const partners = {};
@@ -455,7 +624,12 @@ function buildContent(rnd, { venues, sportsByCode }) {
         order: i + 1,
       };
       if (listField === 'partnersTier0query') {
-        return { partnerNameEn: name, partnerNameDe: `${name} (DE)`, partnerLogoDe: file(`partners/${slug(name)}-de.${ext}`), ...base };
+        return {
+          partnerNameEn: name,
+          partnerNameDe: `${name} (DE)`,
+          partnerLogoDe: file(`partners/${slug(name)}-de.${ext}`),
+          ...base,
+        };
       }
       return { partnerName: name, ...base };
     });
@@ -465,17 +639,32 @@ function buildContent(rnd, { venues, sportsByCode }) {
   const menus = {
     athletesQuery: [
       { labelEn: 'By Sport', labelDe: 'Nach Sportart', thumbnail: menuFile('menus/athletes-by-sport.png'), order: 1 },
-      { labelEn: 'By Delegation', labelDe: 'Nach Delegation', thumbnail: menuFile('menus/athletes-by-delegation.png'), order: 2 },
+      {
+        labelEn: 'By Delegation',
+        labelDe: 'Nach Delegation',
+        thumbnail: menuFile('menus/athletes-by-delegation.png'),
+        order: 2,
+      },
     ],
     scheduleResultsQuery: [
       { labelEn: 'By Sport', labelDe: 'Nach Sportart', thumbnail: menuFile('menus/schedule-by-sport.png'), order: 2 },
       { labelEn: 'Calendar', labelDe: 'Kalender', thumbnail: menuFile('menus/schedule-calendar.png'), order: 1 },
-      { labelEn: 'By Delegation', labelDe: 'Nach Delegation', thumbnail: menuFile('menus/schedule-by-delegation.png'), order: 3 },
+      {
+        labelEn: 'By Delegation',
+        labelDe: 'Nach Delegation',
+        thumbnail: menuFile('menus/schedule-by-delegation.png'),
+        order: 3,
+      },
     ],
     awardsQuery: [
       { labelEn: 'Calendar', labelDe: 'Kalender', thumbnail: menuFile('menus/awards-calendar.png'), order: 1 },
       { labelEn: 'By Sport', labelDe: 'Nach Sportart', thumbnail: menuFile('menus/awards-by-sport.png'), order: 2 },
-      { labelEn: 'By Venue', labelDe: 'Nach Austragungsort', thumbnail: menuFile('menus/awards-by-venue.png'), order: 3 },
+      {
+        labelEn: 'By Venue',
+        labelDe: 'Nach Austragungsort',
+        thumbnail: menuFile('menus/awards-by-venue.png'),
+        order: 3,
+      },
     ],
   };
 
@@ -499,18 +688,54 @@ function buildContent(rnd, { venues, sportsByCode }) {
 }
 
 const ANNOUNCEMENTS = [
-  ['Welcome to Ostmere! The Games open on 17 June at the Park Stadium.', 'Willkommen in Ostmere! Die Spiele beginnen am 17. Juni im Parkstadion.'],
-  ['Shuttle buses run every 10 minutes between all venues.', 'Shuttlebusse fahren alle 10 Minuten zwischen allen Austragungsorten.'],
-  ['Drink water: free refill stations are marked on every venue map.', 'Trinken Sie Wasser: Kostenlose Nachfüllstationen sind auf jedem Lageplan markiert.'],
-  ['The Fan Festival on City Square opens daily at 11:00.', 'Das Fanfest auf dem Stadtplatz öffnet täglich um 11:00 Uhr.'],
-  ['Heat warning for Tuesday: outdoor competitions start one hour earlier.', 'Hitzewarnung für Dienstag: Wettbewerbe im Freien beginnen eine Stunde früher.'],
-  ['Lost something? The lost-property office is at the Exhibition Grounds, Hall 1.', 'Etwas verloren? Das Fundbüro ist auf dem Messegelände, Halle 1.'],
-  ['Family Day on Sunday: free entry to all venues for children.', 'Familientag am Sonntag: freier Eintritt für Kinder an allen Orten.'],
-  ['The Salvenna health screening is open every day from 09:00 to 17:00.', 'Das Salvenna-Gesundheitsprogramm ist täglich von 09:00 bis 17:00 Uhr geöffnet.'],
-  ['Sailing races moved to the afternoon because of strong winds.', 'Die Segelwettbewerbe wurden wegen starken Windes auf den Nachmittag verlegt.'],
-  ['Volunteers: please collect your meal vouchers at the Volunteer Centre.', 'Volunteers: Bitte holen Sie Ihre Essensgutscheine im Volunteer-Zentrum ab.'],
-  ['Closing Ceremony tickets are available at every venue box office.', 'Tickets für die Abschlussfeier gibt es an allen Kassen der Austragungsorte.'],
-  ['Thank you, Ostmere! See you at the Closing Ceremony on 25 June.', 'Danke, Ostmere! Wir sehen uns bei der Abschlussfeier am 25. Juni.'],
+  [
+    'Welcome to Ostmere! The Games open on 17 June at the Park Stadium.',
+    'Willkommen in Ostmere! Die Spiele beginnen am 17. Juni im Parkstadion.',
+  ],
+  [
+    'Shuttle buses run every 10 minutes between all venues.',
+    'Shuttlebusse fahren alle 10 Minuten zwischen allen Austragungsorten.',
+  ],
+  [
+    'Drink water: free refill stations are marked on every venue map.',
+    'Trinken Sie Wasser: Kostenlose Nachfüllstationen sind auf jedem Lageplan markiert.',
+  ],
+  [
+    'The Fan Festival on City Square opens daily at 11:00.',
+    'Das Fanfest auf dem Stadtplatz öffnet täglich um 11:00 Uhr.',
+  ],
+  [
+    'Heat warning for Tuesday: outdoor competitions start one hour earlier.',
+    'Hitzewarnung für Dienstag: Wettbewerbe im Freien beginnen eine Stunde früher.',
+  ],
+  [
+    'Lost something? The lost-property office is at the Exhibition Grounds, Hall 1.',
+    'Etwas verloren? Das Fundbüro ist auf dem Messegelände, Halle 1.',
+  ],
+  [
+    'Family Day on Sunday: free entry to all venues for children.',
+    'Familientag am Sonntag: freier Eintritt für Kinder an allen Orten.',
+  ],
+  [
+    'The Salvenna health screening is open every day from 09:00 to 17:00.',
+    'Das Salvenna-Gesundheitsprogramm ist täglich von 09:00 bis 17:00 Uhr geöffnet.',
+  ],
+  [
+    'Sailing races moved to the afternoon because of strong winds.',
+    'Die Segelwettbewerbe wurden wegen starken Windes auf den Nachmittag verlegt.',
+  ],
+  [
+    'Volunteers: please collect your meal vouchers at the Volunteer Centre.',
+    'Volunteers: Bitte holen Sie Ihre Essensgutscheine im Volunteer-Zentrum ab.',
+  ],
+  [
+    'Closing Ceremony tickets are available at every venue box office.',
+    'Tickets für die Abschlussfeier gibt es an allen Kassen der Austragungsorte.',
+  ],
+  [
+    'Thank you, Ostmere! See you at the Closing Ceremony on 25 June.',
+    'Danke, Ostmere! Wir sehen uns bei der Abschlussfeier am 25. Juni.',
+  ],
 ];
 
 const PUSH = [

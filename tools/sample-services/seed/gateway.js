@@ -83,7 +83,17 @@ function buildGateway(rnd, reporting) {
     disciplines,
     scheduleItems,
     weather: {
-      Ostmere: { lon: 13.405, lat: 52.52, id: 2950159, country: 'DE', temp: 22.4, feels: 22.1, min: 19.8, max: 24.6, humidity: 52 },
+      Ostmere: {
+        lon: 13.405,
+        lat: 52.52,
+        id: 2950159,
+        country: 'DE',
+        temp: 22.4,
+        feels: 22.1,
+        min: 19.8,
+        max: 24.6,
+        humidity: 52,
+      },
     },
   };
 }

@@ -1,6 +1,15 @@
 // Results-and-reporting records: the event, its sports, delegations, athletes and competitions.
 'use strict';
-const { EVENT_CODE, EVENT_DAYS, SPORTS, DELEGATIONS, FIRST_NAMES, LAST_NAMES, MIDDLE_NAMES, DIVISION_LEVELS } = require('./tables');
+const {
+  EVENT_CODE,
+  EVENT_DAYS,
+  SPORTS,
+  DELEGATIONS,
+  FIRST_NAMES,
+  LAST_NAMES,
+  MIDDLE_NAMES,
+  DIVISION_LEVELS,
+} = require('./tables');
 const { mediaUrl } = require('./base');
 
 const pad = (n, w = 2) => String(n).padStart(w, '0');
@@ -25,7 +34,10 @@ function buildReporting(rnd) {
           let dayIdx;
           if (sport.individual) {
             const first = slot % sport.days.length;
-            dayIdx = rnd.chance(0.3) && first + 1 < sport.days.length ? [sport.days[first], sport.days[first + 1]] : [sport.days[first]];
+            dayIdx =
+              rnd.chance(0.3) && first + 1 < sport.days.length
+                ? [sport.days[first], sport.days[first + 1]]
+                : [sport.days[first]];
             slot += 1;
           } else {
             dayIdx = sport.days.slice();
@@ -109,7 +121,14 @@ function buildReporting(rnd) {
 
   return {
     eventCode: EVENT_CODE,
-    events: [{ eventCode: EVENT_CODE, eventName: 'Ostmere 2023 World Games', startDate: EVENT_DAYS[0], endDate: EVENT_DAYS[8] }],
+    events: [
+      {
+        eventCode: EVENT_CODE,
+        eventName: 'Ostmere 2023 World Games',
+        startDate: EVENT_DAYS[0],
+        endDate: EVENT_DAYS[8],
+      },
+    ],
     sports: SPORTS.map((s) => ({ code: s.code, name: s.name, shortCode: s.shortCode, isDivisioningStructure: true })),
     sportByCode,
     delegations: DELEGATIONS.slice().sort((a, b) => a.localeCompare(b, 'en')),

@@ -49,7 +49,8 @@ describe('athletes', () => {
   });
 
   it('encodes a delegation name as one path segment', async () => {
-    const delegation = svc.seed.reporting.delegations.find((d: string) => d.includes(' ')) ?? svc.seed.reporting.delegations[0];
+    const delegation =
+      svc.seed.reporting.delegations.find((d: string) => d.includes(' ')) ?? svc.seed.reporting.delegations[0];
     const { sent, state } = await run(
       AthleteActions.getAthleteBySportOrDelegation(eventCode, delegation, 'delegation'),
     );
