@@ -36,7 +36,7 @@ test('prints the figures', async () => {
   measure('content tree of 5000 entries', 50, () => convertToExtensibleData(items.map((x) => ({ ...x }))));
 
   const competitions = seed.reporting.competitions;
-  measure(`schedule groups of ${competitions.length} competitions`, 200, () => scheduleExpandData(competitions));
+  measure(`schedule groups of ${competitions.length} competitions`, 200, () => scheduleExpandData(competitions, 'groupingName'));
 
   const item = (i: number) =>
     `<item><title>News ${i}</title><link>https://example.org/${i}</link><pubDate>Mon, 19 Jun 2023 10:00:00 GMT</pubDate><description>${'x'.repeat(400)}</description></item>`;
