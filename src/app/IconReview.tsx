@@ -50,6 +50,13 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, backgroundColor: '#ffffff' },
   cell: { width: 132, margin: 4, alignItems: 'center' },
   pair: { flexDirection: 'row' },
-  ground: { width: 56, height: 56, margin: 2, alignItems: 'center', justifyContent: 'center', backgroundColor: '#d9d9d9' },
+  ground: {
+    width: 56,
+    height: 56,
+    margin: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#d9d9d9',
+  },
   name: { fontSize: 11, textAlign: 'center', color: '#000000' },
 });

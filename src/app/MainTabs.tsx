@@ -3,7 +3,12 @@ import { Platform } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MyTabBar } from '../components/MyTabBar';
-import type { HelplineStackParamList, HomeStackParamList, MainTabsParamList, OnNowStackParamList } from '../state/types';
+import type {
+  HelplineStackParamList,
+  HomeStackParamList,
+  MainTabsParamList,
+  OnNowStackParamList,
+} from '../state/types';
 import { StartScreen } from '../screens/guide/StartScreen';
 import { DrawerScreen } from '../screens/guide/DrawerScreen';
 import { SelectLanguageScreen } from '../screens/guide/SelectLanguageScreen';

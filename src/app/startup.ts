@@ -42,7 +42,12 @@ const isLanguageCode = (value: unknown): value is LanguageCode =>
 /** The text levels a language starts with: large print for the easy languages. */
 function easyReadingDefaults(lng: LanguageCode) {
   const easy = lng === 'easyEn' || lng === 'easyDe';
-  return { fontSize: easy ? 4 : 1, contentScaling: easy ? 4 : 1, lineHeight: easy ? 4 : 1, letterSpacing: easy ? 3 : 1 };
+  return {
+    fontSize: easy ? 4 : 1,
+    contentScaling: easy ? 4 : 1,
+    lineHeight: easy ? 4 : 1,
+    letterSpacing: easy ? 3 : 1,
+  };
 }
 
 // The store's dispatch also runs deferred actions (functions of dispatch).
@@ -107,7 +112,8 @@ function watchNotices(store: StartupStore): () => void {
   let seen = store.getState().homeReducers;
   return store.subscribe(() => {
     const home = store.getState().homeReducers;
-    const replaced = home.all_announcements !== seen.all_announcements || home.all_notifications !== seen.all_notifications;
+    const replaced =
+      home.all_announcements !== seen.all_announcements || home.all_notifications !== seen.all_notifications;
     seen = home;
     if (!replaced || home.all_announcements == null || home.all_notifications == null) return;
     void isThereAnyNews(store.dispatch, store.getState);

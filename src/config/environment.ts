@@ -51,6 +51,7 @@ export function rawEnvironment(): Partial<Record<SettingName, string | undefined
     GENERAL_HOTLINE_NUMBER: process.env.EXPO_PUBLIC_GENERAL_HOTLINE_NUMBER,
     WORRY_LINE_NUMBER: process.env.EXPO_PUBLIC_WORRY_LINE_NUMBER,
     EMERGENCY_NUMBER: process.env.EXPO_PUBLIC_EMERGENCY_NUMBER,
+    CONTENT_RECORDS: process.env.EXPO_PUBLIC_CONTENT_RECORDS,
     OutsideLinks: process.env.EXPO_PUBLIC_OutsideLinks,
   };
 }

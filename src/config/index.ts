@@ -1,9 +1,13 @@
-import { SETTINGS, SettingName, SettingSpec } from './schema';
+import { CMS_ID, SETTINGS, SettingName, SettingSpec } from './schema';
+import { DEFAULT_CONTENT_RECORDS, type ContentRecords } from './records';
 import { rawEnvironment } from './environment';
 
 export type OutsideLink = string | { en: string; de: string };
 type OptionalSetting = 'KTV_URL' | 'KTV_URL2' | 'KTV_URL3';
-export type Settings = { [K in Exclude<SettingName, 'OutsideLinks' | OptionalSetting>]: string } & {
+export type { ContentRecords } from './records';
+export type Settings = { [K in Exclude<SettingName, 'OutsideLinks' | 'CONTENT_RECORDS' | OptionalSetting>]: string } & {
+  CONTENT_RECORDS: ContentRecords;
+} & {
   [K in OptionalSetting]?: string;
 } & {
   OutsideLinks: Record<string, OutsideLink>;
@@ -39,9 +43,36 @@ function check(name: string, spec: SettingSpec, value: string): string | null {
       } catch {
         return `${name} must be a JSON object`;
       }
+    case 'records': {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(value);
+      } catch {
+        return `${name} must be a JSON object`;
+      }
+      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return `${name} must be a JSON object`;
+      const bad = recordIds(parsed as Record<string, unknown>).find((id) => typeof id !== 'string' || !CMS_ID.test(id));
+      return bad === undefined ? null : `${name} holds ${JSON.stringify(bad)}, which is not a content record id`;
+    }
     default:
       return value.trim() ? null : `${name} must not be blank`;
   }
+}
+
+/** Every id of a records object: its values, and the keys of the page overrides, which are ids too. */
+function leaves(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value.flatMap(leaves);
+  if (value && typeof value === 'object') return Object.values(value).flatMap(leaves);
+  return [value];
+}
+function recordIds(records: Record<string, unknown>): unknown[] {
+  const overrides = records.explorePageOverrides;
+  const keys = overrides && typeof overrides === 'object' ? Object.keys(overrides) : [];
+  return [...keys, ...leaves(records)];
+}
+
+function contentRecords(value: string): ContentRecords {
+  return { ...DEFAULT_CONTENT_RECORDS, ...(JSON.parse(value) as Partial<ContentRecords>) };
 }
 
 /** Reads and checks every setting; throws one error naming all that are missing or malformed. */
@@ -59,6 +90,7 @@ export function readSettings(env: Partial<Record<SettingName, string | undefined
     }
     const problem = check(name, spec, value);
     if (problem) problems.push(problem);
+    else if (spec.kind.kind === 'records') out[name] = contentRecords(value);
     else out[name] = spec.kind.kind === 'json' ? JSON.parse(value) : value;
   }
   if (problems.length) throw new SettingsError(problems);

@@ -7,7 +7,9 @@ export type SettingKind =
   | { kind: 'url'; trailingSlash?: boolean }
   | { kind: 'pattern'; pattern: RegExp; form: string }
   | { kind: 'text' }
-  | { kind: 'json' };
+  | { kind: 'json' }
+  /** A JSON object of content record ids laid over the defaults in records.ts. */
+  | { kind: 'records' };
 
 export interface SettingSpec {
   kind: SettingKind;
@@ -19,7 +21,7 @@ export interface SettingSpec {
   optional?: boolean;
 }
 
-const CMS_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+export const CMS_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const cmsId = (value: string): SettingSpec => ({
   kind: { kind: 'pattern', pattern: CMS_ID, form: 'a content record id (8-4-4-4-12 lower-case hex)' },
   default: value,
@@ -118,6 +120,9 @@ export const SETTINGS = {
   GENERAL_HOTLINE_NUMBER: { kind: DIGITS },
   WORRY_LINE_NUMBER: { kind: DIGITS },
   EMERGENCY_NUMBER: { kind: DIGITS, default: '112' },
+
+  /** Records that screens treat in a way of their own; a JSON object overrides groups of the defaults. */
+  CONTENT_RECORDS: { kind: { kind: 'records' }, default: '{}' },
 
   /** JSON object of outside pages by kind; each row a text or {en, de}. */
   OutsideLinks: { kind: { kind: 'json' }, default: '{}' },

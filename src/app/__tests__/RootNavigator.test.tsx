@@ -13,7 +13,8 @@ jest.mock('../../screens/guide/AnnouncementsScreen', () =>
   jest.requireActual('../testing/standIn').standIn('AnnouncementsScreen', 'announcements-screen', 'announcements'),
 );
 
-const updating = (store: Store, on: boolean) => act(() => void store.dispatch({ type: 'CODE_PUSH_UPDATE', payload: on }));
+const updating = (store: Store, on: boolean) =>
+  act(() => void store.dispatch({ type: 'CODE_PUSH_UPDATE', payload: on }));
 const blank = () => expect(screen.toJSON()).toBeNull();
 
 beforeEach(() => jest.useFakeTimers());

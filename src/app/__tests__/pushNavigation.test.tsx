@@ -16,7 +16,6 @@ jest.mock('../../screens/guide/AnnouncementsScreen', () =>
   jest.requireActual('../testing/standIn').standIn('AnnouncementsScreen', 'announcements-screen', 'announcements'),
 );
 
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -62,19 +62,28 @@ const LEVEL_TYPES = [
 ];
 const levelsOf = (s: ReturnType<Awaited<ReturnType<typeof start>>['state']>) => {
   const a = s.accessibilityResponse;
-  return [a.font_size_boost_amount, a.font_content_scaling_boost_amout, a.font_lineheight_boost_amout, a.font_letter_spacing_boost_amout];
+  return [
+    a.font_size_boost_amount,
+    a.font_content_scaling_boost_amout,
+    a.font_lineheight_boost_amout,
+    a.font_letter_spacing_boost_amout,
+  ];
 };
 
 describe('restoring the stored settings', () => {
   it('empty storage: four levels of 1, stored, then the language "en"', async () => {
     const t = await start();
-    const restored = t.actions.filter((a) => a.type.startsWith('ACCESSEBILITY') || a.type === 'CHANGE_LANGUAGE' || a.type.endsWith('STORE_TO_STATE'));
+    const restored = t.actions.filter(
+      (a) => a.type.startsWith('ACCESSEBILITY') || a.type === 'CHANGE_LANGUAGE' || a.type.endsWith('STORE_TO_STATE'),
+    );
     expect(restored).toEqual([
       ...LEVEL_TYPES.map((type) => ({ type, payload: 1 })),
       { type: 'CHANGE_LANGUAGE', payload: 'en' },
     ]);
     expect(JSON.parse(storage().data.get('ACCESSEBILITY_CHANGE_FONT_SIZE') as string)).toEqual({ fontNumber: 1 });
-    expect(JSON.parse(storage().data.get('ACCESSEBILITY_CHANGE_LETTER_SPACING') as string)).toEqual({ letterSpacing: 1 });
+    expect(JSON.parse(storage().data.get('ACCESSEBILITY_CHANGE_LETTER_SPACING') as string)).toEqual({
+      letterSpacing: 1,
+    });
     expect(currentLanguage()).toBe('en');
     expect(dayjs.locale()).toBe('en');
   });
@@ -111,7 +120,13 @@ describe('restoring the stored settings', () => {
 
   it.each([
     ['easyDe, no stored level', { lng: 'easyDe' }, {}, [4, 4, 4, 3], 'de'],
-    ['easyDe with a stored font size: the stored level wins', { lng: 'easyDe' }, { ACCESSEBILITY_CHANGE_FONT_SIZE: { fontNumber: 2 } }, [2, 4, 4, 3], 'de'],
+    [
+      'easyDe with a stored font size: the stored level wins',
+      { lng: 'easyDe' },
+      { ACCESSEBILITY_CHANGE_FONT_SIZE: { fontNumber: 2 } },
+      [2, 4, 4, 3],
+      'de',
+    ],
     ['easyEn', { lng: 'easyEn' }, {}, [4, 4, 4, 3], 'en'],
     ['de', { lng: 'de' }, { ACCESSEBILITY_CHANGE_LETTER_SPACING: { letterSpacing: 3 } }, [1, 1, 1, 3], 'de'],
   ])('%s', async (_name, language, stored, levels, locale) => {
@@ -119,7 +134,9 @@ describe('restoring the stored settings', () => {
     for (const [k, v] of Object.entries(stored)) put(k, v);
     const t = await start();
     expect(levelsOf(t.state())).toEqual(levels);
-    expect(JSON.parse(storage().data.get('ACCESSEBILITY_CHANGE_CONTENT_SCALING') as string)).toEqual({ scaling: levels[1] });
+    expect(JSON.parse(storage().data.get('ACCESSEBILITY_CHANGE_CONTENT_SCALING') as string)).toEqual({
+      scaling: levels[1],
+    });
     expect(t.state().homeReducers.lng).toBe(language.lng);
     expect(currentLanguage()).toBe(language.lng);
     expect(dayjs.locale()).toBe(locale);
@@ -131,7 +148,12 @@ describe('restoring the stored settings', () => {
     put('ACCESSEBILITY_CHANGE_TITLE_COLOR', { titleColor: '#ff0000' });
     put('ACCESSEBILITY_COLOR_THEME_ADJUSTMENT_SWITCH_STORE', { current: 2 });
     const a = (await start()).state().accessibilityResponse;
-    expect([a.backgroundColor, a.txtColor, a.titleColor, a.light_theme]).toEqual(['#ffffff', '#300085', '#300085', true]);
+    expect([a.backgroundColor, a.txtColor, a.titleColor, a.light_theme]).toEqual([
+      '#ffffff',
+      '#300085',
+      '#300085',
+      true,
+    ]);
   });
 
   it('a stored background without a stored text colour stores the text colour it sets', async () => {
@@ -176,7 +198,11 @@ describe('restoring the stored settings', () => {
 
 describe('services, token and notice polling', () => {
   it('configures both services and asks for the token with the gateway credentials', async () => {
-    globalThis.testPlatform.platform.updates.script = ['CHECKING_FOR_UPDATE', 'AWAITING_USER_ACTION', 'DOWNLOADING_PACKAGE'];
+    globalThis.testPlatform.platform.updates.script = [
+      'CHECKING_FOR_UPDATE',
+      'AWAITING_USER_ACTION',
+      'DOWNLOADING_PACKAGE',
+    ];
     const t = await start();
     expect(globalThis.testPlatform.platform.updates.dialogs).toHaveLength(1);
     expect(t.state().rootResponse.codepush_update).toBe(true);
@@ -190,7 +216,10 @@ describe('services, token and notice polling', () => {
 
   it('polls both notice lists now and every 300 seconds', async () => {
     await start();
-    const polls = () => [HomeActions.getAnnouncement.mock.calls.length, HomeActions.getPushNotification.mock.calls.length];
+    const polls = () => [
+      HomeActions.getAnnouncement.mock.calls.length,
+      HomeActions.getPushNotification.mock.calls.length,
+    ];
     expect(polls()).toEqual([1, 1]);
     jest.advanceTimersByTime(NOTICE_POLL_MS - 1);
     expect(polls()).toEqual([1, 1]);

@@ -17,6 +17,16 @@ describe('readSettings', () => {
     expect(s.KTV_URL).toBeUndefined();
   });
 
+  it('lays content-record overrides over the defaults and checks every id', () => {
+    const own = '00000190-0000-d000-a000-000000000001';
+    const s = readSettings({ ...valid, CONTENT_RECORDS: JSON.stringify({ sportWithoutPage: own }) });
+    expect(s.CONTENT_RECORDS.sportWithoutPage).toBe(own);
+    expect(s.CONTENT_RECORDS.events.healthScreening).toBe('00000185-4adf-d2c9-ab97-5fdf0a460000');
+    expect(() => readSettings({ ...valid, CONTENT_RECORDS: JSON.stringify({ events: { none: 'x" } }' } }) })).toThrow(
+      /CONTENT_RECORDS holds .*, which is not a content record id/,
+    );
+  });
+
   it.each([
     ['a missing address', { CMS_URL: undefined }, /CMS_URL is not set/],
     ['an address that is not one', { QUORVIO_API: 'reporting/api/' }, /QUORVIO_API must be an absolute address/],

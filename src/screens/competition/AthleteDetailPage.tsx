@@ -11,11 +11,12 @@ export function AthleteDetailPage({ route }: ScreenProps<'AthleteDetailPage'>) {
   const eventCode = useAppSelector((s) => s.homeReducers.event_code);
   const profile = useAppSelector((s) => s.athleteReducers.only_athlete);
 
+  // Loads again for another athlete, and once the event code arrives (the read waits for it); the
+  // profile shown is emptied before each new load and when the screen closes.
   useEffect(() => {
     dispatch(AthleteActions.getAthleteById(eventCode, athleteId));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
-  useEffect(() => () => void dispatch({ type: 'GET_ATHLETE_BY_ID_RESET' }), [dispatch]);
+    return () => void dispatch({ type: 'GET_ATHLETE_BY_ID_RESET' });
+  }, [eventCode, athleteId, dispatch]);
 
   const favourite = useFavouriteToggle(
     'MY_FAVOURITE_ATHLETE',
@@ -28,7 +29,11 @@ export function AthleteDetailPage({ route }: ScreenProps<'AthleteDetailPage'>) {
   return (
     <Screen testID="athlete-detail" title={title ?? ''}>
       {profile ? <Line testID="athlete-delegation">{profile.delegation}</Line> : null}
-      <Touch testID="athlete-favorite" label={favourite.added ? t('addFavorites') : t('addtofavorites')} onPress={favourite.toggle} />
+      <Touch
+        testID="athlete-favorite"
+        label={favourite.added ? t('addFavorites') : t('addtofavorites')}
+        onPress={favourite.toggle}
+      />
     </Screen>
   );
 }

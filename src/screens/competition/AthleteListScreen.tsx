@@ -16,13 +16,16 @@ export function AthleteListScreen({ navigation, route }: ScreenProps<'AthleteLis
   const dispatch = useAppDispatch();
   const { title, code, isDel } = route.params;
   const eventCode = useAppSelector((s) => s.homeReducers.event_code);
-  const athletes: readonly AthleteRow[] | null = useAppSelector((s) => s.athleteReducers.athlete_by_sport_or_delegation);
+  const athletes: readonly AthleteRow[] | null = useAppSelector(
+    (s) => s.athleteReducers.athlete_by_sport_or_delegation,
+  );
 
+  // Loads again for another sport or delegation, and once the event code arrives (the read waits
+  // for it); the list shown is emptied before each new load and when the screen closes.
   useEffect(() => {
     dispatch(AthleteActions.getAthleteBySportOrDelegation(eventCode, code, isDel ? 'delegation' : 'sport'));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
-  useEffect(() => () => void dispatch({ type: 'GET_ATHLETE_BY_SPORT_OR_DELEGATION_REMOVE' }), [dispatch]);
+    return () => void dispatch({ type: 'GET_ATHLETE_BY_SPORT_OR_DELEGATION_REMOVE' });
+  }, [eventCode, code, isDel, dispatch]);
 
   return (
     <Screen testID="athlete-list" title={title ?? ''}>

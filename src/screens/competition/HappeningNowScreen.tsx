@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { AwardActions, HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Line, Screen, Touch } from '../guide/common';
-import { eventToday } from './today';
+import { deviceToday } from './today';
 
 const TABS = ['selectcomp', 'selectevent', 'selectaward'];
 
@@ -12,15 +12,20 @@ export function HappeningNowScreen() {
   const dispatch = useAppDispatch();
   const [tab, setTab] = useState(0);
   const home = useAppSelector((s) => s.homeReducers);
+  const eventCode = home.event_code;
 
-  // Loads for the tab just selected; the side events come from the board already held.
+  // The competitions of the day when their tab is selected, and again once the event code arrives
+  // (the read is not sent without it).
   useEffect(() => {
-    if (tab === 0) dispatch(HomeActions.getMondayCompetition(home.event_code, eventToday()));
+    if (tab === 0) dispatch(HomeActions.getMondayCompetition(eventCode, deviceToday()));
+  }, [tab, eventCode, dispatch]);
+  // The award ceremonies of the default award day, with the venues that name them; the side events
+  // come from the board already held.
+  useEffect(() => {
     if (tab === 2) {
-      dispatch(HomeActions.getMondayAwards(eventToday()));
+      dispatch(HomeActions.getMondayAwards());
       dispatch(AwardActions.getAwardsQueryVenue());
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tab, dispatch]);
 
   return (
@@ -28,7 +33,8 @@ export function HappeningNowScreen() {
       {TABS.map((key, i) => (
         <Touch key={key} testID={`happening-tab-${i}`} label={t(key)} onPress={() => setTab(i)} />
       ))}
-      {tab === 0 && (home.monday_competitions_data ?? []).map((c, i) => <Line key={i}>{c.competitionName || c.competition}</Line>)}
+      {tab === 0 &&
+        (home.monday_competitions_data ?? []).map((c, i) => <Line key={i}>{c.competitionName || c.competition}</Line>)}
       {tab === 1 && (home.mondayData ?? []).map((item) => <Line key={item.id}>{item.name}</Line>)}
       {tab === 2 && (home.monday_awards_data ?? []).map((a, i) => <Line key={i}>{a.discipline?.name}</Line>)}
     </Screen>

@@ -21,10 +21,11 @@ export function ScheduleDetailListScreen({ route }: ScreenProps<'ScheduleDetailL
       setChosen(indexes[0] ?? null);
     });
   }, [code]);
+  // Asked again for another day, and once the event code arrives (the read waits for it).
   useEffect(() => {
-    if (chosen !== null) dispatch(ScheduleActions.getScheduleBySportOrDelegation(eventCode, code, eventDay(chosen), isDelegation));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chosen, code, dispatch]);
+    if (chosen !== null)
+      dispatch(ScheduleActions.getScheduleBySportOrDelegation(eventCode, code, eventDay(chosen), isDelegation));
+  }, [chosen, code, isDelegation, eventCode, dispatch]);
 
   return (
     <Screen testID="schedule-day-list" title={sportName}>

@@ -1,39 +1,31 @@
-import React, { useEffect } from 'react';
-import { HomeActions } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import React from 'react';
 import { Screen, Touch, type ScreenProps } from '../guide/common';
+import { useFilterLists } from './filterLists';
 
 export function ScheduleLayoutScreen({ navigation, route }: ScreenProps<'ScheduleLayout'>) {
-  const dispatch = useAppDispatch();
   const { title, page } = route.params ?? { page: 'sport' };
-  const home = useAppSelector((s) => s.homeReducers);
-
-  // The filter list of the page loads what it lists.
-  useEffect(() => {
-    if (page === 'sport') dispatch(HomeActions.getEventSports(home.event_code));
-    if (page === 'delegation') dispatch(HomeActions.getEventDelegations());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page, dispatch]);
+  const { sports, delegations } = useFilterLists(page);
 
   return (
     <Screen testID={`schedule-layout-${page}`} title={title ?? ''}>
       {page === 'sport' &&
-        (home.event_sports ?? []).map((s) => (
+        sports.map((s) => (
           <Touch
             key={s.code}
             testID={`schedule-sport-${s.code}`}
             label={s.name}
+            // No sport-code icon table is drawn yet: the day list shows no badge for a null icon.
             onPress={() => navigation.navigate('ScheduleDetailList', { sportName: s.name, icon: null, code: s.code })}
           />
         ))}
       {page === 'delegation' &&
-        (home.event_delegations ?? []).map((name) => (
+        delegations.map((name) => (
           <Touch
             key={name}
             testID={`schedule-delegation-${name}`}
             label={name}
             onPress={() =>
-              navigation.navigate('ScheduleDetailList', { sportName: name, icon: null, code: name, isDelegation: true })
+              navigation.navigate('ScheduleDetailList', { sportName: name, icon: null, isDelegation: true, code: name })
             }
           />
         ))}

@@ -30,7 +30,9 @@ export function ScheduleListDetailScreen({ route }: ScreenProps<'ScheduleListDet
 
   // The first kind is asked for when the screen is shown, each kind again whenever it is chosen.
   const request = (index: number) =>
-    dispatch(ScheduleActions.getScheduleResult({ competitionId: item?.competitionId, reportCode: kinds[index].reportCode }));
+    dispatch(
+      ScheduleActions.getScheduleResult({ competitionId: item?.competitionId, reportCode: kinds[index].reportCode }),
+    );
   const choose = (index: number) => {
     setKind(index);
     request(index);

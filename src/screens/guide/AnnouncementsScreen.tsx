@@ -21,12 +21,15 @@ export function AnnouncementsScreen({ navigation }: ScreenProps<'Announcements'>
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Back to the tabs already below in the stack; a plain navigate would push a second tab router.
+  const leave = () => navigation.navigate('TabRouter', undefined, { pop: true });
+
   const temp = home.weather?.main?.temp;
   return (
     <Screen testID="announcements-screen" title={t('announcements')}>
       <Line testID="weather-temp">{`${typeof temp === 'number' ? temp.toFixed(1) : ''}°C`}</Line>
       {home.weather?.weather?.[0]?.description ? <Line>{home.weather.weather[0].description}</Line> : null}
-      <Touch testID="announcements-exit" label="×" onPress={() => navigation.navigate('TabRouter')} />
+      <Touch testID="announcements-exit" label="×" onPress={leave} />
       <Line>{t('latesannouncements')}</Line>
       {announcements.length === 0 ? <Line testID="no-announcements">{t('noannouncement')}</Line> : null}
       {announcements.map((a, i) => (

@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Line, Screen, type ScreenProps } from './common';
+import { Screen, type ScreenProps } from './common';
+import { SECTIONS } from './sections';
 
-export function DrawerScreen({ route }: ScreenProps<'Drawer'>) {
+export function DrawerScreen({ navigation, route }: ScreenProps<'Drawer'>) {
   const dispatch = useAppDispatch();
   const index = route.params?.index;
   const sideIndex = useAppSelector((s) => s.homeReducers.side_index);
@@ -12,6 +13,12 @@ export function DrawerScreen({ route }: ScreenProps<'Drawer'>) {
     dispatch(HomeActions.changeSideBarIndex(index));
   }, [index, dispatch]);
 
-  // The section components are drawn here beside the section rail; until then the chosen id.
-  return <Screen testID="drawer-screen">{sideIndex ? <Line testID="drawer-section">{sideIndex}</Line> : null}</Screen>;
+  // The section that `side_index` names; none while it names no section (empty before the first choice).
+  const Section = Object.prototype.hasOwnProperty.call(SECTIONS, sideIndex) ? SECTIONS[sideIndex] : null;
+  return (
+    <Screen testID="drawer-screen">
+      {/* Keyed by id, so that each newly chosen section is shown anew and runs its first-show load. */}
+      {Section ? <Section key={sideIndex} navigation={navigation} /> : null}
+    </Screen>
+  );
 }

@@ -3,11 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import { useAppSelector } from '../../state/hooks';
 import { goToWebviewscreen } from '../../utils';
-import { isEnglish, Screen, Touch, type ScreenProps } from './common';
+import { Screen, Touch, type ScreenProps } from './common';
+import { outsideLink } from './links';
 
 const HELPLINES = [
   { title: 'generalinfo', texts: ['general1', 'general2', 'general3'], call: () => settings.GENERAL_HOTLINE_NUMBER },
-  { title: 'helproblems', texts: ['problems1', 'problems2', 'problems3', 'problems4'], call: () => settings.WORRY_LINE_NUMBER },
+  {
+    title: 'helproblems',
+    texts: ['problems1', 'problems2', 'problems3', 'problems4'],
+    call: () => settings.WORRY_LINE_NUMBER,
+  },
   {
     title: 'emergencyumber',
     texts: ['emergencyumber1', 'emergencyumber2', 'emergencyumber3', 'emergencyumber4', 'emergencyumber5'],
@@ -21,15 +26,9 @@ const CARDS = [
   { title: 'lostproperty', link: 'lostProperty' },
 ];
 
-function outsideLink(kind: string, english: boolean): string {
-  const row = settings.OutsideLinks[kind];
-  if (!row) return '';
-  return typeof row === 'string' ? row : english ? row.en : row.de;
-}
-
 export function HelpScreen({ navigation }: ScreenProps<'Help'>) {
   const { t } = useTranslation();
-  const english = isEnglish(useAppSelector((s) => s.homeReducers.lng));
+  const lng = useAppSelector((s) => s.homeReducers.lng);
   return (
     <Screen testID="help-screen" title={t('help')}>
       {HELPLINES.map((line) => (
@@ -47,7 +46,7 @@ export function HelpScreen({ navigation }: ScreenProps<'Help'>) {
           key={card.title}
           testID={`help-card-${card.title}`}
           label={t(card.title)}
-          onPress={() => goToWebviewscreen({ navigation, uri: outsideLink(card.link, english), title: t(card.title) })}
+          onPress={() => goToWebviewscreen({ navigation, uri: outsideLink(card.link, lng), title: t(card.title) })}
         />
       ))}
     </Screen>

@@ -15,9 +15,30 @@ interface Block {
 }
 
 const BLOCKS: Block[] = [
-  { key: 'sport', title: 'sports', sectionTitle: 'sport', field: 'favouritesSports', empty: 'favoritesportempty', handler: 'my_favourites_sports_handler' },
-  { key: 'venue', title: 'venues', sectionTitle: 'venues', field: 'favouritesVenues', empty: 'favoritevenueempty', handler: 'my_favourites_venues_handler' },
-  { key: 'athlete', title: 'athletes', sectionTitle: 'athletes', field: 'favouriteAthlete', empty: 'favoriteathleteempty', handler: 'my_favourites_athlete_handler' },
+  {
+    key: 'sport',
+    title: 'sports',
+    sectionTitle: 'sport',
+    field: 'favouritesSports',
+    empty: 'favoritesportempty',
+    handler: 'my_favourites_sports_handler',
+  },
+  {
+    key: 'venue',
+    title: 'venues',
+    sectionTitle: 'venues',
+    field: 'favouritesVenues',
+    empty: 'favoritevenueempty',
+    handler: 'my_favourites_venues_handler',
+  },
+  {
+    key: 'athlete',
+    title: 'athletes',
+    sectionTitle: 'athletes',
+    field: 'favouriteAthlete',
+    empty: 'favoriteathleteempty',
+    handler: 'my_favourites_athlete_handler',
+  },
 ];
 
 export function MyFavoriteScreen({ navigation }: ScreenProps<'MyFavorite'>) {
@@ -59,7 +80,9 @@ export function MyFavoriteScreen({ navigation }: ScreenProps<'MyFavorite'>) {
                   testID={`favorite-${block.key}-${i}-remove`}
                   label="♥"
                   onPress={() =>
-                    dispatch(FavoriteActions[block.handler]({ id: entry.id, title: '' }, '', t('removefavorite'), 'remove'))
+                    dispatch(
+                      FavoriteActions[block.handler]({ id: entry.id, title: '' }, '', t('removefavorite'), 'remove'),
+                    )
                   }
                 />
               </React.Fragment>

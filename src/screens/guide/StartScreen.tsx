@@ -7,7 +7,17 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { SectionId } from '../../state/types';
 import { isEnglish, Screen, Touch, type ScreenProps } from './common';
 
-const SECTIONS: SectionId[] = ['athlete', 'sport', 'venue', 'schedule', 'event', 'award', 'shop&ticket', 'engage', 'explore'];
+const SECTIONS: SectionId[] = [
+  'athlete',
+  'sport',
+  'venue',
+  'schedule',
+  'event',
+  'award',
+  'shop&ticket',
+  'engage',
+  'explore',
+];
 
 export function StartScreen({ navigation }: ScreenProps<'Start'>) {
   const { t } = useTranslation();
@@ -29,20 +39,26 @@ export function StartScreen({ navigation }: ScreenProps<'Start'>) {
     <Screen testID="start-screen" title={t('start')}>
       <Touch testID="header-logo" label="Start" onPress={() => navigation.navigate('Start')} />
       <Touch testID="header-favorites" label={t('favorites')} onPress={() => navigation.navigate('MyFavorite')} />
-      <Touch testID="header-announcements" label={t('announcements')} onPress={() => navigation.navigate('Announcements')} />
+      <Touch
+        testID="header-announcements"
+        label={t('announcements')}
+        onPress={() => navigation.navigate('Announcements')}
+      />
       <Touch testID="header-accessibility" label="Accessibility" onPress={() => navigation.navigate('Accessibilty')} />
       <Touch testID="header-language" label={lng} onPress={() => navigation.navigate('SelectLanguage')} />
       {loading ? (
         <ActivityIndicator testID="news-loading" size="large" />
       ) : (
-        (news ?? []).slice(0, 10).map((item, i) => (
-          <Touch
-            key={i}
-            testID={`news-${i}`}
-            label={item.title ?? ''}
-            onPress={() => navigation.navigate('CarouselDetailScreen', { item })}
-          />
-        ))
+        (news ?? [])
+          .slice(0, 10)
+          .map((item, i) => (
+            <Touch
+              key={i}
+              testID={`news-${i}`}
+              label={item.title ?? ''}
+              onPress={() => navigation.navigate('CarouselDetailScreen', { item })}
+            />
+          ))
       )}
       {SECTIONS.map((index) => (
         <Touch

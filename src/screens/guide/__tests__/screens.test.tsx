@@ -1,46 +1,18 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import '../../../locales';
-import { createAppStore } from '../../../state/store';
+import { fakeNavigation as navigation, fakeRoute as route, mountScreen as mount } from '../../testing/screenHarness';
 import { FirstScreen } from '../FirstScreen';
 import { AnnouncementsScreen } from '../AnnouncementsScreen';
 import { VenueDetailsScreen } from '../VenueDetailsScreen';
 import { WebViewScreen } from '../WebViewScreen';
 import { HelplineDetailsScreen } from '../HelplineDetailsScreen';
 import { EventScreen } from '../EventScreen';
+import { AccessibilitySettingsScreen } from '../AccessibilitySettingsScreen';
 import { AthleteListScreen } from '../../competition/AthleteListScreen';
 
 // Creators answer with a plain record of their name and arguments, so the test sees each call.
-jest.mock('../../../state/actions', () => {
-  const ns = (names: string[]) =>
-    Object.fromEntries(names.map((name) => [name, (...args: unknown[]) => ({ type: 'CREATOR', payload: { name, args } })]));
-  return {
-    HomeActions: ns(['getEventCode', 'getWeather']),
-    VenueActions: ns(['getVenue']),
-    EventActions: ns(['getEvent']),
-    AthleteActions: ns(['getAthleteBySportOrDelegation']),
-    FavoriteActions: ns([]),
-  };
-});
-
-function mount(element: React.ReactElement, prepare?: (store: ReturnType<typeof createAppStore>) => void) {
-  const store = createAppStore();
-  prepare?.(store);
-  const seen: { type: string; payload?: any }[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    seen.push(action);
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
-  const view = render(<Provider store={store}>{element}</Provider>);
-  const calls = () => seen.filter((a) => a.type === 'CREATOR').map((a) => [a.payload.name, ...a.payload.args]);
-  const types = () => seen.map((a) => a.type);
-  return { store, view, calls, types };
-}
-
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() }) as any;
-const route = (params: object) => ({ key: 'k', name: 'r', params }) as any;
+jest.mock('../../../state/actions', () => jest.requireActual('../../testing/screenHarness').creatorDoubles());
 
 describe('FirstScreen', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -49,29 +21,41 @@ describe('FirstScreen', () => {
   it.each([
     ['easyEn', 'en'],
     ['easyDe', 'de'],
-  ])('under %s loads the event code and the weather in "%s" 3 s after showing, even when gone', async (lng, language) => {
-    const { calls, view } = mount(<FirstScreen />, (s) => void s.dispatch({ type: 'CHANGE_LANGUAGE', payload: lng }));
-    act(() => jest.advanceTimersByTime(1000));
-    view.unmount();
-    expect(calls()).toEqual([]);
-    act(() => jest.advanceTimersByTime(2000));
-    expect(calls()).toEqual([['getEventCode'], ['getWeather', 'Ostmere', language]]);
-  });
+  ])(
+    'under %s loads the event code and the weather in "%s" 3 s after showing, even when gone',
+    async (lng, language) => {
+      const { calls, view } = mount(<FirstScreen />, (s) => void s.dispatch({ type: 'CHANGE_LANGUAGE', payload: lng }));
+      act(() => jest.advanceTimersByTime(1000));
+      view.unmount();
+      expect(calls()).toEqual([]);
+      act(() => jest.advanceTimersByTime(2000));
+      expect(calls()).toEqual([['getEventCode'], ['getWeather', 'Ostmere', language]]);
+    },
+  );
 });
 
 describe('AnnouncementsScreen', () => {
   it('stores both whole lists as the snapshot and marks everything seen', async () => {
-    const items = [{ language: 'EN', fullContent: { text: 'hello' } }, { language: 'DE', fullContent: { text: 'hallo' } }];
+    const items = [
+      { language: 'EN', fullContent: { text: 'hello' } },
+      { language: 'DE', fullContent: { text: 'hallo' } },
+    ];
     const { store } = mount(<AnnouncementsScreen navigation={navigation()} route={route({})} />, (s) => {
       s.dispatch({ type: 'CHANGE_LANGUAGE', payload: 'easyDe' });
       s.dispatch({ type: 'IS_THERE_ANYTHINK_NEW', payload: true });
-      s.dispatch({ type: 'GET_ANNOUNCEMENTS_SUCCESS', payload: { data: { AllAnnouncements: { partnersTier1query: { items } } } } });
+      s.dispatch({
+        type: 'GET_ANNOUNCEMENTS_SUCCESS',
+        payload: { data: { AllAnnouncements: { partnersTier1query: { items } } } },
+      });
     });
     await act(async () => undefined);
     const data = testPlatform.platform.storage.data;
     expect(JSON.parse(data.get('STORE_NEW_ANNOUNCEMENT')!)).toEqual({ all_announcements: items });
     expect(JSON.parse(data.get('STORE_NEW_NOTIFICATION')!)).toEqual({ all_notifications: null });
-    expect(store.getState().homeReducers).toMatchObject({ is_there_anything_new: false, initial_route_name: 'TabRouter' });
+    expect(store.getState().homeReducers).toMatchObject({
+      is_there_anything_new: false,
+      initial_route_name: 'TabRouter',
+    });
     expect(screen.getByTestId('announcement-0')).toHaveTextContent('hallo');
     expect(screen.queryByTestId('announcement-1')).toBeNull();
     expect(screen.getByTestId('no-notifications')).toBeTruthy();
@@ -80,9 +64,24 @@ describe('AnnouncementsScreen', () => {
 
 describe('pages that load on mount and clear on close', () => {
   it.each([
-    ['VenueDetails', () => <VenueDetailsScreen navigation={navigation()} route={route({ id: 'v1' })} />, [['getVenue', 'v1']], 'GET_VENUES_RESET'],
-    ['Event', () => <EventScreen navigation={navigation()} route={route({ _index: 'default', _id: 'e1' })} />, [['getEvent', 'e1']], 'GET_EVENTS_RESET'],
-    ['Event schedule', () => <EventScreen navigation={navigation()} route={route({ _index: 'schedule', _id: 'e1' })} />, [], 'GET_EVENTS_RESET'],
+    [
+      'VenueDetails',
+      () => <VenueDetailsScreen navigation={navigation()} route={route({ id: 'v1' })} />,
+      [['getVenue', 'v1'], ['getAllSports']],
+      'GET_VENUES_RESET',
+    ],
+    [
+      'Event',
+      () => <EventScreen navigation={navigation()} route={route({ _index: 'default', _id: 'e1' })} />,
+      [['getEvent', 'e1']],
+      'GET_EVENTS_RESET',
+    ],
+    [
+      'Event schedule',
+      () => <EventScreen navigation={navigation()} route={route({ _index: 'schedule', _id: 'e1' })} />,
+      [['getMondayData', '3612653585']],
+      'GET_EVENTS_RESET',
+    ],
     [
       'AthleteList',
       () => <AthleteListScreen navigation={navigation()} route={route({ code: 'Ostmere', isDel: true })} />,
@@ -90,7 +89,10 @@ describe('pages that load on mount and clear on close', () => {
       'GET_ATHLETE_BY_SPORT_OR_DELEGATION_REMOVE',
     ],
   ])('%s', async (_name, element, loads, cleanup) => {
-    const { calls, types, view } = mount(element(), (s) => void s.dispatch({ type: 'GET_EVENT_CODE_SUCCESS', payload: [{ eventCode: 'E1' }] }));
+    const { calls, types, view } = mount(
+      element(),
+      (s) => void s.dispatch({ type: 'GET_EVENT_CODE_SUCCESS', payload: [{ eventCode: 'E1' }] }),
+    );
     await act(async () => undefined);
     expect(calls()).toEqual(loads);
     expect(types()).not.toContain(cleanup);
@@ -118,5 +120,160 @@ describe('WebViewScreen and HelplineDetails', () => {
     expect(testPlatform.opened).toEqual(['tel:112']);
     fireEvent.press(screen.getByTestId('helpline-no'));
     expect(nav.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('AnnouncementsScreen exit', () => {
+  it('goes back to the tab router already in the stack instead of pushing another', () => {
+    const nav = navigation();
+    mount(<AnnouncementsScreen navigation={nav} route={route({})} />);
+    fireEvent.press(screen.getByTestId('announcements-exit'));
+    expect(nav.navigate.mock.calls).toEqual([['TabRouter', undefined, { pop: true }]]);
+  });
+});
+
+describe('AccessibilitySettingsScreen', () => {
+  const settingsAfter = (act_: (nav: ReturnType<typeof navigation>) => void) => {
+    const nav = navigation();
+    const mounted = mount(<AccessibilitySettingsScreen navigation={nav} route={route({})} />);
+    act_(nav);
+    return { ...mounted, nav, state: mounted.store.getState().accessibilityResponse };
+  };
+  const flip = (testID: string) => () => fireEvent(screen.getByTestId(testID), 'valueChange', true);
+  const press = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
+
+  it.each([
+    [
+      'font switch',
+      flip('accessibility-font'),
+      { font_magnifire_font: false },
+      ['ACCESSEBILITY_TEXT_FONT_ADJUSTMENT_SWITCH_STORE', { current: 2 }],
+    ],
+    [
+      'picture switch',
+      flip('accessibility-pictures'),
+      { image_and_vide_hide_all: true },
+      ['ACCESSEBILITY_IMAGE_AND_VIDEO_ADJUSTMENT_SWITCH_STORE', { current: 1 }],
+    ],
+    [
+      'dark switch',
+      flip('accessibility-dark'),
+      { dark_theme: true, light_theme: false },
+      ['ACCESSEBILITY_COLOR_THEME_ADJUSTMENT_SWITCH_STORE', { current: 1 }],
+    ],
+    [
+      'light switch while on',
+      flip('accessibility-light'),
+      { light_theme: true },
+      ['ACCESSEBILITY_COLOR_THEME_ADJUSTMENT_SWITCH_STORE', { current: 2 }],
+    ],
+    [
+      'monochrome switch',
+      flip('accessibility-monochrome'),
+      { monochrome_theme: true, light_theme: false },
+      ['ACCESSEBILITY_COLOR_THEME_ADJUSTMENT_SWITCH_STORE', { current: 3 }],
+    ],
+    [
+      'background swatch',
+      press('accessibility-bg-#000'),
+      { backgroundColor: '#000', txtColor: 'white' },
+      ['ACCESSEBILITY_CHANGE_BACKGROUND_COLOR', { bgColor: '#000' }],
+    ],
+    [
+      'text swatch',
+      press('accessibility-txt-#C83733'),
+      { txtColor: '#C83733' },
+      ['ACCESSEBILITY_CHANGE_TEXT_COLOR', { txtColor: '#C83733' }],
+    ],
+    [
+      'title swatch',
+      press('accessibility-title-#4D7831'),
+      { titleColor: '#4D7831' },
+      ['ACCESSEBILITY_CHANGE_TITLE_COLOR', { titleColor: '#4D7831' }],
+    ],
+    [
+      'default of the title row',
+      press('accessibility-title-default'),
+      { backgroundColor: '#ffffff', txtColor: '#300085' },
+      ['ACCESSEBILITY_CHANGE_BACKGROUND_COLOR', { bgColor: '#ffffff' }],
+    ],
+    [
+      'font size step 3',
+      press('accessibility-level-fontsize-3'),
+      { font_size_boost_amount: 3 },
+      ['ACCESSEBILITY_CHANGE_FONT_SIZE', { fontNumber: 3 }],
+    ],
+    [
+      'letter spacing step 4',
+      press('accessibility-level-letterspacing-4'),
+      { font_letter_spacing_boost_amout: 4 },
+      ['ACCESSEBILITY_CHANGE_LETTER_SPACING', { letterSpacing: 4 }],
+    ],
+  ])('%s changes the setting at once and stores it', (_name, control, changed, [key, stored]) => {
+    const { state } = settingsAfter(control);
+    expect(state).toMatchObject(changed);
+    expect(JSON.parse(testPlatform.platform.storage.data.get(key as string)!)).toEqual(stored);
+  });
+
+  it('relabels the switches with the state in force', () => {
+    settingsAfter(flip('accessibility-font'));
+    expect(screen.getByText('Readable Font')).toBeTruthy();
+    flip('accessibility-pictures')();
+    expect(screen.getByText('Hide All')).toBeTruthy();
+  });
+
+  it.each([
+    ['cancel', 'accessibility-cancel', true, true],
+    ['confirm', 'accessibility-confirm', false, true],
+    ['reset', 'accessibility-reset', false, false],
+  ])('%s', (_name, testID, exits, leaves) => {
+    const { nav, types } = settingsAfter(press(testID));
+    expect(types().includes('ACCESSEBILITY_EXIT')).toBe(exits);
+    expect(nav.goBack).toHaveBeenCalledTimes(leaves ? 1 : 0);
+  });
+
+  it('reset puts the defaults back and removes the stored settings, staying on the screen', () => {
+    const { store } = settingsAfter(press('accessibility-level-fontsize-3'));
+    press('accessibility-bg-#000')();
+    press('accessibility-reset')();
+    expect(store.getState().accessibilityResponse).toMatchObject({
+      font_size_boost_amount: 1,
+      backgroundColor: '#ffffff',
+    });
+    expect([...testPlatform.platform.storage.data.keys()].filter((k) => k.startsWith('ACCESSEBILITY'))).toEqual([]);
+  });
+});
+
+describe('EventScreen health screening', () => {
+  it('reads the queues each time the page is shown and counts each discipline by its queue id', () => {
+    const { calls, store } = mount(
+      <EventScreen navigation={navigation()} route={route({ _index: 'healty', _id: 'h1' })} />,
+    );
+    expect(calls()).toEqual([['getSalvennaData'], ['getEvent', 'h1']]);
+    act(() => {
+      store.dispatch({
+        type: 'GET_SALVENNA_DATA_SUCCESS',
+        payload: [
+          { id: '11', customersWaiting: 4 },
+          { id: 1, customersWaiting: 0 },
+          { id: 99, customersWaiting: 7 },
+        ],
+      });
+    });
+    expect(screen.getByTestId('salvenna-count-11')).toHaveTextContent('4 In line');
+    expect(screen.getByTestId('salvenna-count-1')).toHaveTextContent('0 In line');
+    expect(screen.getByTestId('salvenna-count-15')).toHaveTextContent(/^In line$/);
+    expect(screen.getByTestId('salvenna-queue-14')).toHaveTextContent(/^Dentavia®/);
+  });
+
+  it('is shown again after its page loads, and reads the counts again', () => {
+    const { calls, store, clear } = mount(
+      <EventScreen navigation={navigation()} route={route({ _index: 'healty', _id: 'h1' })} />,
+    );
+    clear();
+    act(() => void store.dispatch({ type: 'GET_EVENTS_START' }));
+    expect(screen.getByTestId('event-loading')).toBeTruthy();
+    act(() => void store.dispatch({ type: 'GET_EVENTS_FAILD' }));
+    expect(calls()).toEqual([['getSalvennaData']]);
   });
 });

@@ -1,0 +1,47 @@
+import React from 'react';
+import { EngageActions } from '../../../state/actions';
+import { useAppSelector } from '../../../state/hooks';
+import type { CmsListItem } from '../../../state/queries/content';
+import { goToWebviewscreen } from '../../../utils';
+import { isEnglish } from '../common';
+import { outsideLink } from '../links';
+import type { SectionProps } from './types';
+import { labelOf, SectionBody, TreeRows, useLoadWhileAbsent } from './common';
+import { ENGAGE_RECORDS, LINKS } from './recordIds';
+
+// Entries that open an outside page in the web view, by the link kind they open.
+const WEB_PAGES: Record<string, string> = {
+  [ENGAGE_RECORDS.socialWall]: LINKS.socialWall,
+  [ENGAGE_RECORDS.workManagementForm]: LINKS.workManagementForm,
+  [ENGAGE_RECORDS.volunteerPortal]: LINKS.volunteerPortal,
+  [ENGAGE_RECORDS.firstSurvey]: LINKS.firstSurvey,
+  [ENGAGE_RECORDS.secondSurvey]: LINKS.secondSurvey,
+  [ENGAGE_RECORDS.mediaPage]: LINKS.mediaPage,
+};
+
+export function Engage({ navigation }: SectionProps) {
+  const { all_engage, all_engage_loading } = useAppSelector((s) => s.engageReducers);
+  const lng = useAppSelector((s) => s.homeReducers.lng);
+  useLoadWhileAbsent(all_engage, EngageActions.getAllEngages);
+
+  const open = (item: CmsListItem) => {
+    const title = labelOf(item, lng);
+    const link = WEB_PAGES[item._id];
+    if (link) {
+      goToWebviewscreen({ navigation, uri: outsideLink(link, lng), title });
+    } else if (item._id === ENGAGE_RECORDS.detailPage) {
+      // Engage pages exist in English and German only.
+      const id = (isEnglish(lng) ? item.contentEn : item.contentDe)?._id;
+      navigation.navigate('EngageDetailPage', { id: id as string, title });
+    } else if (item._id === ENGAGE_RECORDS.preferences) {
+      const params = { id: item._id, title };
+      navigation.navigate('PreferencesPage', params);
+    }
+  };
+
+  return (
+    <SectionBody testID="section-engage" loading={all_engage_loading}>
+      <TreeRows testID="section-engage" items={all_engage} lng={lng} onPress={open} />
+    </SectionBody>
+  );
+}

@@ -1,0 +1,29 @@
+import React from 'react';
+import { ScheduleActions } from '../../../state/actions';
+import { useAppSelector } from '../../../state/hooks';
+import type { SectionProps } from './types';
+import { useLoadWhileAbsent } from './common';
+import { MenuRows, type MenuTarget } from './menus';
+
+const target = (order: number): MenuTarget =>
+  order === 2
+    ? { titleKey: 'filterbysport', page: 'sport' }
+    : order === 3
+      ? { titleKey: 'filterbydelegation', page: 'delegation' }
+      : { titleKey: 'showcalendar', page: 'calendar' };
+
+export function Schedules({ navigation }: SectionProps) {
+  const { schedule_list, schedule_list_loading } = useAppSelector((s) => s.scheduleReducers);
+  useLoadWhileAbsent(schedule_list, ScheduleActions.getScheduleMenuList);
+  return (
+    <MenuRows
+      testID="section-schedule"
+      items={schedule_list}
+      loading={schedule_list_loading}
+      target={target}
+      open={(params) =>
+        navigation.navigate('ScheduleLayout', params as { title: string; page: 'calendar' | 'sport' | 'delegation' })
+      }
+    />
+  );
+}

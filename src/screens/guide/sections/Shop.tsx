@@ -1,0 +1,33 @@
+import React from 'react';
+import { ShopActions } from '../../../state/actions';
+import { useAppSelector } from '../../../state/hooks';
+import { goToWebviewscreen } from '../../../utils';
+import { isEnglish, Touch } from '../common';
+import type { SectionProps } from './types';
+import { byOrder, labelOf, SectionBody, useLoadWhileAbsent } from './common';
+
+export function Shop({ navigation }: SectionProps) {
+  const { all_shops, all_shops_loading } = useAppSelector((s) => s.shopReducers);
+  const lng = useAppSelector((s) => s.homeReducers.lng);
+  useLoadWhileAbsent(all_shops, ShopActions.getAllShops);
+
+  return (
+    <SectionBody testID="section-shop" loading={all_shops_loading}>
+      {byOrder(all_shops).map((item, i) => (
+        <Touch
+          key={`${item.order}-${i}`}
+          testID={`section-shop-${i}`}
+          label={labelOf(item, lng)}
+          onPress={() =>
+            // An entry without a link of the language opens the web view without an address, which warns.
+            goToWebviewscreen({
+              navigation,
+              uri: (isEnglish(lng) ? item.contentEn : item.contentDe)?.publicUrl,
+              title: labelOf(item, lng),
+            })
+          }
+        />
+      ))}
+    </SectionBody>
+  );
+}

@@ -1,0 +1,58 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { render } from '@testing-library/react-native';
+import { createAppStore } from '../../state/store';
+
+/**
+ * Stand-ins for the action namespaces: every creator answers with a plain record of its name and
+ * arguments, so a test sees each call. Use inside a `jest.mock` factory of the actions module.
+ */
+export function creatorDoubles() {
+  const namespace = () =>
+    new Proxy(
+      {},
+      {
+        get: (_target, name) =>
+          typeof name === 'string' ? (...args: unknown[]) => ({ type: 'CREATOR', payload: { name, args } }) : undefined,
+      },
+    );
+  return {
+    SportActions: namespace(),
+    VenueActions: namespace(),
+    EventActions: namespace(),
+    ShopActions: namespace(),
+    EngageActions: namespace(),
+    ExploreActions: namespace(),
+    HomeActions: namespace(),
+    AthleteActions: namespace(),
+    AwardActions: namespace(),
+    ScheduleActions: namespace(),
+    FavoriteActions: namespace(),
+  };
+}
+
+type Store = ReturnType<typeof createAppStore>;
+type Action = { type: string; payload?: any };
+
+/** Renders a screen over a real store, recording every action dispatched from then on. */
+export function mountScreen(element: React.ReactElement, prepare?: (store: Store) => void) {
+  const store = createAppStore();
+  prepare?.(store);
+  const seen: Action[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: Action) => {
+    if (typeof action === 'object') seen.push(action);
+    return dispatch(action as never);
+  }) as typeof store.dispatch;
+  const view = render(<Provider store={store}>{element}</Provider>);
+  /** The creator calls, as [name, ...arguments]. */
+  const calls = () => seen.filter((a) => a.type === 'CREATOR').map((a) => [a.payload.name, ...a.payload.args]);
+  /** Every plain type, creator calls by name, in the order dispatched. */
+  const types = () => seen.map((a) => (a.type === 'CREATOR' ? a.payload.name : a.type));
+  const rerender = (next: React.ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>);
+  const clear = () => void (seen.length = 0);
+  return { store, view, calls, types, rerender, clear };
+}
+
+export const fakeNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn() }) as any;
+export const fakeRoute = (params: object) => ({ key: 'k', name: 'r', params }) as any;
