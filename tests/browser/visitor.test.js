@@ -1,0 +1,93 @@
+// A visitor's roads through the sections, each from a fresh start, in the built web app.
+const { launch, openApp } = require('./helpers');
+
+let browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const id = (testId) => `[data-testid="${testId}"]`;
+const visible = (page, selector, timeout = 20000) => page.waitForSelector(selector, { state: 'visible', timeout });
+/** The first entry of a list whose entries' test ids start with the prefix (within a scope, if given). */
+const firstOf = async (page, prefix, scope = '') => {
+  const selector = `${scope} [data-testid^="${prefix}"]:not([data-testid$="-loading"])`.trim();
+  await visible(page, selector);
+  return page.locator(selector).first();
+};
+
+async function home() {
+  const app = await openApp(browser);
+  await visible(app.page, id('start-screen'));
+  return app;
+}
+
+test('sports: a sport page, then its schedule of the day', async () => {
+  const app = await home();
+  const { page } = app;
+  await page.click(id('menu-sport'));
+  await visible(page, id('section-sport'));
+  await (await firstOf(page, 'section-sport-')).click();
+  await visible(page, id('sport-screen'));
+  await page.click(id('sport-schedule'));
+  await visible(page, id('schedule-day-list'));
+  app.expectClean();
+  await app.close();
+});
+
+test('athletes: by sport, the list, then one athlete’s profile', async () => {
+  const app = await home();
+  const { page } = app;
+  await page.click(id('menu-athlete'));
+  await page.click(id('section-athlete-1'), { timeout: 20000 });
+  await visible(page, id('athlete-layout-sport'));
+  await (await firstOf(page, 'athlete-sport-')).click();
+  await visible(page, id('athlete-list'));
+  await (await firstOf(page, 'athlete-', id('athlete-list'))).click();
+  await visible(page, id('athlete-detail'));
+  app.expectClean();
+  await app.close();
+});
+
+test('awards: by venue, then the ceremonies of one venue', async () => {
+  const app = await home();
+  const { page } = app;
+  await page.click(id('menu-award'));
+  await page.click(id('section-award-3'), { timeout: 20000 });
+  await visible(page, id('award-layout-venue'));
+  await (await firstOf(page, 'award-venue-')).click();
+  await visible(page, id('award-detail-list'));
+  app.expectClean();
+  await app.close();
+});
+
+test('accessibility: the dark theme and a larger text level, confirmed, are stored on the device', async () => {
+  const app = await home();
+  const { page } = app;
+  await page.click(id('header-accessibility'));
+  await visible(page, id('accessibility-screen'));
+  await page.click(id('accessibility-dark'));
+  await page.click(id('accessibility-level-fontsize-3'));
+  await page.click(id('accessibility-confirm'));
+  await visible(page, id('start-screen'));
+  const stored = await page.evaluate(() => ({
+    theme: window.localStorage.getItem('ACCESSEBILITY_COLOR_THEME_ADJUSTMENT_SWITCH_STORE'),
+    size: window.localStorage.getItem('ACCESSEBILITY_CHANGE_FONT_SIZE'),
+  }));
+  expect(JSON.parse(stored.theme)).toEqual({ current: 1 });
+  expect(JSON.parse(stored.size)).toEqual({ fontNumber: 3 });
+  app.expectClean();
+  await app.close();
+});
+
+test('happening now: the three tabs load without errors', async () => {
+  const app = await home();
+  const { page } = app;
+  await page.click(id('tab-OnNow'));
+  await visible(page, id('happening-now-screen'));
+  for (const tab of [1, 2, 0]) await page.click(id(`happening-tab-${tab}`));
+  app.expectClean();
+  await app.close();
+});
