@@ -18,7 +18,9 @@ function measure(label: string, runs: number, work: () => unknown) {
   for (let i = 0; i < runs; i++) work();
   const ms = Number(process.hrtime.bigint() - started) / 1e6 / runs;
   const heapKb = (process.memoryUsage().heapUsed - heapBefore) / 1024;
-  process.stdout.write(`${label.padEnd(58)} ${ms.toFixed(3).padStart(9)} ms/run  heap ${heapKb.toFixed(0).padStart(7)} kB\n`);
+  process.stdout.write(
+    `${label.padEnd(58)} ${ms.toFixed(3).padStart(9)} ms/run  heap ${heapKb.toFixed(0).padStart(7)} kB\n`,
+  );
 }
 
 const seed = getSeed();
@@ -36,7 +38,9 @@ test('prints the figures', async () => {
   measure('content tree of 5000 entries', 50, () => convertToExtensibleData(items.map((x) => ({ ...x }))));
 
   const competitions = seed.reporting.competitions;
-  measure(`schedule groups of ${competitions.length} competitions`, 200, () => scheduleExpandData(competitions, 'groupingName'));
+  measure(`schedule groups of ${competitions.length} competitions`, 200, () =>
+    scheduleExpandData(competitions, 'groupingName'),
+  );
 
   const item = (i: number) =>
     `<item><title>News ${i}</title><link>https://example.org/${i}</link><pubDate>Mon, 19 Jun 2023 10:00:00 GMT</pubDate><description>${'x'.repeat(400)}</description></item>`;
@@ -44,5 +48,7 @@ test('prints the figures', async () => {
   process.stdout.write(`feed text of ${(feed.length / 1024).toFixed(0)} kB\n`);
   const started = process.hrtime.bigint();
   await parse(feed);
-  process.stdout.write(`${'parse a 2000-item feed'.padEnd(58)} ${(Number(process.hrtime.bigint() - started) / 1e6).toFixed(3).padStart(9)} ms\n`);
+  process.stdout.write(
+    `${'parse a 2000-item feed'.padEnd(58)} ${(Number(process.hrtime.bigint() - started) / 1e6).toFixed(3).padStart(9)} ms\n`,
+  );
 });

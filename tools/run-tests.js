@@ -55,6 +55,16 @@ function jest(label, args) {
 const want = (step) => only.length === 0 || only.includes(step);
 if (want('types')) check('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 if (want('lint')) check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+if (want('lint'))
+  check('format', 'npx', [
+    'prettier',
+    '--check',
+    'src/**/*.{ts,tsx}',
+    'tools/**/*.js',
+    'tests/**/*.js',
+    'bench/**/*.ts',
+    '*.{js,ts}',
+  ]);
 if (want('unit')) jest('jest', ['--ci']);
 if (want('browser')) jest('browser', ['--ci', '-c', 'jest.browser.config.js', '--runInBand']);
 
