@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import type { Deferred } from '../../../state/actions/deferred';
 import { useAppDispatch } from '../../../state/hooks';
 import type { CmsListItem, CmsRef } from '../../../state/queries/content';
 import { isEnglish, Touch } from '../common';
@@ -33,10 +34,10 @@ export function pageOf(item: Pages, lng: string, otherwise: keyof Pages = 'conte
 }
 
 /** A section's first-show load: only while the store does not hold its list (never loaded, or failed). */
-export function useLoadWhileAbsent(list: unknown, load: () => unknown) {
+export function useLoadWhileAbsent(list: unknown, load: () => Deferred) {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    if (list === null || list === undefined) dispatch(load() as never);
+    if (list === null || list === undefined) dispatch(load());
     // Once per showing of the section; a list that arrives later needs no second load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
