@@ -1,0 +1,3 @@
+// The one place components take the palette and the typography from.
+export { dark, OSTMERE_THEMES, type ColourRole } from './palette';
+export { typography, type TypographyVariant } from './typography';
