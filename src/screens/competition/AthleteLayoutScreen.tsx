@@ -14,8 +14,8 @@ export function AthleteLayoutScreen({ navigation, route }: ScreenProps<'AthleteL
             key={s.code}
             testID={`athlete-sport-${s.code}`}
             label={s.name}
-            // No sport-code icon table is drawn yet; the list does not show the icon anyway.
-            onPress={() => navigation.navigate('AthleteList', { title: s.name, icon: null, code: s.code })}
+            icon={s.sportIcon}
+            onPress={() => navigation.navigate('AthleteList', { title: s.name, icon: s.sportIcon, code: s.code })}
           />
         ))}
       {page === 'delegation' &&

@@ -14,8 +14,10 @@ export function ScheduleLayoutScreen({ navigation, route }: ScreenProps<'Schedul
             key={s.code}
             testID={`schedule-sport-${s.code}`}
             label={s.name}
-            // No sport-code icon table is drawn yet: the day list shows no badge for a null icon.
-            onPress={() => navigation.navigate('ScheduleDetailList', { sportName: s.name, icon: null, code: s.code })}
+            icon={s.sportIcon}
+            onPress={() =>
+              navigation.navigate('ScheduleDetailList', { sportName: s.name, icon: s.sportIcon, code: s.code })
+            }
           />
         ))}
       {page === 'delegation' &&

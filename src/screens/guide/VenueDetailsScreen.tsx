@@ -1,15 +1,20 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
-import { NonCompetitiveIcon } from '../../icons';
+import { sportLabelIcon, sportLabelIcons } from '../../components/sportIcons';
 import { SportActions, VenueActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { goToWebviewscreen, heightPercentage, widthPercentage } from '../../utils';
+import { goToWebviewscreen } from '../../utils';
 import { isEnglish, Screen, Touch, useFavouriteToggle, type ScreenProps } from './common';
 import { definedMembers } from './records';
+import { pageOf } from './sections/common';
 
 /** Sport pages that always show the non-competitive icon, whatever their label. */
 export const NON_COMPETITIVE_SPORT_PAGES = settings.CONTENT_RECORDS.nonCompetitiveSportPages;
+// The fixed pages draw the table's last row, whatever their own label.
+const LAST_LABEL_KEY = sportLabelIcons[sportLabelIcons.length - 1].key;
+// Only these codes match a venue's sport to a sport-list record; any other matches none.
+const PAGE_LANGUAGES = ['en', 'de', 'easyEn', 'easyDe'];
 
 export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDetails'>) {
   const { t } = useTranslation();
@@ -18,7 +23,8 @@ export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDeta
   const venue = useAppSelector((s) => s.venuesReducers.only_venue);
   const allSports = useAppSelector((s) => s.sportsReducer.all_sports);
   const txtColor = useAppSelector((s) => s.accessibilityResponse.txtColor);
-  const english = isEnglish(useAppSelector((s) => s.homeReducers.lng));
+  const lng = useAppSelector((s) => s.homeReducers.lng);
+  const english = isEnglish(lng);
 
   // The page shown is cleared before another venue is loaded into this screen and when it closes.
   useEffect(() => {
@@ -39,29 +45,36 @@ export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDeta
     'addfavoritevenue',
   );
 
-  // No icon table by sport label is drawn yet, so only the fixed non-competitive pages carry one.
-  const iconOf = (sportPage: string) =>
-    NON_COMPETITIVE_SPORT_PAGES.includes(sportPage) ? (
-      <NonCompetitiveIcon width={widthPercentage(15)} height={heightPercentage(7)} fill={txtColor} />
-    ) : null;
+  // A venue's sport takes the icon of the first top-level sport record whose page in the language is
+  // the sport's page; none while the sport list is not held.
+  const iconOf = (sportPage: string) => {
+    if (NON_COMPETITIVE_SPORT_PAGES.includes(sportPage))
+      return sportLabelIcon('VenueDetailsScreen', LAST_LABEL_KEY, txtColor);
+    const found = PAGE_LANGUAGES.includes(lng) ? allSports?.find((r) => pageOf(r, lng) === sportPage) : undefined;
+    return sportLabelIcon('VenueDetailsScreen', found?.labelEn, txtColor);
+  };
 
   return (
     <Screen testID="venue-screen" title={venue?.venueName ?? (english ? enTitle : deTitle) ?? ''}>
-      {(venue?.sports ?? []).map((sport, i) => (
-        <Touch
-          key={sport._id ?? i}
-          testID={`venue-sport-${i}`}
-          label={sport.sport.replace('EL', '')}
-          onPress={() =>
-            // A sport page already in the stack is shown again with this sport, rather than a second one.
-            navigation.navigate(
-              'SportDetails',
-              { title: sport.sport, icon: iconOf(sport._id), id: sport._id, identity: sport._id },
-              { pop: true },
-            )
-          }
-        />
-      ))}
+      {(venue?.sports ?? []).map((sport, i) => {
+        const icon = iconOf(sport._id);
+        return (
+          <Touch
+            key={sport._id ?? i}
+            testID={`venue-sport-${i}`}
+            label={sport.sport.replace('EL', '')}
+            icon={icon}
+            onPress={() =>
+              // A sport page already in the stack is shown again with this sport, rather than a second one.
+              navigation.navigate(
+                'SportDetails',
+                { title: sport.sport, icon, id: sport._id, identity: sport._id },
+                { pop: true },
+              )
+            }
+          />
+        );
+      })}
       <Touch
         testID="venue-nvx"
         label={t('nvx')}

@@ -27,9 +27,20 @@ export function Screen({ title, testID, children }: { title?: string; testID: st
   );
 }
 
-export function Touch({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
+export function Touch({
+  label,
+  testID,
+  onPress,
+  icon,
+}: {
+  label: string;
+  testID: string;
+  onPress: () => void;
+  icon?: React.ReactNode;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.touch}>
+      {icon}
       <Text>{label}</Text>
     </Pressable>
   );
@@ -81,6 +92,6 @@ export function useFavouriteToggle(
 const styles = StyleSheet.create({
   screen: { padding: 16 },
   title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
-  touch: { paddingVertical: 10 },
+  touch: { paddingVertical: 10, flexDirection: 'row', alignItems: 'center' },
   line: { paddingVertical: 4 },
 });

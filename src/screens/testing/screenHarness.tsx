@@ -1,6 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import * as iconSet from '../../icons';
 import { createAppStore } from '../../state/store';
 
 /**
@@ -56,3 +57,21 @@ export function mountScreen(element: React.ReactElement, prepare?: (store: Store
 
 export const fakeNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn() }) as any;
 export const fakeRoute = (params: object) => ({ key: 'k', name: 'r', params }) as any;
+
+// The test platform's screen is 390 by 844 points; icon sizes are percentages of it.
+const ICON_SET: unknown[] = Object.values(iconSet);
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+/** Matches a drawn icon of `type` at the given size, in `fill`. */
+export const drawnIcon = (type: unknown, widthPct: number, heightPct: number, fill: string) =>
+  expect.objectContaining({
+    type,
+    props: { width: (390 * widthPct) / 100, height: (844 * heightPct) / 100, fill },
+  });
+
+/** The icons of the icon set drawn inside the element of `testID`, outermost first. */
+export const iconsDrawnIn = (testID: string) =>
+  screen
+    .getByTestId(testID)
+    .findAll((n: Drawn) => ICON_SET.includes(n.type))
+    .map((n: Drawn) => n.type);

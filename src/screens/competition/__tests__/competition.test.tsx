@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import '../../../locales';
-import { fakeNavigation, fakeRoute, mountScreen } from '../../testing/screenHarness';
+import { drawnIcon, fakeNavigation, fakeRoute, iconsDrawnIn, mountScreen } from '../../testing/screenHarness';
 import { HappeningNowScreen } from '../HappeningNowScreen';
 import { AthleteListScreen } from '../AthleteListScreen';
 import { AthleteDetailPage } from '../AthleteDetailPage';
@@ -10,10 +10,16 @@ import { ScheduleLayoutScreen } from '../ScheduleLayoutScreen';
 import { AthleteLayoutScreen } from '../AthleteLayoutScreen';
 import { SportDetailsScreen } from '../SportDetailsScreen';
 import { VenueDetailsScreen } from '../../guide/VenueDetailsScreen';
+import { AthleticsIcon, AthleticsTrackIcon, FootballIcon, JudolIcon, NonCompetitiveIcon } from '../../../icons';
 
 jest.mock('../../../state/actions', () => jest.requireActual('../../testing/screenHarness').creatorDoubles());
 
 const eventCode = (code: string) => ({ type: 'GET_EVENT_CODE_SUCCESS', payload: [{ eventCode: code }] });
+
+// The user's text colour, and a drawn sport icon in it.
+const TXT = '#123456';
+const textColour = { type: 'ACCESSEBILITY_CHANGE_TEXT_COLOR', payload: TXT };
+const drawn = (type: unknown, widthPct: number, heightPct: number) => drawnIcon(type, widthPct, heightPct, TXT);
 
 describe('HappeningNowScreen', () => {
   // The day on the device's own calendar; at this instant the host city may already be a day ahead.
@@ -124,12 +130,13 @@ describe('filter pages', () => {
     expect(held.calls()).toEqual([]);
   });
 
+  const judo = drawn(JudolIcon, 15, 7);
   it.each([
     [
       'ScheduleLayout',
       'sport',
       'schedule-sport-judo',
-      ['ScheduleDetailList', { sportName: 'Judo', icon: null, code: 'judo' }],
+      ['ScheduleDetailList', { sportName: 'Judo', icon: judo, code: 'judo' }],
     ],
     [
       'ScheduleLayout',
@@ -137,7 +144,7 @@ describe('filter pages', () => {
       'schedule-delegation-Ostmere',
       ['ScheduleDetailList', { sportName: 'Ostmere', icon: null, isDelegation: true, code: 'Ostmere' }],
     ],
-    ['AthleteLayout', 'sport', 'athlete-sport-judo', ['AthleteList', { title: 'Judo', icon: null, code: 'judo' }]],
+    ['AthleteLayout', 'sport', 'athlete-sport-judo', ['AthleteList', { title: 'Judo', icon: judo, code: 'judo' }]],
     [
       'AthleteLayout',
       'delegation',
@@ -148,12 +155,46 @@ describe('filter pages', () => {
     const Screen: React.ComponentType<any> = name === 'ScheduleLayout' ? ScheduleLayoutScreen : AthleteLayoutScreen;
     const navigation = fakeNavigation();
     mountScreen(<Screen navigation={navigation} route={fakeRoute({ page })} />, (s) => {
+      s.dispatch(textColour);
       s.dispatch({ type: 'GET_EVENT_SPORTS_SUCCESS', payload: [{ code: 'judo', name: 'Judo' }] });
       s.dispatch({ type: 'GET_EVENT_DELEGATIONS_SUCCESS', payload: { results: ['Ostmere'] } });
     });
     fireEvent.press(screen.getByTestId(testID));
     expect(navigation.navigate.mock.calls).toEqual([expected]);
   });
+
+  it.each([
+    ['ScheduleLayout', 'schedule'],
+    ['AthleteLayout', 'athlete'],
+  ])(
+    '%s: each sport row draws the icon it hands on, at the filter page size; an unheld code has none',
+    (name, prefix) => {
+      const Screen: React.ComponentType<any> = name === 'ScheduleLayout' ? ScheduleLayoutScreen : AthleteLayoutScreen;
+      const navigation = fakeNavigation();
+      const sports = [
+        { code: 'athletics', name: 'Athletics' },
+        { code: 'athleticstrack', name: 'Athletics Track' },
+        { code: 'chess', name: 'Chess' },
+      ];
+      const { store } = mountScreen(<Screen navigation={navigation} route={fakeRoute({ page: 'sport' })} />, (s) => {
+        s.dispatch(textColour);
+        s.dispatch({ type: 'GET_EVENT_SPORTS_SUCCESS', payload: sports });
+      });
+      for (const { code } of sports) fireEvent.press(screen.getByTestId(`${prefix}-sport-${code}`));
+      const handed = navigation.navigate.mock.calls.map(([, params]: [string, { icon: unknown }]) => params.icon);
+      expect(handed).toEqual([drawn(AthleticsIcon, 13, 6), drawn(AthleticsTrackIcon, 15, 4.5), null]);
+      // The rows draw the icons they hand on; the unheld code's row draws none.
+      expect(iconsDrawnIn(`${prefix}-sport-athletics`)).toEqual([AthleticsIcon]);
+      expect(iconsDrawnIn(`${prefix}-sport-athleticstrack`)).toEqual([AthleticsTrackIcon]);
+      expect(iconsDrawnIn(`${prefix}-sport-chess`)).toEqual([]);
+
+      // A new text colour redraws the icons in it.
+      act(() => void store.dispatch({ type: 'ACCESSEBILITY_CHANGE_TEXT_COLOR', payload: '#abcdef' }));
+      navigation.navigate.mockClear();
+      fireEvent.press(screen.getByTestId(`${prefix}-sport-athletics`));
+      expect(navigation.navigate.mock.calls[0][1].icon.props.fill).toBe('#abcdef');
+    },
+  );
 });
 
 describe('cross navigation between venue and sport pages', () => {
@@ -185,6 +226,67 @@ describe('cross navigation between venue and sport pages', () => {
       { pop: true },
     ]);
     expect(fixed.icon.type.displayName).toBe('NonCompetitiveIcon');
+  });
+
+  // Sport records whose page in each language is one of the venue's sports.
+  const sportRecord = (_id: string, labelEn: string, en: string | null, extra: object = {}) => ({
+    _id,
+    labelEn,
+    labelDe: labelEn,
+    contentEn: en ? { _id: en } : null,
+    contentDe: en ? { _id: `${en}-de` } : null,
+    contentEasyEn: null,
+    // The easy-German page is the English one, so a language code outside the four would find it by mistake.
+    contentEasyDe: en ? { _id: en } : null,
+    order: 1,
+    parent: null,
+    ...extra,
+  });
+  const sportList = {
+    data: {
+      AllSportList: {
+        sportListQuery: {
+          items: [
+            sportRecord('r-judo', 'Judo', 'judo-page'),
+            sportRecord('r-track', 'Athletics-Track', 'track-page'),
+            sportRecord('r-football', 'Football', 'football-page'),
+            sportRecord('r-odd', 'Gymnastics Artistic', 'odd-page'),
+            // Children are not searched.
+            sportRecord('r-child', 'Tennis', 'tennis-page', { parent: { _id: 'r-judo' } }),
+            // The fixed page keeps the non-competitive icon whatever its own label.
+            sportRecord('r-fixed', 'Judo', NON_COMPETITIVE),
+          ],
+        },
+      },
+    },
+  };
+  const venueWithSports = (ids: string[]) => ({
+    data: { Venues: { venueName: 'Arena', sports: ids.map((_id) => ({ _id, sport: _id })) } },
+  });
+
+  it.each([
+    ['en', 'judo-page', JudolIcon, 15],
+    ['en', 'track-page', AthleticsIcon, 15],
+    ['en', 'football-page', FootballIcon, 12],
+    ['en', NON_COMPETITIVE, NonCompetitiveIcon, 15],
+    ['de', 'judo-page-de', JudolIcon, 15],
+    ['de', 'judo-page', null, 0],
+    ['easyDe', 'judo-page', JudolIcon, 15],
+    ['en', 'odd-page', null, 0],
+    ['en', 'tennis-page', null, 0],
+    ['', 'judo-page', null, 0],
+  ] as const)('under "%s" the venue sport %s shows and hands on %p', (lng, page, icon, width) => {
+    const navigation = fakeNavigation();
+    mountScreen(<VenueDetailsScreen navigation={navigation} route={fakeRoute({ id: 'v1' })} />, (s) => {
+      s.dispatch(textColour);
+      s.dispatch({ type: 'CHANGE_LANGUAGE', payload: lng });
+      s.dispatch({ type: 'GET_ALL_SPORTS_SUCCESS', payload: sportList });
+      s.dispatch({ type: 'GET_VENUES_SUCCESS', payload: venueWithSports([page]) });
+    });
+    fireEvent.press(screen.getByTestId('venue-sport-0'));
+    const handed = navigation.navigate.mock.calls[0][1].icon;
+    expect(handed).toEqual(icon ? drawn(icon, width, 7) : null);
+    expect(iconsDrawnIn('venue-sport-0')).toEqual(icon ? [icon] : []);
   });
 
   it('the sport venue row opens the venue page already in the stack', () => {

@@ -2,8 +2,9 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import '../../../locales';
 import { settings } from '../../../config';
-import { fakeNavigation, fakeRoute, mountScreen } from '../../testing/screenHarness';
+import { drawnIcon, fakeNavigation, fakeRoute, iconsDrawnIn, mountScreen } from '../../testing/screenHarness';
 import { DrawerScreen } from '../DrawerScreen';
+import { AthleticsIcon, AthleticsTrackIcon, JudolIcon } from '../../../icons';
 
 jest.mock('../../../state/actions', () => jest.requireActual('../../testing/screenHarness').creatorDoubles());
 
@@ -311,5 +312,42 @@ describe('DrawerScreen section presses', () => {
     fireEvent.press(screen.getByTestId(`section-explore-${EXPLORE_NO_ENGLISH}`));
     expect(testPlatform.alerts).toMatchObject([{ title: 'id error ', message: 'id not found' }]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('Sports section icons', () => {
+  const TXT = '#123456';
+  const drawn = (type: unknown, widthPct: number, heightPct: number) => drawnIcon(type, widthPct, heightPct, TXT);
+  const labelled = (_id: string, labelEn: string, order: number, extra: object = {}) => ({
+    ...record(_id, order, { en: `${_id}-en` }, extra),
+    labelEn,
+  });
+
+  it.each([
+    ['track', AthleticsTrackIcon, 15, 4.5],
+    ['athletics', AthleticsIcon, 13, 7],
+    ['judo-child', JudolIcon, 15, 7],
+    ['artistic', null, 0, 0],
+  ] as const)('the entry %s draws and hands on %p by its English label', (id, icon, width, height) => {
+    const { navigation } = drawer('sport', (s) => {
+      s.dispatch({ type: 'ACCESSEBILITY_CHANGE_TEXT_COLOR', payload: TXT });
+      s.dispatch({ type: 'CHANGE_LANGUAGE', payload: 'de' });
+      s.dispatch({
+        type: 'GET_ALL_SPORTS_SUCCESS',
+        payload: answer('AllSportList', 'sportListQuery', [
+          labelled('track', 'Athletics-Track', 1),
+          labelled('athletics', 'Athletics', 2),
+          labelled('judo-child', 'Judo', 1, { parent: ref('athletics') }),
+          // Only the label without the s has an icon.
+          labelled('artistic', 'Gymnastics Artistic', 3),
+        ]),
+      });
+    });
+    fireEvent.press(screen.getByTestId(`section-sport-${id}`));
+    const [[route, params]] = navigation.navigate.mock.calls;
+    expect(route).toBe('SportDetails');
+    if (icon) expect(params.icon).toEqual(drawn(icon, width, height));
+    else expect(params).not.toHaveProperty('icon');
+    expect(iconsDrawnIn(`section-sport-${id}`)).toEqual(icon ? [icon] : []);
   });
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { sportLabelIcon } from '../../../components/sportIcons';
 import { SportActions } from '../../../state/actions';
 import { useAppSelector } from '../../../state/hooks';
 import type { CmsListItem } from '../../../state/queries/content';
@@ -10,11 +11,14 @@ import { SPORT_WITHOUT_PAGE } from './recordIds';
 export function Sports({ navigation }: SectionProps) {
   const { all_sports, all_sports_loading } = useAppSelector((s) => s.sportsReducer);
   const lng = useAppSelector((s) => s.homeReducers.lng);
+  const txtColor = useAppSelector((s) => s.accessibilityResponse.txtColor);
   useLoadWhileAbsent(all_sports, SportActions.getAllSports);
+
+  // An entry whose English label has no icon shows none and hands none on.
+  const iconOf = (item: CmsListItem) => sportLabelIcon('Sports', item.labelEn, txtColor) ?? undefined;
 
   const open = (item: CmsListItem) => {
     if (item._id === SPORT_WITHOUT_PAGE) return;
-    // The list carries no drawn icon yet, so none travels on; the sport page works without one.
     navigation.navigate(
       'SportDetails',
       definedMembers({
@@ -22,6 +26,7 @@ export function Sports({ navigation }: SectionProps) {
         id: pageOf(item, lng),
         enTitle: item.labelEn,
         deTitle: item.labelDe,
+        icon: iconOf(item),
         enId: item.contentEn?._id,
         deId: item.contentDe?._id,
         identity: item._id,
@@ -31,7 +36,7 @@ export function Sports({ navigation }: SectionProps) {
 
   return (
     <SectionBody testID="section-sport" loading={all_sports_loading}>
-      <TreeRows testID="section-sport" items={all_sports} lng={lng} onPress={open} />
+      <TreeRows testID="section-sport" items={all_sports} lng={lng} onPress={open} iconOf={iconOf} />
     </SectionBody>
   );
 }

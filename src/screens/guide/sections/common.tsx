@@ -69,22 +69,31 @@ export function TreeRows({
   lng,
   testID,
   onPress,
+  iconOf,
 }: {
   items: readonly CmsListItem[] | null;
   lng: string;
   testID: string;
   onPress: (item: CmsListItem) => void;
+  /** The icon drawn beside an entry's label, when the list has icons. */
+  iconOf?: (item: CmsListItem) => React.ReactNode;
 }) {
   return (
     <>
       {byOrder(items).map((item) => (
         <React.Fragment key={item._id}>
-          <Touch testID={`${testID}-${item._id}`} label={labelOf(item, lng)} onPress={() => onPress(item)} />
+          <Touch
+            testID={`${testID}-${item._id}`}
+            label={labelOf(item, lng)}
+            icon={iconOf?.(item)}
+            onPress={() => onPress(item)}
+          />
           {(item.expand ?? []).map((child) => (
             <Touch
               key={child._id}
               testID={`${testID}-${child._id}`}
               label={`  ${labelOf(child, lng)}`}
+              icon={iconOf?.(child)}
               onPress={() => onPress(child)}
             />
           ))}
