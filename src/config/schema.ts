@@ -119,7 +119,7 @@ export const SETTINGS = {
   },
   GENERAL_HOTLINE_NUMBER: { kind: DIGITS },
   WORRY_LINE_NUMBER: { kind: DIGITS },
-  EMERGENCY_NUMBER: { kind: DIGITS, default: '112' },
+  EMERGENCY_NUMBER: { kind: DIGITS },
 
   /** Records that screens treat in a way of their own; a JSON object overrides groups of the defaults. */
   CONTENT_RECORDS: { kind: { kind: 'records' }, default: '{}' },
