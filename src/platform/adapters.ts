@@ -7,6 +7,7 @@ import { pinnedClockOffset, pinnedDeviceClass } from './pinning';
 export function createDefaultPlatform(): Platform {
   const offset = pinnedClockOffset(Date.now());
   const push = createMemoryPush();
+  // The browser tests open a notification through this handle, as the platform would.
   (globalThis as { __push?: typeof push }).__push = push;
   return {
     storage: AsyncStorage,

@@ -40,3 +40,15 @@ test('without a stored snapshot, the app starts on the tab router', async () => 
   app.expectClean();
   await app.close();
 });
+
+test('a push notification with data that opens the app leads to Announcements 7.5 seconds later', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  await page.waitForSelector('[data-testid="start-screen"]', { state: 'visible', timeout: 20000 });
+  await page.evaluate(() => window.__push.open({ data: { kind: 'news' } }));
+  await page.waitForTimeout(3000);
+  expect(await page.locator('[data-testid="announcements-screen"]').count()).toBe(0);
+  await page.waitForSelector('[data-testid="announcements-screen"]', { state: 'visible', timeout: 10000 });
+  app.expectClean();
+  await app.close();
+});
