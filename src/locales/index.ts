@@ -4,8 +4,10 @@ import { de } from './de';
 import { easyDe } from './easyDe';
 import { easyEn } from './easyEn';
 import { en, type TranslationTable } from './en';
+import { appTexts } from './appTexts';
 
 export type { TranslationKey, TranslationTable } from './en';
+export { appTexts, type AppTextKey } from './appTexts';
 
 export const LANGUAGE_CODES = ['en', 'de', 'easyEn', 'easyDe'] as const;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
@@ -20,10 +22,10 @@ export const translator = createInstance();
 
 void translator.use(initReactI18next).init({
   resources: {
-    en: { translation: en },
-    de: { translation: de },
-    easyEn: { translation: easyEn },
-    easyDe: { translation: easyDe },
+    en: { translation: { ...appTexts.en, ...en } },
+    de: { translation: { ...appTexts.de, ...de } },
+    easyEn: { translation: { ...appTexts.easyEn, ...easyEn } },
+    easyDe: { translation: { ...appTexts.easyDe, ...easyDe } },
   },
   fallbackLng: 'en',
   ns: ['translation'],

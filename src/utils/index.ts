@@ -26,3 +26,4 @@ export {
 } from './lists';
 export { shceduleDateByName, individualSportList } from './sports';
 export { isCloseToBottom, isCloseToRight, type ScrollMeasurement } from './scroll';
+export { safeOutsideUrl, openOutsideLink, type LinkScheme, type OpenLinkOptions } from './links';

@@ -1,0 +1,70 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { Remote } from '../state/useRemote';
+import { ThemedText } from '../theme/ThemedText';
+import { useAppTheme } from '../theme/useAppTheme';
+
+export interface RemoteViewProps {
+  remote: Pick<Remote, 'status' | 'retry'>;
+  /** The base of the test ids: `${testID}-loading`, `-failed`, `-retry`, `-empty`. */
+  testID: string;
+  /** The screen's own empty text; a plain "no record" text otherwise. */
+  emptyText?: string;
+  /** What an empty read shows instead of the text (a screen's own empty layout). */
+  empty?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+/**
+ * The one loading, failed and empty state of every screen: a small spinner while the read is
+ * out, the failure with a retry that sends it again, the empty text, else the screen's content.
+ */
+export function RemoteView({ remote, testID, emptyText, empty, style, children }: RemoteViewProps) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  if (remote.status === 'loaded') return <>{children}</>;
+  if (remote.status === 'loading')
+    return (
+      <View style={[styles.box, style]} testID={`${testID}-loading`}>
+        <ActivityIndicator size="small" color={theme.spinner} accessibilityLabel={t('loading')} />
+      </View>
+    );
+  if (remote.status === 'empty')
+    return (
+      <View style={[styles.box, style]} testID={`${testID}-empty`}>
+        {empty ?? (
+          <ThemedText color="emptyText" style={[styles.text, theme.text(14, true)]}>
+            {emptyText ?? t('nodata')}
+          </ThemedText>
+        )}
+      </View>
+    );
+  return (
+    <View style={[styles.box, style]} testID={`${testID}-failed`} accessibilityLiveRegion="polite">
+      <ThemedText color="darkPurple" variant="Spartan/Medium" style={[styles.text, theme.text(14, true)]}>
+        {t('loadfailed')}
+      </ThemedText>
+      <Pressable
+        testID={`${testID}-retry`}
+        accessibilityRole="button"
+        onPress={remote.retry}
+        style={({ pressed }) => [
+          styles.button,
+          { borderColor: theme.colour('darkPurple'), borderRadius: theme.radius.m, opacity: pressed ? 0.5 : 1 },
+        ]}
+      >
+        <ThemedText color="darkPurple" variant="Spartan/SemiBold" style={theme.text(14, true)}>
+          {t('tryagain')}
+        </ThemedText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24, paddingHorizontal: 16 },
+  text: { textAlign: 'center' },
+  button: { marginTop: 12, paddingVertical: 10, paddingHorizontal: 20, borderWidth: 1.5, minHeight: 44 },
+});
