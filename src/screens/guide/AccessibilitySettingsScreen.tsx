@@ -1,157 +1,174 @@
 import React, { useEffect } from 'react';
-import { Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
+import { AccessibiltyCloseIcon, AccessibiltyResetIcon, AccessibiltyTickIcon } from '../../icons';
+import { platform } from '../../platform';
 import { ACCESSEBILITY_EXIT } from '../../services/constants';
 import {
-  accessibility_bgcolor_change,
-  accessibility_content_scaling,
   accessibility_dark_theme,
-  accessibility_font_size,
   accessibility_image_and_video_hide_all,
-  accessibility_letter_spacing,
   accessibility_light_theme,
-  accessibility_line_height,
   accessibility_magnifire_font,
   accessibility_monochrome_theme,
   accessibility_store_reset,
-  accessibility_title_color_change,
-  accessibility_txtcolor_change,
-  type DeferredAction,
 } from '../../state/actions/accessibilityActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Line, Screen, Touch, type ScreenProps } from './common';
+import { ThemedText } from '../../theme/ThemedText';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { heightPercentage, widthPercentage } from '../../utils';
+import { BottomBtn, ChooseColor, CustomSwitcher, TextLevelWrapper, type ColourRow } from './accessibilityParts';
+import type { ScreenProps } from './common';
 
-/** The swatches of every colour row, left to right. */
-export const SWATCHES = ['#0076B4', '#7A549C', '#C83733', '#D07021', '#26999F', '#4D7831', '#ffffff', '#000'];
-
-const COLOUR_ROWS = [
-  { which: 'bg', title: 'backgrouncolor', change: accessibility_bgcolor_change },
-  { which: 'txt', title: 'textcolor', change: accessibility_txtcolor_change },
-  { which: 'title', title: 'titlecolor', change: accessibility_title_color_change },
+/** The four text settings, two to a row. */
+const LEVEL_ROWS = [
+  [
+    { image: require('../../assets/Home/contentScaling.png'), title: 'scaling', name: 'contentscaling' },
+    { image: require('../../assets/Home/fontSizing.png'), title: 'sizing', name: 'fontsize' },
+  ],
+  [
+    { image: require('../../assets/Home/lineHeight.png'), title: 'line', name: 'lineheight' },
+    { image: require('../../assets/Home/letterSpacing.png'), title: 'letter', name: 'letterspacing' },
+  ],
 ] as const;
 
-const LEVELS = [
-  {
-    name: 'contentscaling',
-    title: 'scaling',
-    field: 'font_content_scaling_boost_amout',
-    change: accessibility_content_scaling,
-  },
-  { name: 'fontsize', title: 'sizing', field: 'font_size_boost_amount', change: accessibility_font_size },
-  { name: 'lineheight', title: 'line', field: 'font_lineheight_boost_amout', change: accessibility_line_height },
-  {
-    name: 'letterspacing',
-    title: 'letter',
-    field: 'font_letter_spacing_boost_amout',
-    change: accessibility_letter_spacing,
-  },
-] as const;
+const COLOUR_ROWS: readonly { which: ColourRow; title: string }[] = [
+  { which: 'bg', title: 'backgrouncolor' },
+  { which: 'txt', title: 'textcolor' },
+  { which: 'title', title: 'titlecolor' },
+];
 
-function Switcher({ testID, title, on, onFlip }: { testID: string; title: string; on: boolean; onFlip: () => void }) {
+function SectionTitle({ children }: { children: string }) {
+  const theme = useAppTheme();
+  // Section titles take the user's text colour on every background, the white one included.
   return (
-    <View>
-      <Switch testID={testID} value={on} onValueChange={onFlip} />
-      <Text>{title}</Text>
-    </View>
+    <ThemedText
+      variant="Spartan/Medium"
+      accessibilityRole="header"
+      style={[styles.sectionTitle, theme.text(16), { color: theme.txtColor }]}
+    >
+      {children}
+    </ThemedText>
   );
+}
+
+function Rule() {
+  const theme = useAppTheme();
+  return <View style={[styles.rule, { backgroundColor: theme.txtColor }]} />;
 }
 
 /** Every control acts at once through its creator, which changes the store and writes the setting. */
 export function AccessibilitySettingsScreen({ navigation }: ScreenProps<'Accessibilty'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const theme = useAppTheme();
   const settings = useAppSelector((s) => s.accessibilityResponse);
-  const run = (action: DeferredAction) => dispatch(action);
 
   // Exactly one theme is always in force: should the store hold none, the light theme comes back.
   useEffect(() => {
     if (!settings.dark_theme && !settings.monochrome_theme && settings.light_theme !== true)
-      run(accessibility_light_theme(true));
+      dispatch(accessibility_light_theme(true));
     // A change of the light theme alone does not run the guard.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [settings.dark_theme, settings.monochrome_theme]);
 
+  const cls = platform().device.deviceClass();
+  const top = heightPercentage(cls === 'notch' || cls === 'inset59' ? 6 : 4);
+
   return (
-    <Screen testID="accessibility-screen">
-      <Line>{t('textadjustments')}</Line>
-      <Switcher
+    <ScrollView
+      testID="accessibility-screen"
+      style={{ backgroundColor: theme.backgroundColor }}
+      contentContainerStyle={[styles.page, { paddingTop: top }]}
+      showsVerticalScrollIndicator={false}
+    >
+      <StatusBar style={theme.statusBar} />
+      <SectionTitle>{t('textadjustments')}</SectionTitle>
+      <CustomSwitcher
         testID="accessibility-font"
         title={settings.font_magnifire_font ? t('magnifier') : t('readable')}
-        on={settings.font_magnifire_font}
-        onFlip={() => run(accessibility_magnifire_font(!settings.font_magnifire_font))}
+        switchOn={settings.font_magnifire_font}
+        setSwitchOn={() => dispatch(accessibility_magnifire_font(!settings.font_magnifire_font))}
       />
-      {LEVELS.map((level) => (
-        <View key={level.name} testID={`accessibility-level-${level.name}`}>
-          <Text>{`${t(level.title)}: ${settings[level.field]}`}</Text>
-          {[1, 2, 3, 4].map((step) => (
-            <Touch
-              key={step}
-              testID={`accessibility-level-${level.name}-${step}`}
-              label={String(step)}
-              // The level in force already needs no change.
-              onPress={() => {
-                if (settings[level.field] !== step) run(level.change(step));
-              }}
-            />
+      {LEVEL_ROWS.map((row, i) => (
+        <View key={i} style={styles.levelRow}>
+          {row.map((level) => (
+            <TextLevelWrapper key={level.name} image={level.image} title={t(level.title)} levelTitle={level.name} />
           ))}
         </View>
       ))}
-      <Line>{t('imageandvideosettings')}</Line>
-      <Switcher
+      <Rule />
+      <SectionTitle>{t('imageandvideosettings')}</SectionTitle>
+      <CustomSwitcher
         testID="accessibility-pictures"
         title={settings.image_and_vide_hide_all ? t('hideall') : t('showall')}
-        on={settings.image_and_vide_hide_all}
-        onFlip={() => run(accessibility_image_and_video_hide_all(!settings.image_and_vide_hide_all))}
+        switchOn={settings.image_and_vide_hide_all}
+        setSwitchOn={() => dispatch(accessibility_image_and_video_hide_all(!settings.image_and_vide_hide_all))}
       />
-      <Line>{t('coloradjustments')}</Line>
-      <Switcher
-        testID="accessibility-dark"
-        title={t('darkcontrast')}
-        on={settings.dark_theme}
-        onFlip={() => run(accessibility_dark_theme(!settings.dark_theme))}
-      />
-      <Switcher
-        testID="accessibility-light"
-        title={t('lightcontrast')}
-        on={settings.light_theme}
-        // The light theme cannot be switched off, only put back.
-        onFlip={() => run(accessibility_light_theme(true))}
-      />
-      <Switcher
-        testID="accessibility-monochrome"
-        title={t('monochrome')}
-        on={settings.monochrome_theme}
-        onFlip={() => run(accessibility_monochrome_theme(!settings.monochrome_theme))}
-      />
+      <Rule />
+      <SectionTitle>{t('coloradjustments')}</SectionTitle>
+      <View style={styles.themes}>
+        <CustomSwitcher
+          testID="accessibility-dark"
+          title={t('darkcontrast')}
+          switchOn={settings.dark_theme}
+          setSwitchOn={() => dispatch(accessibility_dark_theme(!settings.dark_theme))}
+        />
+        <CustomSwitcher
+          testID="accessibility-light"
+          title={t('lightcontrast')}
+          switchOn={settings.light_theme}
+          // The light theme cannot be switched off, only put back.
+          setSwitchOn={() => dispatch(accessibility_light_theme(true))}
+        />
+        <CustomSwitcher
+          testID="accessibility-monochrome"
+          title={t('monochrome')}
+          switchOn={settings.monochrome_theme}
+          setSwitchOn={() => dispatch(accessibility_monochrome_theme(!settings.monochrome_theme))}
+        />
+      </View>
       {COLOUR_ROWS.map((row) => (
-        <View key={row.which} testID={`accessibility-colours-${row.which}`}>
-          <Text>{t(row.title)}</Text>
-          {SWATCHES.map((colour) => (
-            <Touch
-              key={colour}
-              testID={`accessibility-${row.which}-${colour}`}
-              label={colour}
-              onPress={() => run(row.change(colour))}
-            />
-          ))}
-          {/* The default button of every row puts back the white background with its text colour. */}
-          <Touch
-            testID={`accessibility-${row.which}-default`}
-            label="↺"
-            onPress={() => run(accessibility_bgcolor_change('#ffffff'))}
-          />
-        </View>
+        <ChooseColor key={row.which} which={row.which} title={t(row.title)} />
       ))}
-      <Touch
-        testID="accessibility-cancel"
-        label={t('cansel')}
-        onPress={() => {
-          dispatch({ type: ACCESSEBILITY_EXIT });
-          navigation.goBack();
-        }}
-      />
-      <Touch testID="accessibility-reset" label={t('reset')} onPress={() => run(accessibility_store_reset())} />
-      <Touch testID="accessibility-confirm" label={t('confirm')} onPress={() => navigation.goBack()} />
-    </Screen>
+      <Rule />
+      <View style={styles.buttons}>
+        <BottomBtn
+          testID="accessibility-cancel"
+          name={t('cansel')}
+          icon={<AccessibiltyCloseIcon width={20} height={20} />}
+          onPress={() => {
+            dispatch({ type: ACCESSEBILITY_EXIT });
+            navigation.goBack();
+          }}
+        />
+        <BottomBtn
+          testID="accessibility-reset"
+          name={t('reset')}
+          icon={<AccessibiltyResetIcon width={20} height={20} />}
+          onPress={() => dispatch(accessibility_store_reset())}
+        />
+        <BottomBtn
+          testID="accessibility-confirm"
+          name={t('confirm')}
+          icon={<AccessibiltyTickIcon width={20} height={20} />}
+          onPress={() => navigation.goBack()}
+        />
+      </View>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', paddingBottom: heightPercentage(4) },
+  sectionTitle: { textAlign: 'center', marginVertical: heightPercentage(1.2) },
+  levelRow: { flexDirection: 'row', justifyContent: 'center', width: '100%' },
+  themes: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
+  rule: { height: 2, width: '80%', marginVertical: 10, alignSelf: 'center' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    width: widthPercentage(70),
+    marginTop: heightPercentage(1.5),
+  },
+});
