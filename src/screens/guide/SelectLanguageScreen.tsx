@@ -1,28 +1,102 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { platform } from '../../platform';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import type { LanguageCode } from '../../state/types';
-import { Screen, Touch, type ScreenProps } from './common';
+import { ThemedText } from '../../theme/ThemedText';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { heightPercentage, widthPercentage } from '../../utils';
+import type { ScreenProps } from './common';
+import { HeaderPlaceholder } from './HeaderPlaceholder';
 
-const LANGUAGES: LanguageCode[] = ['en', 'de', 'easyEn', 'easyDe'];
+/** The four languages in the order listed, with the key of each one's own name. */
+export const LANGUAGES: readonly { code: LanguageCode; label: string }[] = [
+  { code: 'en', label: 'english' },
+  { code: 'de', label: 'germany' },
+  { code: 'easyEn', label: 'easyenglish' },
+  { code: 'easyDe', label: 'easygermany' },
+];
 
+const rowShadow =
+  platform().device.deviceClass() === 'android'
+    ? { shadowOffset: { width: 0, height: 5 }, shadowOpacity: 0.36, shadowRadius: 6.68, elevation: 11 }
+    : { shadowOffset: { width: 0, height: 3 }, shadowOpacity: 0.27, shadowRadius: 4.65, elevation: 6 };
+
+/** The four languages; a choice takes effect at once, is stored, and closes the screen. */
 export function SelectLanguageScreen({ navigation }: ScreenProps<'SelectLanguage'>) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
+  const theme = useAppTheme();
+  // The mark stands where the texts are now; the screen closes on every choice.
+  const [current, setCurrent] = useState(() => i18n.language);
+
+  const choose = (code: LanguageCode) => {
+    dispatch(HomeActions.change_langugae(code));
+    setCurrent(code);
+    navigation.goBack();
+  };
+
   return (
-    <Screen testID="language-screen" title={t('language')}>
-      {LANGUAGES.map((code) => (
-        <Touch
-          key={code}
-          testID={`language-${code}`}
-          label={code}
-          onPress={() => {
-            dispatch(HomeActions.change_langugae(code));
-            navigation.goBack();
-          }}
-        />
-      ))}
-    </Screen>
+    <View testID="language-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <HeaderPlaceholder title={t('language')} onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel={t('language')}>
+          {LANGUAGES.map(({ code, label }) => {
+            const chosen = code === current;
+            return (
+              <Pressable
+                key={code}
+                testID={`language-${code}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                onPress={() => choose(code)}
+                style={[
+                  styles.row,
+                  rowShadow,
+                  { backgroundColor: chosen && theme.onWhite ? '#F8F8F8' : theme.backgroundColor },
+                ]}
+              >
+                <ThemedText
+                  color="darkPurple"
+                  variant={chosen ? 'Spartan/Bold' : 'Spartan/Medium'}
+                  style={[styles.label, theme.text(16)]}
+                >
+                  {t(label)}
+                </ThemedText>
+                {chosen ? (
+                  <ThemedText
+                    color="darkPurple"
+                    variant="Spartan/ExtraBold"
+                    style={theme.text(40)}
+                    importantForAccessibility="no"
+                    aria-hidden
+                  >
+                    ✓
+                  </ThemedText>
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 40 },
+  list: { marginHorizontal: widthPercentage(8.5), marginTop: heightPercentage(3) },
+  row: {
+    height: heightPercentage(7.5),
+    marginBottom: heightPercentage(1),
+    paddingHorizontal: widthPercentage(4),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    shadowColor: '#000',
+  },
+  label: { flexShrink: 1 },
+});
