@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import type { LanguageCode } from '../../state/types';
-import { Screen, Touch, type ScreenProps } from './common';
+import { Screen, Touch } from '../../components';
+import { type ScreenProps } from './common';
 
 const LANGUAGES: LanguageCode[] = ['en', 'de', 'easyEn', 'easyDe'];
 

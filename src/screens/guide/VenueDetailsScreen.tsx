@@ -5,7 +5,9 @@ import { sportLabelIcon, sportLabelIcons } from '../../components/sportIcons';
 import { SportActions, VenueActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { goToWebviewscreen } from '../../utils';
-import { isEnglish, Screen, Touch, useFavouriteToggle, type ScreenProps } from './common';
+import { Screen, Touch } from '../../components';
+import { useFavouriteToggle } from '../../state/useFavouriteToggle';
+import { isEnglish, type ScreenProps } from './common';
 import { definedMembers } from './records';
 import { pageOf } from './sections/common';
 
