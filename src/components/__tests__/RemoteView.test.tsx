@@ -22,7 +22,7 @@ function show(status: RemoteStatus, props: { emptyText?: string; empty?: React.R
   return retry;
 }
 
-afterEach(() => setLanguage('en'));
+afterEach(() => act(() => setLanguage('en')));
 
 describe('RemoteView', () => {
   it.each<[RemoteStatus, string, string[]]>([
