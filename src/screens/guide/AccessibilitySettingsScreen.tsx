@@ -20,7 +20,7 @@ import {
 } from '../../state/actions/accessibilityActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Line, Screen, Touch } from '../../components';
-import { type ScreenProps } from './common';
+import type { ScreenProps } from './common';
 
 /** The swatches of every colour row, left to right. */
 export const SWATCHES = ['#0076B4', '#7A549C', '#C83733', '#D07021', '#26999F', '#4D7831', '#ffffff', '#000'];

@@ -4,7 +4,8 @@ import { settings } from '../../config';
 import { EventActions, HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Line, Screen } from '../../components';
-import { isEnglish, type ScreenProps } from './common';
+import { isEnglish } from '../../locales';
+import type { ScreenProps } from './common';
 import { SalvennaPage } from './SalvennaPage';
 
 /** The side-event programme: the board of the language, read again each time the programme is opened. */

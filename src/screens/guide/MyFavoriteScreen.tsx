@@ -5,7 +5,8 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { FavouriteAthleteEntry, FavouriteEntry, SectionId } from '../../state/types';
 import { Line, Screen, Touch } from '../../components';
 import { type FavouriteHandler } from '../../state/useFavouriteToggle';
-import { isEnglish, type ScreenProps } from './common';
+import { isEnglish } from '../../locales';
+import type { ScreenProps } from './common';
 
 interface Block {
   key: SectionId;

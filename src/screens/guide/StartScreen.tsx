@@ -6,7 +6,8 @@ import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { SectionId } from '../../state/types';
 import { Screen, Touch } from '../../components';
-import { isEnglish, type ScreenProps } from './common';
+import { isEnglish } from '../../locales';
+import type { ScreenProps } from './common';
 
 const SECTIONS: SectionId[] = [
   'athlete',

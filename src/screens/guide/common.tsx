@@ -7,6 +7,3 @@ export interface ScreenProps<N extends RouteName> {
   navigation: NativeStackNavigationProp<AppRoutes>;
   route: RouteProp<AppRoutes, N>;
 }
-
-/** "en" and "easyEn" read the English fields, feeds and boards; every other code the German ones. */
-export const isEnglish = (lng: string | null | undefined) => lng === 'en' || lng === 'easyEn';

@@ -3,7 +3,7 @@ import { ShopActions } from '../../../state/actions';
 import { useAppSelector } from '../../../state/hooks';
 import { goToWebviewscreen } from '../../../utils';
 import { Touch } from '../../../components';
-import { isEnglish } from '../common';
+import { isEnglish } from '../../../locales';
 import type { SectionProps } from './types';
 import { byOrder, labelOf, SectionBody, useLoadWhileAbsent } from './common';
 
