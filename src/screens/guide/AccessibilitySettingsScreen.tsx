@@ -2,6 +2,8 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
+import { HomeImages } from '../../assets';
+import { HorizontalLine } from '../../components';
 import { AccessibiltyCloseIcon, AccessibiltyResetIcon, AccessibiltyTickIcon } from '../../icons';
 import { platform } from '../../platform';
 import { ACCESSEBILITY_EXIT } from '../../services/constants';
@@ -23,12 +25,12 @@ import type { ScreenProps } from './common';
 /** The four text settings, two to a row. */
 const LEVEL_ROWS = [
   [
-    { image: require('../../assets/Home/contentScaling.png'), title: 'scaling', name: 'contentscaling' },
-    { image: require('../../assets/Home/fontSizing.png'), title: 'sizing', name: 'fontsize' },
+    { image: HomeImages.contentScaling, title: 'scaling', name: 'contentscaling' },
+    { image: HomeImages.fontSizing, title: 'sizing', name: 'fontsize' },
   ],
   [
-    { image: require('../../assets/Home/lineHeight.png'), title: 'line', name: 'lineheight' },
-    { image: require('../../assets/Home/letterSpacing.png'), title: 'letter', name: 'letterspacing' },
+    { image: HomeImages.lineHeight, title: 'line', name: 'lineheight' },
+    { image: HomeImages.letterSpacing, title: 'letter', name: 'letterspacing' },
   ],
 ] as const;
 
@@ -52,10 +54,7 @@ function SectionTitle({ children }: { children: string }) {
   );
 }
 
-function Rule() {
-  const theme = useAppTheme();
-  return <View style={[styles.rule, { backgroundColor: theme.txtColor }]} />;
-}
+const Rule = () => <HorizontalLine style={styles.rule} />;
 
 /** Every control acts at once through its creator, which changes the store and writes the setting. */
 export function AccessibilitySettingsScreen({ navigation }: ScreenProps<'Accessibilty'>) {
@@ -164,7 +163,7 @@ const styles = StyleSheet.create({
   sectionTitle: { textAlign: 'center', marginVertical: heightPercentage(1.2) },
   levelRow: { flexDirection: 'row', justifyContent: 'center', width: '100%' },
   themes: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
-  rule: { height: 2, width: '80%', marginVertical: 10, alignSelf: 'center' },
+  rule: { height: 2, width: '80%' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

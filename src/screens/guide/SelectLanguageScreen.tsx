@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { platform } from '../../platform';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
-import type { LanguageCode } from '../../state/types';
+import type { LanguageCode } from '../../locales';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Switch, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { TextLevelAdjustments } from '../../components/TextLevelAdjustments';
+import { TextLevelAdjustments } from '../../components';
 import { switchThumb } from '../../components/switchThumb';
 import { ColorDefaultSettingsIcon } from '../../icons';
 import {
