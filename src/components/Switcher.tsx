@@ -54,7 +54,7 @@ export function Switcher({ switchOn, setSwitchOn, accessibilityLabel, testID }: 
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: switchOn }}
+      aria-checked={switchOn}
       onPress={() => setSwitchOn(!switchOn)}
       style={[styles.track, { height: trackHeight }]}
     >

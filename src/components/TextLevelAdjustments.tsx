@@ -72,7 +72,7 @@ export function TextLevelAdjustments({ name, label, testID }: TextLevelAdjustmen
               testID={testID ? `${testID}-${step}` : undefined}
               accessibilityRole="radio"
               accessibilityLabel={label ? `${label} ${step}` : String(step)}
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => press(step)}
               hitSlop={8}
               style={styles.step}

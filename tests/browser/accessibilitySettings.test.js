@@ -1,5 +1,5 @@
 // The accessibility settings screen in the built web app: every control, as a person would use it.
-const { launch, openApp, screenshotPath } = require('./helpers');
+const { launch, startApp, goTo, captureScreen, screenshotPath } = require('./helpers');
 
 let browser;
 let app;
@@ -31,12 +31,11 @@ const shot = async (name, { scroll = 0, ...options } = {}) => {
 // One app load for the whole file: every load waits out the five-second first screen.
 beforeAll(async () => {
   browser = await launch();
-  app = await openApp(browser);
+  app = await startApp(browser);
   page = app.page;
-  await visible(id('start-screen'));
   await page.click(id('header-accessibility'));
   await visible(id('accessibility-screen'));
-});
+}, 60000);
 afterAll(async () => {
   await app?.close();
   await browser?.close();
@@ -142,17 +141,37 @@ test('hide pictures: the switch says so, it is stored, and the level pictures st
   await shot('hide-pictures');
 });
 
+test('at level 4 of all four measures the screen has no serious accessibility finding, in each theme', async () => {
+  for (const [name] of MEASURES) await page.click(id(`accessibility-level-${name}-4`));
+  await scrollTo('accessibility-screen', 0);
+  await captureScreen(app, 'accessibility-level4');
+  await page.click(id('accessibility-dark'));
+  await scrollTo('accessibility-screen', 0);
+  await captureScreen(app, 'accessibility-level4-dark');
+  await page.click(id('accessibility-monochrome'));
+  await scrollTo('accessibility-screen', 400);
+  await captureScreen(app, 'accessibility-level4-monochrome');
+});
+
 test('the whole app follows at once: dark theme, readable font and level 4 on two other screens', async () => {
   await page.click(id('accessibility-dark'));
   await page.click(id('accessibility-font'));
   for (const [name] of MEASURES) await page.click(id(`accessibility-level-${name}-4`));
   await page.click(id('accessibility-confirm'));
-  await visible(id('start-screen'));
-  await shot('app-start');
-  await page.click(id('tab-Helpline'));
-  await visible(id('help-screen'));
-  await shot('app-help');
-  await page.click(id('tab-Home'));
-  await page.click(id('header-accessibility'));
+  for (const [screen, tab, words] of [
+    ['start-screen', 'tab-Home', 'Favorites'],
+    ['help-screen', 'tab-Helpline', 'General Hotline'],
+  ]) {
+    await page.click(id(tab));
+    await visible(id(screen));
+    expect(await style(page.locator(id(screen)), 'backgroundColor')).toBe('rgb(48, 0, 133)');
+    const label = text(words);
+    expect(await style(label, 'color')).toBe(rgb('#ffffff'));
+    expect(await style(label, 'fontFamily')).toMatch(/^"?Arial/);
+    // Letter spacing level 4 is a whole point.
+    expect(await style(label, 'letterSpacing')).toBe('1px');
+    await shot(`app-${screen}`);
+  }
+  await goTo(app, 'Accessibilty');
   await visible(id('accessibility-screen'));
 });

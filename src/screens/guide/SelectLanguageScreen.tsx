@@ -50,7 +50,7 @@ export function SelectLanguageScreen({ navigation }: ScreenProps<'SelectLanguage
                 key={code}
                 testID={`language-${code}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => choose(code)}
                 style={[
                   styles.row,
