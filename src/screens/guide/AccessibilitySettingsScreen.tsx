@@ -51,7 +51,7 @@ const LEVELS = [
 function Switcher({ testID, title, on, onFlip }: { testID: string; title: string; on: boolean; onFlip: () => void }) {
   return (
     <View>
-      <Switch testID={testID} value={on} onValueChange={onFlip} />
+      <Switch testID={testID} value={on} onValueChange={onFlip} accessibilityLabel={title} />
       <Text>{title}</Text>
     </View>
   );
