@@ -25,5 +25,6 @@ export {
   type ScheduleGroup,
 } from './lists';
 export { shceduleDateByName, individualSportList } from './sports';
+export { containsSearch } from './search';
 export { isCloseToBottom, isCloseToRight, type ScrollMeasurement } from './scroll';
 export { safeOutsideUrl, openOutsideLink, type LinkScheme, type OpenLinkOptions } from './links';
