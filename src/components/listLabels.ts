@@ -12,7 +12,8 @@ export type ListRecord =
       name?: string | null;
       order?: number | string | null;
       code?: string | null;
-      [field: string]: unknown;
+      /** A drawn sport icon, put on the record by the list that shows it. */
+      sportIcon?: unknown;
     };
 
 /** "en" and "easyEn" read the English fields; every other code the German ones. */
