@@ -6,7 +6,7 @@ import { useAppSelector } from '../state/hooks';
 import { ThemedText } from '../theme/ThemedText';
 import { useAppTheme } from '../theme/useAppTheme';
 import { containsSearch, Fonts, heightPercentage } from '../utils';
-import { readsEnglish } from './listLabels';
+import { isEnglish } from '../locales';
 
 /** One choice: `key` tells it apart, `value` is shown, searched and reported. */
 export interface PickerEntry {
@@ -21,7 +21,7 @@ export const cancelEntry: PickerEntry = { key: 'reset-key', value: CANCEL_SELECT
 /** The caption above the box: the label as given on the schedule, else a request to select it. */
 export function pickerCaption(label: string, lng: string, schedule?: boolean): string {
   if (schedule) return label;
-  return readsEnglish(lng) ? `Please select the ${label}` : `${label} auswählen`;
+  return isEnglish(lng) ? `Please select the ${label}` : `${label} auswählen`;
 }
 
 /** The cancel entry followed by the caller's entries (any cancel entry of theirs is not repeated). */

@@ -9,7 +9,8 @@ import { heightPercentage, widthPercentage } from '../utils';
 import { AthleticsBadge } from './AthleticsBadge';
 import { cloneIconWithProps } from './cloneIconWithProps';
 import { ListPicture } from './ListPicture';
-import { badgeOfRecord, readsEnglish } from './listLabels';
+import { badgeOfRecord } from './listLabels';
+import { isEnglish } from '../locales';
 import { rowPictureSize, rowShadow } from './rowLayout';
 import { animateNextToggle } from './toggleAnimation';
 
@@ -49,7 +50,7 @@ const PICTURE_FIELDS = ['exploreThumbnail', 'eventThumbnail', 'venueThumbnail', 
 const NON_COMPETITIVE = 'Non-Competitive';
 const SHADOW = rowShadow({ colour: '#000000', y: -5, blur: 2, opacity: 0.09, elevation: 5 });
 
-const labelOf = (record: ExpandableRecord, lng: string) => (readsEnglish(lng) ? record.labelEn : record.labelDe) ?? '';
+const labelOf = (record: ExpandableRecord, lng: string) => (isEnglish(lng) ? record.labelEn : record.labelDe) ?? '';
 
 /** The colours of an open and a closed row. */
 function rowColours(theme: AppTheme, open: boolean) {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from 'expo-image';
 import { SvgUri } from 'react-native-svg';
+import { dummyImage } from '../assets';
 
 const ignore = () => undefined;
 
@@ -23,8 +24,8 @@ export function ListPicture({
   testID?: string;
 }) {
   const box = { width, height, borderRadius: 5 };
-  if (!uri) return <View testID={testID} style={[box, styles.placeholder]} />;
-  const picture = <Image testID={testID} source={{ uri }} style={box} contentFit="fill" accessible={false} />;
+  const source = uri ? { uri } : dummyImage;
+  const picture = <Image testID={testID} source={source} style={box} contentFit="fill" accessible={false} />;
   return monochrome ? <View style={[box, grey]}>{picture}</View> : picture;
 }
 
@@ -50,7 +51,3 @@ export function ListSvgPicture({
 }
 
 const grey: ViewStyle = Platform.OS === 'web' ? ({ filter: 'grayscale(1)' } as ViewStyle) : {};
-
-const styles = StyleSheet.create({
-  placeholder: { backgroundColor: '#d9d4e8' },
-});

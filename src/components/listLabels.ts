@@ -1,3 +1,5 @@
+import { isEnglish } from '../locales/language';
+
 /** What the list rows read to tell their label and their athletics badge; pure, so it runs in plain Node. */
 
 /** A record a list row can show: a content or reporting record, or a plain name (a delegation). */
@@ -15,9 +17,6 @@ export type ListRecord =
       /** A drawn sport icon, put on the record by the list that shows it. */
       sportIcon?: unknown;
     };
-
-/** "en" and "easyEn" read the English fields; every other code the German ones. */
-export const readsEnglish = (lng: string | null | undefined) => lng === 'en' || lng === 'easyEn';
 
 export const LABEL_LIMIT = 25;
 
@@ -54,7 +53,7 @@ export function spokenLabel(item: ListRecord | null | undefined, lng: string, aw
 function fullLabel(item: ListRecord | null | undefined, lng: string, awards: boolean, cut: boolean): string {
   if (typeof item === 'string') return item;
   if (!item || typeof item !== 'object') return '';
-  const english = readsEnglish(lng);
+  const english = isEnglish(lng);
   let label = text(english ? item.labelEn : item.labelDe);
   if (label !== null) {
     if (awards && (item.order === 3 || item.order === '3')) {
