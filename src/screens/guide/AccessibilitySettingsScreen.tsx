@@ -6,8 +6,8 @@ import { HomeImages } from '../../assets';
 import { HorizontalLine } from '../../components';
 import { AccessibiltyCloseIcon, AccessibiltyResetIcon, AccessibiltyTickIcon } from '../../icons';
 import { platform } from '../../platform';
-import { ACCESSEBILITY_EXIT } from '../../services/constants';
 import {
+  ACCESSEBILITY_EXIT,
   accessibility_dark_theme,
   accessibility_image_and_video_hide_all,
   accessibility_light_theme,
@@ -20,7 +20,7 @@ import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 import { BottomBtn, ChooseColor, CustomSwitcher, TextLevelWrapper, type ColourRow } from './accessibilityParts';
-import type { ScreenProps } from './common';
+import type { ScreenProps } from '../../app/routes';
 
 /** The four text settings, two to a row. */
 const LEVEL_ROWS = [

@@ -6,7 +6,7 @@ import { platform, PushPermission } from '../../platform';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
-import type { ScreenProps } from './common';
+import type { ScreenProps } from '../../app/routes';
 import { HeaderPlaceholder } from './HeaderPlaceholder';
 
 /** Notifications reach the user once permission is authorised, or granted provisionally. */

@@ -8,7 +8,7 @@ import type { LanguageCode } from '../../locales';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
-import type { ScreenProps } from './common';
+import type { ScreenProps } from '../../app/routes';
 import { HeaderPlaceholder } from './HeaderPlaceholder';
 
 /** The four languages in the order listed, with the key of each one's own name. */
