@@ -4,8 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { HomeImages } from '../../assets';
 import { HorizontalLine } from '../../components';
+import { useDevice } from '../../components/useDevice';
 import { AccessibiltyCloseIcon, AccessibiltyResetIcon, AccessibiltyTickIcon } from '../../icons';
-import { platform } from '../../platform';
 import {
   ACCESSEBILITY_EXIT,
   accessibility_dark_theme,
@@ -71,8 +71,8 @@ export function AccessibilitySettingsScreen({ navigation }: ScreenProps<'Accessi
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [settings.dark_theme, settings.monochrome_theme]);
 
-  const cls = platform().device.deviceClass();
-  const top = heightPercentage(cls === 'notch' || cls === 'inset59' ? 6 : 4);
+  const device = useDevice();
+  const top = heightPercentage(device.notch || device.inset59 ? 6 : 4);
 
   return (
     <ScrollView

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { platform } from '../../platform';
+import { HomeImages } from '../../assets';
+import { ThemedImage } from '../../components/ThemedImage';
+import { useDevice } from '../../components/useDevice';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import type { LanguageCode } from '../../locales';
@@ -19,16 +21,17 @@ export const LANGUAGES: readonly { code: LanguageCode; label: string }[] = [
   { code: 'easyDe', label: 'easygermany' },
 ];
 
-const rowShadow =
-  platform().device.deviceClass() === 'android'
-    ? { shadowOffset: { width: 0, height: 5 }, shadowOpacity: 0.36, shadowRadius: 6.68, elevation: 11 }
-    : { shadowOffset: { width: 0, height: 3 }, shadowOpacity: 0.27, shadowRadius: 4.65, elevation: 6 };
+const ROW_SHADOW = {
+  android: { shadowOffset: { width: 0, height: 5 }, shadowOpacity: 0.36, shadowRadius: 6.68, elevation: 11 },
+  ios: { shadowOffset: { width: 0, height: 3 }, shadowOpacity: 0.27, shadowRadius: 4.65, elevation: 6 },
+};
 
 /** The four languages; a choice takes effect at once, is stored, and closes the screen. */
 export function SelectLanguageScreen({ navigation }: ScreenProps<'SelectLanguage'>) {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const theme = useAppTheme();
+  const rowShadow = useDevice().android ? ROW_SHADOW.android : ROW_SHADOW.ios;
   // The mark stands where the texts are now; the screen closes on every choice.
   const [current, setCurrent] = useState(() => i18n.language);
 
@@ -42,6 +45,8 @@ export function SelectLanguageScreen({ navigation }: ScreenProps<'SelectLanguage
     <View testID="language-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <HeaderPlaceholder title={t('language')} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
+        {/* Left out while pictures are hidden, grey in monochrome. */}
+        <ThemedImage source={HomeImages.Languages} style={styles.banner} testID="language-picture" />
         <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel={t('language')}>
           {LANGUAGES.map(({ code, label }) => {
             const chosen = code === current;
@@ -88,6 +93,7 @@ export function SelectLanguageScreen({ navigation }: ScreenProps<'SelectLanguage
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 40 },
+  banner: { width: widthPercentage(100), height: heightPercentage(25) },
   list: { marginHorizontal: widthPercentage(8.5), marginTop: heightPercentage(3) },
   row: {
     height: heightPercentage(7.5),

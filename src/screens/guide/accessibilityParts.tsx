@@ -1,7 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Switch, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { AssetPicture } from '../../assets';
 import { TextLevelAdjustments } from '../../components';
+import { CachedImage } from '../../components/CachedImage';
 import { switchThumb } from '../../components/switchThumb';
 import { ColorDefaultSettingsIcon } from '../../icons';
 import {
@@ -75,7 +77,7 @@ export function TextLevelWrapper({
   title,
   levelTitle,
 }: {
-  image: ImageSourcePropType;
+  image: AssetPicture;
   title: string;
   levelTitle: string;
 }) {
@@ -83,12 +85,8 @@ export function TextLevelWrapper({
   return (
     <View style={styles.level}>
       <View style={styles.levelHead}>
-        <Image
-          source={image}
-          style={[styles.levelPicture, { tintColor: theme.txtColor }]}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        {/* A mark of the control rather than a picture: it stays while pictures are hidden. */}
+        <CachedImage source={image} style={styles.levelPicture} resizeMode="contain" tintColor={theme.txtColor} />
         <ThemedText color="black" variant="Spartan/SemiBold" style={[styles.levelTitle, theme.text(11)]}>
           {title}
         </ThemedText>

@@ -1,6 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { Grayscale as GrayscaleFilter } from 'react-native-color-matrix-image-filters';
+import { HomeImages } from '../../../assets';
 import { translator } from '../../../locales';
 import { fakeNavigation as navigation, fakeRoute as route, mountScreen as mount } from '../../testing/screenHarness';
 import { PreferencesPage, pushPermitted } from '../PreferencesPage';
@@ -44,6 +47,17 @@ describe('SelectLanguageScreen', () => {
     await act(() => translator.changeLanguage('easyDe'));
     open();
     expect(marked()).toEqual(['easyDe']);
+  });
+
+  it.each([
+    ['shown in colour', [], 1, 0],
+    ['grey in monochrome', ['ACCESSEBILITY_CHANGE_MONOCHROME_THEME'], 1, 1],
+    ['left out while pictures are hidden', ['ACCESSEBILITY_IMAGE_AND_VIDEO_HIDE_ALL'], 0, 0],
+  ])('the banner is %s', (_name, types, pictures, grey) => {
+    open((s) => types.forEach((type) => s.dispatch({ type, payload: true })));
+    const images = screen.UNSAFE_queryAllByType(Image);
+    expect(images.map((i) => i.props.source)).toEqual(pictures ? [HomeImages.Languages] : []);
+    expect(screen.UNSAFE_queryAllByType(GrayscaleFilter)).toHaveLength(grey);
   });
 
   it.each([
