@@ -33,10 +33,25 @@ const FIT: Record<ResizeMode, ImageContentFit> = {
   center: 'none',
 };
 
+/**
+ * A picture of the app's own bundle. On the web the bundler hands these over as a record of the
+ * file's path on the app's own site with its size, not as a number; they are not outside addresses.
+ */
+function isBundled(source: object): boolean {
+  const { uri, width, height } = source as { uri?: unknown; width?: unknown; height?: unknown };
+  return (
+    typeof width === 'number' &&
+    typeof height === 'number' &&
+    typeof uri === 'string' &&
+    uri.startsWith('/') &&
+    !uri.startsWith('//')
+  );
+}
+
 /** The picture a source stands for, or null; only web addresses are loaded from outside. */
 export function pictureOf(source: PictureSource): AssetPicture | { uri: string } | null {
   if (source === null || source === undefined) return null;
-  if (typeof source === 'object' && !('uri' in source)) return source as AssetPicture;
+  if (typeof source === 'object' && (!('uri' in source) || isBundled(source))) return source as AssetPicture;
   if (typeof source !== 'string' && typeof source !== 'object') return source;
   const safe = safeOutsideUrl(typeof source === 'string' ? source : source.uri);
   return safe === null ? null : { uri: safe };
