@@ -21,3 +21,4 @@ export { FilterByDelegationPage, type FilterByDelegationPageProps } from './Filt
 export { ExpandableList, type ExpandableListProps, type ExpandableRecord } from './ExpandableList';
 export { Switcher, type SwitcherProps } from './Switcher';
 export { TextLevelAdjustments, type TextLevelAdjustmentsProps } from './TextLevelAdjustments';
+export { ThemedStatusBar } from './ThemedStatusBar';

@@ -1,9 +1,8 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { HomeImages } from '../../assets';
-import { HorizontalLine } from '../../components';
+import { HorizontalLine, ThemedStatusBar } from '../../components';
 import { useDevice } from '../../components/useDevice';
 import { AccessibiltyCloseIcon, AccessibiltyResetIcon, AccessibiltyTickIcon } from '../../icons';
 import {
@@ -81,7 +80,7 @@ export function AccessibilitySettingsScreen({ navigation }: ScreenProps<'Accessi
       contentContainerStyle={[styles.page, { paddingTop: top }]}
       showsVerticalScrollIndicator={false}
     >
-      <StatusBar style={theme.statusBar} />
+      <ThemedStatusBar />
       <SectionTitle>{t('textadjustments')}</SectionTitle>
       <CustomSwitcher
         testID="accessibility-font"

@@ -7,6 +7,7 @@ import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
+import { ThemedStatusBar } from '../../components';
 import { HeaderPlaceholder } from './HeaderPlaceholder';
 
 /** Notifications reach the user once permission is authorised, or granted provisionally. */
@@ -38,6 +39,7 @@ export function PreferencesPage({ route, navigation }: ScreenProps<'PreferencesP
   const label = t('pushnotification');
   return (
     <View testID="preferences-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <ThemedStatusBar />
       <HeaderPlaceholder title={route.params?.title ?? ''} onBack={() => navigation.goBack()} />
       <View style={styles.row}>
         <ThemedText color="darkPurple" variant="Spartan/Medium" style={[styles.label, theme.text(14)]}>

@@ -11,6 +11,7 @@ import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
+import { ThemedStatusBar } from '../../components';
 import { HeaderPlaceholder } from './HeaderPlaceholder';
 
 /** The four languages in the order listed, with the key of each one's own name. */
@@ -43,6 +44,7 @@ export function SelectLanguageScreen({ navigation }: ScreenProps<'SelectLanguage
 
   return (
     <View testID="language-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <ThemedStatusBar />
       <HeaderPlaceholder title={t('language')} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         {/* Left out while pictures are hidden, grey in monochrome. */}
