@@ -74,7 +74,7 @@ export function TextLevelAdjustments({ name, label, testID }: TextLevelAdjustmen
               accessibilityLabel={label ? `${label} ${step}` : String(step)}
               aria-checked={on}
               onPress={() => press(step)}
-              hitSlop={8}
+              hitSlop={6}
               style={styles.step}
             >
               {on ? <View style={styles.marker} testID={testID ? `${testID}-marker` : undefined} /> : null}

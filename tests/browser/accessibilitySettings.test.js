@@ -139,6 +139,13 @@ test('hide pictures: the switch says so, it is stored, and the level pictures st
   await visible('text=Hide All');
   expect(await stored('ACCESSEBILITY_IMAGE_AND_VIDEO_ADJUSTMENT_SWITCH_STORE')).toEqual({ current: 1 });
   await shot('hide-pictures');
+  // Elsewhere pictures are left out at once: the language screen's banner is gone.
+  await goTo(app, 'SelectLanguage');
+  await visible(id('language-en'));
+  expect(await page.locator(id('language-picture')).count()).toBe(0);
+  await shot('hide-pictures-language');
+  await goTo(app, 'Accessibilty');
+  await visible(id('accessibility-screen'));
 });
 
 test('at level 4 of all four measures the screen has no serious accessibility finding, in each theme', async () => {
