@@ -26,6 +26,7 @@ export {
   type ScheduleGroup,
 } from './lists';
 export { shceduleDateByName, individualSportList } from './sports';
+export { containsSearch } from './search';
 export { isCloseToBottom, isCloseToRight, type ScrollMeasurement } from './scroll';
 export { alert_info } from '../services/constants';
 export { safeOutsideUrl, openOutsideLink, type LinkScheme, type OpenLinkOptions } from './links';
