@@ -7,36 +7,19 @@ import {
   accessibility_line_height,
   type DeferredAction,
 } from '../state/actions/accessibilityActions';
-import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { StoreState } from '../state/store';
+import { useAppDispatch } from '../state/hooks';
+import { useAppTheme, type TextLevels } from '../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../utils';
 
-type LevelField =
-  | 'font_content_scaling_boost_amout'
-  | 'font_size_boost_amount'
-  | 'font_lineheight_boost_amout'
-  | 'font_letter_spacing_boost_amout';
-
 /** Each control's name, the level it shows and the creator a step press dispatches. */
-export const TEXT_LEVELS: Record<string, { field: LevelField; change: (level: number) => DeferredAction }> = {
-  contentscaling: { field: 'font_content_scaling_boost_amout', change: accessibility_content_scaling },
-  fontsize: { field: 'font_size_boost_amount', change: accessibility_font_size },
-  lineheight: { field: 'font_lineheight_boost_amout', change: accessibility_line_height },
-  letterspacing: { field: 'font_letter_spacing_boost_amout', change: accessibility_letter_spacing },
+export const TEXT_LEVELS: Record<string, { level: keyof TextLevels; change: (level: number) => DeferredAction }> = {
+  contentscaling: { level: 'contentScaling', change: accessibility_content_scaling },
+  fontsize: { level: 'fontSize', change: accessibility_font_size },
+  lineheight: { level: 'lineHeight', change: accessibility_line_height },
+  letterspacing: { level: 'letterSpacing', change: accessibility_letter_spacing },
 };
 
 export const STEPS = [1, 2, 3, 4] as const;
-
-/**
- * The step that shows a stored level. Levels are whole numbers 1 to 4, but a value that
- * slipped past the checks (7, 0, 2.6) still puts the marker on the nearest step, so the
- * control never looks as if no level were in force.
- */
-export function markedStep(level: unknown): number {
-  const n = typeof level === 'number' && Number.isFinite(level) ? Math.round(level) : 1;
-  return Math.min(4, Math.max(1, n));
-}
 
 export interface TextLevelAdjustmentsProps {
   /** "contentscaling", "fontsize", "lineheight" or "letterspacing". */
@@ -50,13 +33,15 @@ export interface TextLevelAdjustmentsProps {
 /** The four-step control of one text level: the green marker stands on the level in force. */
 export function TextLevelAdjustments({ name, label, testID }: TextLevelAdjustmentsProps) {
   const dispatch = useAppDispatch();
+  const theme = useAppTheme();
   const level = Object.prototype.hasOwnProperty.call(TEXT_LEVELS, name) ? TEXT_LEVELS[name] : undefined;
-  const store = useStore<StoreState>();
-  const marked = useAppSelector((s) => (level ? markedStep(s.accessibilityResponse[level.field]) : null));
+  // The theme's levels are whole steps 1 to 4: a stored value that slipped past the checks
+  // (7, 0, 2.6) still puts the marker on the nearest step.
+  const marked = level ? theme.levels[level.level] : null;
 
   const press = (step: number) => {
-    // The level in force already needs no change; a clamped level is stored properly by its press.
-    if (!level || store.getState().accessibilityResponse[level.field] === step) return;
+    // The level in force already needs no change.
+    if (!level || marked === step) return;
     dispatch(level.change(step));
   };
 

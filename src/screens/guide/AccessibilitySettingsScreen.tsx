@@ -14,7 +14,7 @@ import {
   accessibility_monochrome_theme,
   accessibility_store_reset,
 } from '../../state/actions/accessibilityActions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch } from '../../state/hooks';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
@@ -60,15 +60,13 @@ export function AccessibilitySettingsScreen({ navigation }: ScreenProps<'Accessi
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const theme = useAppTheme();
-  const settings = useAppSelector((s) => s.accessibilityResponse);
 
   // Exactly one theme is always in force: should the store hold none, the light theme comes back.
   useEffect(() => {
-    if (!settings.dark_theme && !settings.monochrome_theme && settings.light_theme !== true)
-      dispatch(accessibility_light_theme(true));
+    if (!theme.darkTheme && !theme.monochrome && theme.lightTheme !== true) dispatch(accessibility_light_theme(true));
     // A change of the light theme alone does not run the guard.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [settings.dark_theme, settings.monochrome_theme]);
+  }, [theme.darkTheme, theme.monochrome]);
 
   const device = useDevice();
   const top = heightPercentage(device.notch || device.inset59 ? 6 : 4);
@@ -84,9 +82,10 @@ export function AccessibilitySettingsScreen({ navigation }: ScreenProps<'Accessi
       <SectionTitle>{t('textadjustments')}</SectionTitle>
       <CustomSwitcher
         testID="accessibility-font"
-        title={settings.font_magnifire_font ? t('magnifier') : t('readable')}
-        switchOn={settings.font_magnifire_font}
-        setSwitchOn={() => dispatch(accessibility_magnifire_font(!settings.font_magnifire_font))}
+        title={theme.readableFont ? t('readable') : t('magnifier')}
+        switchOn={!theme.readableFont}
+        // On for the design font: flipping it chooses the other one.
+        setSwitchOn={() => dispatch(accessibility_magnifire_font(theme.readableFont))}
       />
       {LEVEL_ROWS.map((row, i) => (
         <View key={i} style={styles.levelRow}>
@@ -99,9 +98,9 @@ export function AccessibilitySettingsScreen({ navigation }: ScreenProps<'Accessi
       <SectionTitle>{t('imageandvideosettings')}</SectionTitle>
       <CustomSwitcher
         testID="accessibility-pictures"
-        title={settings.image_and_vide_hide_all ? t('hideall') : t('showall')}
-        switchOn={settings.image_and_vide_hide_all}
-        setSwitchOn={() => dispatch(accessibility_image_and_video_hide_all(!settings.image_and_vide_hide_all))}
+        title={theme.hidePictures ? t('hideall') : t('showall')}
+        switchOn={theme.hidePictures}
+        setSwitchOn={() => dispatch(accessibility_image_and_video_hide_all(!theme.hidePictures))}
       />
       <Rule />
       <SectionTitle>{t('coloradjustments')}</SectionTitle>
@@ -109,21 +108,21 @@ export function AccessibilitySettingsScreen({ navigation }: ScreenProps<'Accessi
         <CustomSwitcher
           testID="accessibility-dark"
           title={t('darkcontrast')}
-          switchOn={settings.dark_theme}
-          setSwitchOn={() => dispatch(accessibility_dark_theme(!settings.dark_theme))}
+          switchOn={theme.darkTheme}
+          setSwitchOn={() => dispatch(accessibility_dark_theme(!theme.darkTheme))}
         />
         <CustomSwitcher
           testID="accessibility-light"
           title={t('lightcontrast')}
-          switchOn={settings.light_theme}
+          switchOn={theme.lightTheme}
           // The light theme cannot be switched off, only put back.
           setSwitchOn={() => dispatch(accessibility_light_theme(true))}
         />
         <CustomSwitcher
           testID="accessibility-monochrome"
           title={t('monochrome')}
-          switchOn={settings.monochrome_theme}
-          setSwitchOn={() => dispatch(accessibility_monochrome_theme(!settings.monochrome_theme))}
+          switchOn={theme.monochrome}
+          setSwitchOn={() => dispatch(accessibility_monochrome_theme(!theme.monochrome))}
         />
       </View>
       {COLOUR_ROWS.map((row) => (
