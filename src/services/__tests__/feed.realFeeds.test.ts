@@ -15,8 +15,11 @@ function sharedFeeds(): string | null {
 }
 const FEEDS = sharedFeeds();
 const read = (name: string) => fs.readFileSync(path.join(FEEDS as string, name), 'utf8');
+// Written straight to the run's output: jest does not print the console of a suite it skips whole.
 if (!FEEDS)
-  console.warn(`Skipped the real-feed tests: no shared/fixtures/feeds folder beside ${ROOT} or any folder above it.`);
+  process.stderr.write(
+    `\nSkipped the real-feed tests: no shared/fixtures/feeds folder beside ${ROOT} or any folder above it.\n`,
+  );
 const describeFeeds = FEEDS ? describe : describe.skip;
 
 interface Expected {
