@@ -1,5 +1,5 @@
 import { settings } from '../../config';
-import { isEnglish } from './common';
+import { isEnglish } from '../../locales';
 
 type Row = string | Partial<Record<string, string>>;
 const rowOf = (kind: string) => settings.OutsideLinks[kind] as Row | undefined;
@@ -22,7 +22,7 @@ export function outsideLink(kind: string, lng: string | null | undefined): strin
 export function outsideLinkByCode(kind: string, lng: string | null | undefined): string {
   const row = rowOf(kind);
   if (!row || typeof row === 'string' || typeof row.url === 'string') return outsideLink(kind, lng);
-  const code = lng === 'en' || lng === 'easyEn' || lng === 'de' ? lng : 'easyDe';
+  const code = lng === 'de' || isEnglish(lng) ? (lng as string) : 'easyDe';
   return row[code] ?? outsideLink(kind, lng);
 }
 
