@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Switch, Text, View } from 'react-native';
+import { Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
   ACCESSEBILITY_EXIT,
@@ -52,7 +52,7 @@ function Switcher({ testID, title, on, onFlip }: { testID: string; title: string
   return (
     <View>
       <Switch testID={testID} value={on} onValueChange={onFlip} accessibilityLabel={title} />
-      <Text>{title}</Text>
+      <Line>{title}</Line>
     </View>
   );
 }
@@ -83,7 +83,7 @@ export function AccessibilitySettingsScreen({ navigation }: ScreenProps<'Accessi
       />
       {LEVELS.map((level) => (
         <View key={level.name} testID={`accessibility-level-${level.name}`}>
-          <Text>{`${t(level.title)}: ${settings[level.field]}`}</Text>
+          <Line>{`${t(level.title)}: ${settings[level.field]}`}</Line>
           {[1, 2, 3, 4].map((step) => (
             <Touch
               key={step}
@@ -126,7 +126,7 @@ export function AccessibilitySettingsScreen({ navigation }: ScreenProps<'Accessi
       />
       {COLOUR_ROWS.map((row) => (
         <View key={row.which} testID={`accessibility-colours-${row.which}`}>
-          <Text>{t(row.title)}</Text>
+          <Line>{t(row.title)}</Line>
           {SWATCHES.map((colour) => (
             <Touch
               key={colour}
