@@ -1,11 +1,13 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { SectionId } from '../../state/types';
-import { Screen, Touch } from '../../components';
+import { CarouselCard, Screen, Touch } from '../../components';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { widthPercentage } from '../../utils';
 import { isEnglish } from '../../locales';
 import type { ScreenProps } from './common';
 
@@ -27,6 +29,7 @@ export function StartScreen({ navigation }: ScreenProps<'Start'>) {
   const lng = useAppSelector((s) => s.homeReducers.lng);
   const news = useAppSelector((s) => s.homeReducers.all_news);
   const loading = useAppSelector((s) => s.homeReducers.all_news_loading);
+  const theme = useAppTheme();
 
   useEffect(() => {
     dispatch(HomeActions.getAllNews(lng));
@@ -48,20 +51,16 @@ export function StartScreen({ navigation }: ScreenProps<'Start'>) {
       />
       <Touch testID="header-accessibility" label="Accessibility" onPress={() => navigation.navigate('Accessibilty')} />
       <Touch testID="header-language" label={lng} onPress={() => navigation.navigate('SelectLanguage')} />
-      {loading ? (
-        <ActivityIndicator testID="news-loading" size="large" />
-      ) : (
-        (news ?? [])
-          .slice(0, 10)
-          .map((item, i) => (
-            <Touch
-              key={i}
-              testID={`news-${i}`}
-              label={item.title ?? ''}
-              onPress={() => navigation.navigate('CarouselDetailScreen', { item })}
-            />
-          ))
-      )}
+      {/* The news runs the whole width of the window, out of the page's side space. */}
+      <View style={{ marginHorizontal: -theme.spacing.l }}>
+        {loading ? (
+          <View style={[styles.newsLoading, { height: widthPercentage(90.7) * 0.66 }]} testID="news-loading">
+            <ActivityIndicator size="large" color={theme.txtColor} />
+          </View>
+        ) : news ? (
+          <CarouselCard item={news.slice(0, 10)} navigation={navigation} loading={loading} />
+        ) : null}
+      </View>
       {SECTIONS.map((index) => (
         <Touch
           key={index}
@@ -73,3 +72,5 @@ export function StartScreen({ navigation }: ScreenProps<'Start'>) {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({ newsLoading: { width: '100%', alignItems: 'center', justifyContent: 'center' } });
