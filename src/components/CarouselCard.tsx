@@ -123,8 +123,9 @@ export function CarouselCard({ item, navigation }: CarouselCardProps) {
       </View>
       <Pressable
         testID="news-caption"
-        accessibilityRole="button"
         // Nothing to open while there is no item: the bar stays, empty and still.
+        accessibilityRole={shown ? 'button' : undefined}
+        accessible={!!shown}
         disabled={!shown}
         onPress={() => open(shown)}
         style={({ pressed }) => [styles.caption, { width, height: heightPercentage(6), opacity: pressed ? 0.8 : 1 }]}

@@ -32,8 +32,15 @@ const LOOKS = [
   { theme: 'white', level: 1, lng: 'en', slogan: ['#Stronger', 'Together'], caption: 'Presented by' },
   { theme: 'white', level: 4, lng: 'de', slogan: ['#Gemeinsam', 'Stark'], caption: 'Präsentiert von' },
   { theme: 'dark', level: 1, lng: 'easyEn', slogan: null, caption: null },
-  { theme: 'dark', level: 4, lng: 'easyDe', slogan: null, caption: null },
-  { theme: 'monochrome', level: 1, lng: 'en', slogan: ['#Stronger', 'Together'], caption: 'Presented by' },
+  { theme: 'dark', level: 4, lng: 'easyDe', device: 'inset59', slogan: null, caption: null },
+  {
+    theme: 'monochrome',
+    level: 1,
+    lng: 'en',
+    device: 'ios',
+    slogan: ['#Stronger', 'Together'],
+    caption: 'Presented by',
+  },
   { theme: 'monochrome', level: 4, lng: 'easyDe', hidePictures: true, slogan: null, caption: null },
 ];
 
@@ -42,7 +49,8 @@ const text = (page, testId) => page.locator(`[data-testid="${testId}"]`).innerTe
 test.each(LOOKS)(
   'first screen: $theme theme at text level $level in $lng',
   async (look) => {
-    const app = await openApp(browser, { storage: storedSettings(look), query: { now: BEFORE_THE_GAMES } });
+    const query = { now: BEFORE_THE_GAMES, ...(look.device ? { device: look.device } : {}) };
+    const app = await openApp(browser, { storage: storedSettings(look), query });
     const { page } = app;
     // The countdown shows from its first tick, a second after the screen is shown.
     await page.waitForSelector('[data-testid="countdown-days"]', { state: 'visible', timeout: 15000 });
@@ -58,7 +66,9 @@ test.each(LOOKS)(
     // The picture stays also while pictures are hidden.
     await expect(page.locator('[data-testid="first-screen-picture"] img').count()).resolves.toBe(1);
 
-    const name = `first-screen--${look.theme}-level${look.level}-${look.lng}${look.hidePictures ? '-nopictures' : ''}`;
+    const name =
+      `first-screen--${look.theme}-level${look.level}-${look.lng}` +
+      `${look.device ? `-${look.device}` : ''}${look.hidePictures ? '-nopictures' : ''}`;
     await page.screenshot({ path: screenshotPath(name) });
     await checkAccessibility(app, { label: name });
     app.expectClean();
