@@ -21,3 +21,8 @@ export { ThemedImage, type ThemedImageProps } from './ThemedImage';
 export { useDevice, type DeviceKind } from './useDevice';
 export { CarouselCard, type CarouselCardProps } from './CarouselCard';
 export { SupportCarousel } from './SupportCarousel';
+export { ListComponents, type ListComponentsProps } from './ListComponents';
+export { SearchInput, type SearchInputProps } from './SearchInput';
+export { FilterBySportPage, type FilterBySportPageProps } from './FilterBySportPage';
+export { FilterByDelegationPage, type FilterByDelegationPageProps } from './FilterByDelegationPage';
+export { ExpandableList, type ExpandableListProps, type ExpandableRecord } from './ExpandableList';

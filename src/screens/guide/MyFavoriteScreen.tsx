@@ -6,7 +6,7 @@ import type { FavouriteAthleteEntry, FavouriteEntry, SectionId } from '../../sta
 import { Line, Screen, Touch } from '../../components';
 import { type FavouriteHandler } from '../../state/useFavouriteToggle';
 import { isEnglish } from '../../locales';
-import type { ScreenProps } from './common';
+import type { ScreenProps } from '../../app/routes';
 
 interface Block {
   key: SectionId;

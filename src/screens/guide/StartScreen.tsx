@@ -1,15 +1,15 @@
-import React, { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import { HomeActions } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
+import { useRemote } from '../../state/useRemote';
 import type { SectionId } from '../../state/types';
-import { CarouselCard, Screen, Touch } from '../../components';
+import { CarouselCard, RemoteView, Screen, Touch } from '../../components';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { widthPercentage } from '../../utils';
 import { isEnglish } from '../../locales';
-import type { ScreenProps } from './common';
+import type { ScreenProps } from '../../app/routes';
 
 const SECTIONS: SectionId[] = [
   'athlete',
@@ -25,20 +25,19 @@ const SECTIONS: SectionId[] = [
 
 export function StartScreen({ navigation }: ScreenProps<'Start'>) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const lng = useAppSelector((s) => s.homeReducers.lng);
   const news = useAppSelector((s) => s.homeReducers.all_news);
-  const loading = useAppSelector((s) => s.homeReducers.all_news_loading);
+  const board = useAppSelector((s) => s.homeReducers.mondayData);
   const theme = useAppTheme();
 
-  useEffect(() => {
-    dispatch(HomeActions.getAllNews(lng));
-  }, [lng, dispatch]);
-  // The board of the language at first show; a later language change does not load the other.
-  useEffect(() => {
-    dispatch(HomeActions.getMondayData(isEnglish(lng) ? settings.SIDE_EVENT_BOARD_EN : settings.SIDE_EVENT_BOARD_DE));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  const newsRead = useRemote(() => HomeActions.getAllNews(lng), [lng], { value: news });
+  // The board of the language at first show, for the happening-now side events; a later
+  // language change does not load the other.
+  useRemote(
+    () => HomeActions.getMondayData(isEnglish(lng) ? settings.SIDE_EVENT_BOARD_EN : settings.SIDE_EVENT_BOARD_DE),
+    [],
+    { value: board },
+  );
 
   return (
     <Screen testID="start-screen" title={t('start')}>
@@ -53,13 +52,9 @@ export function StartScreen({ navigation }: ScreenProps<'Start'>) {
       <Touch testID="header-language" label={lng} onPress={() => navigation.navigate('SelectLanguage')} />
       {/* The news runs the whole width of the window, out of the page's side space. */}
       <View style={{ marginHorizontal: -theme.spacing.l }}>
-        {loading ? (
-          <View style={[styles.newsLoading, { height: widthPercentage(90.7) * 0.66 }]} testID="news-loading">
-            <ActivityIndicator size="large" color={theme.txtColor} />
-          </View>
-        ) : news ? (
-          <CarouselCard item={news.slice(0, 10)} navigation={navigation} loading={loading} />
-        ) : null}
+        <RemoteView remote={newsRead} testID="news">
+          <CarouselCard item={(news ?? []).slice(0, 10)} navigation={navigation} />
+        </RemoteView>
       </View>
       {SECTIONS.map((index) => (
         <Touch
@@ -72,5 +67,3 @@ export function StartScreen({ navigation }: ScreenProps<'Start'>) {
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({ newsLoading: { width: '100%', alignItems: 'center', justifyContent: 'center' } });
