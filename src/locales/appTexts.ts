@@ -2,6 +2,8 @@
 // the like. Kept apart so the base tables stay exactly as the content team wrote them.
 export const appTexts = {
   en: {
+    previousslide: 'Previous',
+    nextslide: 'Next',
     loadfailed: 'This could not be loaded.',
     tryagain: 'Try again',
     loading: 'Loading',
@@ -9,6 +11,8 @@ export const appTexts = {
     information: 'Information',
   },
   de: {
+    previousslide: 'Zurück',
+    nextslide: 'Weiter',
     loadfailed: 'Das konnte nicht geladen werden.',
     tryagain: 'Erneut versuchen',
     loading: 'Wird geladen',
@@ -16,6 +20,8 @@ export const appTexts = {
     information: 'Information',
   },
   easyEn: {
+    previousslide: 'Back',
+    nextslide: 'Next',
     loadfailed: 'We could not load this.',
     tryagain: 'Try again',
     loading: 'Loading',
@@ -23,6 +29,8 @@ export const appTexts = {
     information: 'Information',
   },
   easyDe: {
+    previousslide: 'Zurück',
+    nextslide: 'Weiter',
     loadfailed: 'Das hat nicht geklappt.',
     tryagain: 'Noch einmal versuchen',
     loading: 'Wird geladen',
