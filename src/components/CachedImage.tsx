@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 import { safeOutsideUrl } from '../utils';
-import type { AssetPicture } from '../assets';
+import { isBundledPicture, type AssetPicture } from '../assets';
 import { Grayscale } from './Grayscale';
 
 /** A picture by bundled asset, by address, or a content record's file {`publicUrl`-like `uri`}. */
@@ -33,26 +33,10 @@ const FIT: Record<ResizeMode, ImageContentFit> = {
   center: 'none',
 };
 
-/**
- * A picture of the app's own bundle. On the web the bundler hands these over as a record of the
- * file's path on the app's own site with its size, not as a number; they are not outside addresses.
- */
-function isBundled(source: object): boolean {
-  const { uri, width, height } = source as { uri?: unknown; width?: unknown; height?: unknown };
-  return (
-    typeof width === 'number' &&
-    typeof height === 'number' &&
-    typeof uri === 'string' &&
-    uri.startsWith('/') &&
-    !uri.startsWith('//')
-  );
-}
-
 /** The picture a source stands for, or null; only web addresses are loaded from outside. */
 export function pictureOf(source: PictureSource): AssetPicture | { uri: string } | null {
-  if (source === null || source === undefined) return null;
-  if (typeof source === 'object' && (!('uri' in source) || isBundled(source))) return source as AssetPicture;
-  if (typeof source !== 'string' && typeof source !== 'object') return source;
+  if (isBundledPicture(source)) return source;
+  if (source === null || source === undefined || typeof source === 'number') return null;
   const safe = safeOutsideUrl(typeof source === 'string' ? source : source.uri);
   return safe === null ? null : { uri: safe };
 }

@@ -2,6 +2,8 @@
 // the like. Kept apart so the base tables stay exactly as the content team wrote them.
 export const appTexts = {
   en: {
+    previousslide: 'Previous',
+    nextslide: 'Next',
     loadfailed: 'This could not be loaded.',
     tryagain: 'Try again',
     loading: 'Loading',
@@ -18,6 +20,8 @@ export const appTexts = {
     colourdefault: 'Default colours',
   },
   de: {
+    previousslide: 'Zurück',
+    nextslide: 'Weiter',
     loadfailed: 'Das konnte nicht geladen werden.',
     tryagain: 'Erneut versuchen',
     loading: 'Wird geladen',
@@ -34,6 +38,8 @@ export const appTexts = {
     colourdefault: 'Standardfarben',
   },
   easyEn: {
+    previousslide: 'Back',
+    nextslide: 'Next',
     loadfailed: 'We could not load this.',
     tryagain: 'Try again',
     loading: 'Loading',
@@ -50,6 +56,8 @@ export const appTexts = {
     colourdefault: 'Default colours',
   },
   easyDe: {
+    previousslide: 'Zurück',
+    nextslide: 'Weiter',
     loadfailed: 'Das hat nicht geklappt.',
     tryagain: 'Noch einmal versuchen',
     loading: 'Wird geladen',

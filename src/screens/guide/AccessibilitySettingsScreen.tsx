@@ -2,8 +2,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { HomeImages } from '../../assets';
-import { HorizontalLine, ThemedStatusBar } from '../../components';
-import { useDevice } from '../../components/useDevice';
+import { HorizontalLine, ThemedStatusBar, useDevice } from '../../components';
 import { AccessibiltyCloseIcon, AccessibiltyResetIcon, AccessibiltyTickIcon } from '../../icons';
 import {
   ACCESSEBILITY_EXIT,

@@ -2,8 +2,6 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { HomeImages } from '../../assets';
-import { ThemedImage } from '../../components/ThemedImage';
-import { useDevice } from '../../components/useDevice';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import type { LanguageCode } from '../../locales';
@@ -11,7 +9,7 @@ import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
-import { ThemedStatusBar } from '../../components';
+import { ThemedImage, ThemedStatusBar, useDevice } from '../../components';
 import { HeaderPlaceholder } from './HeaderPlaceholder';
 
 /** The four languages in the order listed, with the key of each one's own name. */

@@ -1,11 +1,13 @@
 import React from 'react';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import { HomeActions } from '../../state/actions';
 import { useAppSelector } from '../../state/hooks';
 import { useRemote } from '../../state/useRemote';
 import type { SectionId } from '../../state/types';
-import { RemoteView, Screen, Touch } from '../../components';
+import { CarouselCard, RemoteView, Screen, Touch } from '../../components';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { isEnglish } from '../../locales';
 import type { ScreenProps } from '../../app/routes';
 
@@ -26,6 +28,7 @@ export function StartScreen({ navigation }: ScreenProps<'Start'>) {
   const lng = useAppSelector((s) => s.homeReducers.lng);
   const news = useAppSelector((s) => s.homeReducers.all_news);
   const board = useAppSelector((s) => s.homeReducers.mondayData);
+  const theme = useAppTheme();
 
   const newsRead = useRemote(() => HomeActions.getAllNews(lng), [lng], { value: news });
   // The board of the language at first show, for the happening-now side events; a later
@@ -47,16 +50,12 @@ export function StartScreen({ navigation }: ScreenProps<'Start'>) {
       />
       <Touch testID="header-accessibility" label="Accessibility" onPress={() => navigation.navigate('Accessibilty')} />
       <Touch testID="header-language" label={lng} onPress={() => navigation.navigate('SelectLanguage')} />
-      <RemoteView remote={newsRead} testID="news">
-        {(news ?? []).slice(0, 10).map((item, i) => (
-          <Touch
-            key={i}
-            testID={`news-${i}`}
-            label={item.title ?? ''}
-            onPress={() => navigation.navigate('CarouselDetailScreen', { item })}
-          />
-        ))}
-      </RemoteView>
+      {/* The news runs the whole width of the window, out of the page's side space. */}
+      <View style={{ marginHorizontal: -theme.spacing.l }}>
+        <RemoteView remote={newsRead} testID="news">
+          <CarouselCard item={(news ?? []).slice(0, 10)} navigation={navigation} />
+        </RemoteView>
+      </View>
       {SECTIONS.map((index) => (
         <Touch
           key={index}

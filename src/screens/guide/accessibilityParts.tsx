@@ -2,8 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { AssetPicture } from '../../assets';
-import { TextLevelAdjustments } from '../../components';
-import { CachedImage } from '../../components/CachedImage';
+import { CachedImage, TextLevelAdjustments } from '../../components';
 import { switchThumb } from '../../components/switchThumb';
 import { ColorDefaultSettingsIcon } from '../../icons';
 import {
