@@ -10,6 +10,7 @@ import { KVT_TOKEN_FAILD, KVT_TOKEN_START, KVT_TOKEN_SUCCESS, USER } from './con
 import { CMS_KEY_HEADER } from './contracts/cms';
 import { bearer, GATEWAY_FORM_CONTENT_TYPE, isProductionGateway, tokenAddress, tokenForm } from './contracts/gateway';
 import { errorAnswer, errorSummary, reportTelemetry, startTelemetry, withoutToken } from './telemetry';
+import { requestTimeout } from './timeout';
 
 export type RequestAction = { type: string; payload?: unknown };
 export type RequestDispatch = (action: RequestAction) => unknown;
@@ -116,7 +117,7 @@ export async function post(
     start,
     success,
     failure,
-    send: () => api.post(path, body),
+    send: () => api.post(path, body, { timeout: requestTimeout() }),
     answered: (response) => console.log(answerOf(response), body),
     payload: wholeAnswer,
     failed: logFailure,
@@ -155,7 +156,15 @@ export function get(
   success: string,
   failure: string,
 ): Promise<void> {
-  return reportingRequest('GET', path, (address) => reporting.get(address), dispatch, start, success, failure);
+  return reportingRequest(
+    'GET',
+    path,
+    (address) => reporting.get(address, { timeout: requestTimeout() }),
+    dispatch,
+    start,
+    success,
+    failure,
+  );
 }
 
 /** A POST of a JSON record to the results-and-reporting service. */
@@ -167,12 +176,23 @@ export function quorvioPost(
   success: string,
   failure: string,
 ): Promise<void> {
-  return reportingRequest('POST', path, (address) => reporting.post(address, body), dispatch, start, success, failure);
+  return reportingRequest(
+    'POST',
+    path,
+    (address) => reporting.post(address, body, { timeout: requestTimeout() }),
+    dispatch,
+    start,
+    success,
+    failure,
+  );
 }
 
 // Token requests in flight, by address and form: a second identical request joins the first
-// instead of sending another (concurrent 401s renew once).
-const tokenRequests = new Map<string, Promise<void>>();
+// instead of sending another (concurrent 401s renew once, early reads wait for the same one).
+const tokenRequests = new Map<string, { address: string; request: Promise<void> }>();
+
+type TokenSlot = 'token' | 'token2';
+const slotOf = (address: string): TokenSlot => (isProductionGateway(address) ? 'token2' : 'token');
 
 /**
  * The gateway token request (form text of the client-credentials grant). Dispatches only its
@@ -190,9 +210,9 @@ export function postKVT(
 ): Promise<void> {
   const key = `${address}\n${formText}`;
   const pending = tokenRequests.get(key);
-  if (pending) return pending;
+  if (pending) return pending.request;
   const request = requestToken(address, formText, dispatch, start).finally(() => tokenRequests.delete(key));
-  tokenRequests.set(key, request);
+  tokenRequests.set(key, { address, request });
   return request;
 }
 
@@ -205,14 +225,16 @@ async function requestToken(
   console.log('POST API URL => ', address);
   safeDispatch(dispatch, { type: start });
   try {
-    const response = await gateway.post(address, formText, { headers: { 'Content-Type': GATEWAY_FORM_CONTENT_TYPE } });
+    const response = await gateway.post(address, formText, {
+      headers: { 'Content-Type': GATEWAY_FORM_CONTENT_TYPE },
+      timeout: requestTimeout(),
+    });
     const token = (response.data as { access_token?: unknown } | null)?.access_token;
     // An answer without a usable token must not blank the slot or fill it with "undefined".
     if (typeof token !== 'string' || token === '') throw new Error('token answer without access_token');
     console.log('postKVT SUCCESS RESONSE: => ', address, response.status);
     reportTelemetry(address, { status: response.status, body: response.data });
-    if (isProductionGateway(address)) USER.token2 = token;
-    else USER.token = token;
+    USER[slotOf(address)] = token;
   } catch (error) {
     console.log('postKVT ERROR: => ', address, errorOf(error));
     reportTelemetry(address, { error });
@@ -220,8 +242,28 @@ async function requestToken(
 }
 
 /**
- * A gateway read with the bearer token of the address's slot. A refusal with status 401 renews
- * the token (one request however many reads are refused together); the read is not repeated.
+ * The token a read of this address goes out with. While its slot is still empty (the first
+ * token has not arrived), the read waits for the token request in flight for that slot, or
+ * starts one where the renewal would fill that slot; a read with an empty bearer would only be
+ * refused.
+ */
+async function tokenFor(address: string, dispatch: RequestDispatch): Promise<string> {
+  const slot = slotOf(address);
+  if (USER[slot]) return USER[slot];
+  const pending = [...tokenRequests.values()].filter((t) => slotOf(t.address) === slot).map((t) => t.request);
+  if (pending.length) await Promise.all(pending);
+  else if (slotOf(tokenAddress()) === slot)
+    await postKVT(tokenAddress(), tokenForm(), dispatch, KVT_TOKEN_START, KVT_TOKEN_SUCCESS, KVT_TOKEN_FAILD);
+  return USER[slot];
+}
+
+/** The failure of a read that could not get a token: it is not sent at all. */
+export const NO_TOKEN = 'no gateway access token could be obtained';
+
+/**
+ * A gateway read with the bearer token of the address's slot, once there is one. A refusal with
+ * status 401 renews the token (one request however many reads are refused together); the read
+ * is not repeated.
  */
 export async function getKVT(
   address: string,
@@ -232,15 +274,19 @@ export async function getKVT(
 ): Promise<void> {
   console.log('getKVT API URL => ', address);
   let sentWith = '';
+  let sent = false;
   const failed = await run({
     dispatch,
     start,
     success,
     failure,
-    send: () => {
-      sentWith = isProductionGateway(address) ? USER.token2 : USER.token;
+    send: async () => {
+      sentWith = await tokenFor(address, dispatch);
+      // Only where no token request could fill the slot does a read still go out without one.
+      if (!sentWith && slotOf(tokenAddress()) === slotOf(address)) throw new Error(NO_TOKEN);
+      sent = true;
       console.log('GET', address);
-      return gateway.get(address, { headers: { Authorization: bearer(sentWith) } });
+      return gateway.get(address, { headers: { Authorization: bearer(sentWith) }, timeout: requestTimeout() });
     },
     answered: (response) => {
       console.log('getKVT SUCCESS RESONSE: => ', address, answerOf(response));
@@ -252,17 +298,16 @@ export async function getKVT(
       reportTelemetry(address, { error });
     },
   });
-  if (errorAnswer(failed)?.status === 401) await renewToken(address, sentWith, dispatch);
+  if (sent && errorAnswer(failed)?.status === 401) await renewToken(address, sentWith, dispatch);
 }
 
 async function renewToken(address: string, sentWith: string, dispatch: RequestDispatch): Promise<void> {
   const renewalAddress = tokenAddress();
-  const renewalSlot = isProductionGateway(renewalAddress) ? 'token2' : 'token';
-  const readSlot = isProductionGateway(address) ? 'token2' : 'token';
   const formText = tokenForm();
   const inFlight = tokenRequests.has(`${renewalAddress}\n${formText}`);
+  const readSlot = slotOf(address);
   // A read refused for a token that has since been replaced needs no new one.
-  if (!inFlight && readSlot === renewalSlot && USER[readSlot] !== sentWith) return;
+  if (!inFlight && readSlot === slotOf(renewalAddress) && USER[readSlot] !== sentWith) return;
   await postKVT(renewalAddress, formText, dispatch, KVT_TOKEN_START, KVT_TOKEN_SUCCESS, KVT_TOKEN_FAILD);
 }
 
@@ -281,7 +326,7 @@ export async function postMonday(
     start,
     success,
     failure,
-    send: () => monday.post(address, body),
+    send: () => monday.post(address, body, { timeout: requestTimeout() }),
     answered: (response) => {
       console.log('postMonday SUCCESS: => ', address, answerOf(response));
       reportTelemetry(address, { status: response.status, body: response.data });

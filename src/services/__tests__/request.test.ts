@@ -219,8 +219,58 @@ describe('headers and addresses', () => {
   });
 });
 
+describe('reads before the first token', () => {
+  const gatewayRequests = () => svc.requests.map((q) => [q.method, q.path]);
+
+  it('a read with no token yet starts the token request, waits for it and goes out with the token', async () => {
+    const r = recorder();
+    await getKVT(WEATHER, r.dispatch, ...T);
+    expect(r.types()).toEqual(['X_START', KVT_TOKEN_START, 'X_SUCCESS']);
+    expect(gatewayRequests()).toEqual([
+      ['POST', '/gateway/token/token'],
+      ['GET', '/gateway/data/2.5/weather'],
+    ]);
+    expect(svc.requests[1].headers.authorization).toBe(`Bearer ${USER.token2}`);
+    expect(svc.tokens.has(USER.token2)).toBe(true);
+  });
+
+  it('reads sent while the start-up token request is out join it: one token request in all', async () => {
+    const token = postKVT(TOKEN, tokenForm(), () => undefined, KVT_TOKEN_START, KVT_TOKEN_SUCCESS, KVT_TOKEN_FAILD);
+    const r = recorder();
+    await Promise.all([
+      getKVT(WEATHER, r.dispatch, ...T),
+      getKVT(gw('data/2.5/weather?q=B&lang=de'), r.dispatch, ...T),
+      token,
+    ]);
+    expect(svc.requests.filter((q) => q.path === '/gateway/token/token')).toHaveLength(1);
+    expect(r.types().filter((t) => t === 'X_SUCCESS')).toHaveLength(1);
+    expect(r.types()).not.toContain(KVT_TOKEN_START);
+    for (const q of svc.requests.filter((x) => x.method === 'GET')) expect(q.headers.authorization).not.toBe('Bearer');
+  });
+
+  it.each([
+    ['refused', { status: 401 }],
+    ['failing', { status: 500 }],
+    ['dropped', { drop: true }],
+  ])('with the token request %s, the read fails through its failure type and is not sent', async (_what, fault) => {
+    svc.faults.set('/gateway/token', fault);
+    const r = recorder();
+    await getKVT(WEATHER, r.dispatch, ...T);
+    expect(r.actions).toEqual([{ type: 'X_START' }, { type: KVT_TOKEN_START }, { type: 'X_FAILD' }]);
+    expect(gatewayRequests()).toEqual([['POST', '/gateway/token/token']]);
+    // Once the gateway is back, the next read gets a token and its answer.
+    svc.faults.clear();
+    const next = recorder();
+    await getKVT(WEATHER, next.dispatch, ...T);
+    expect(next.types()).toEqual(['X_START', KVT_TOKEN_START, 'X_SUCCESS']);
+  });
+});
+
 describe('401 renewal', () => {
-  it('a read before any token carries "Bearer ", fails, starts one token request and is not repeated', async () => {
+  it('a read refused with 401 fails, starts one token request and is not repeated', async () => {
+    await getToken();
+    USER.token2 = 'expired-token';
+    svc.requests.length = 0;
     const r = recorder();
     await getKVT(WEATHER, r.dispatch, ...T);
     expect(r.actions).toEqual([{ type: 'X_START' }, { type: 'X_FAILD' }, { type: KVT_TOKEN_START }]);
@@ -228,7 +278,7 @@ describe('401 renewal', () => {
       ['GET', '/gateway/data/2.5/weather'],
       ['POST', '/gateway/token/token'],
     ]);
-    expect(svc.requests[0].headers.authorization).toBe('Bearer');
+    expect(svc.requests[0].headers.authorization).toBe('Bearer expired-token');
     expect(svc.tokens.has(USER.token2)).toBe(true);
     // The next read goes with the new token.
     const next = recorder();
@@ -237,6 +287,8 @@ describe('401 renewal', () => {
   });
 
   it('reads refused together start one token request between them', async () => {
+    await getToken();
+    svc.requests.length = 0;
     svc.faults.set('/gateway/data/', { status: 401 });
     const r = recorder();
     await Promise.all([

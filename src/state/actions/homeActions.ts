@@ -22,6 +22,7 @@ import { pathSegment } from '../../services/encode';
 import { MAX_FEED_LENGTH, parse } from '../../services/feed';
 import { get, getKVT, post, postKVT, postMonday } from '../../services/request';
 import { storeData } from '../../services/storage';
+import { requestTimeout } from '../../services/timeout';
 import { SIDE_BAR_INDEX_COUNT } from '../reducers/home';
 import { triplet, type Dispatch } from './deferred';
 import { whenEventCode } from './eventCode';
@@ -77,6 +78,7 @@ export const HomeActions = {
         transformResponse: (data) => data,
         // The feed is outside input: a huge answer is cut off on the way where the client can.
         maxContentLength: MAX_FEED_LENGTH,
+        timeout: requestTimeout(),
       });
       const feed = await parse(answer.data);
       dispatch({ type: success, payload: feed.items.slice(0, NEWS_ITEMS_KEPT) });
