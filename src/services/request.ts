@@ -11,6 +11,7 @@ import { CMS_KEY_HEADER } from './contracts/cms';
 import { bearer, GATEWAY_FORM_CONTENT_TYPE, isProductionGateway, tokenAddress, tokenForm } from './contracts/gateway';
 import { errorAnswer, errorSummary, reportTelemetry, startTelemetry, withoutToken } from './telemetry';
 import { requestTimeout } from './timeout';
+import { hasDotSegment } from './encode';
 
 export type RequestAction = { type: string; payload?: unknown };
 export type RequestDispatch = (action: RequestAction) => unknown;
@@ -99,6 +100,14 @@ async function run(course: Course): Promise<unknown> {
   }
 }
 
+/** The failure of a request whose path would be collapsed on the way: it is not sent. */
+export const DOT_SEGMENT_REFUSED = 'a path segment is "." or "..", so the address would change on the way';
+
+/** Sends only an address whose every path segment reaches the service as written. */
+function checked<R>(address: string, send: () => Promise<R>): Promise<R> {
+  return hasDotSegment(address) ? Promise.reject(new Error(DOT_SEGMENT_REFUSED)) : send();
+}
+
 /** The success payload of most reads: the answer's body as it stands. */
 const wholeAnswer = (response: AxiosResponse): unknown => response.data;
 const logFailure = (error: unknown): void => console.log(errorOf(error));
@@ -117,7 +126,7 @@ export async function post(
     start,
     success,
     failure,
-    send: () => api.post(path, body, { timeout: requestTimeout() }),
+    send: () => checked(settings.CMS_URL + path, () => api.post(path, body, { timeout: requestTimeout() })),
     answered: (response) => console.log(answerOf(response), body),
     payload: wholeAnswer,
     failed: logFailure,
@@ -141,7 +150,7 @@ async function reportingRequest(
     start,
     success,
     failure,
-    send: () => send(address),
+    send: () => checked(address, () => send(address)),
     answered: (response) => console.log(`SUCCESS ${verb} QUORVIO => `, address, answerOf(response)),
     payload: wholeAnswer,
     failed: logFailure,
@@ -281,6 +290,7 @@ export async function getKVT(
     success,
     failure,
     send: async () => {
+      if (hasDotSegment(address)) throw new Error(DOT_SEGMENT_REFUSED);
       sentWith = await tokenFor(address, dispatch);
       // Only where no token request could fill the slot does a read still go out without one.
       if (!sentWith && slotOf(tokenAddress()) === slotOf(address)) throw new Error(NO_TOKEN);
@@ -326,7 +336,7 @@ export async function postMonday(
     start,
     success,
     failure,
-    send: () => monday.post(address, body, { timeout: requestTimeout() }),
+    send: () => checked(address, () => monday.post(address, body, { timeout: requestTimeout() })),
     answered: (response) => {
       console.log('postMonday SUCCESS: => ', address, answerOf(response));
       reportTelemetry(address, { status: response.status, body: response.data });

@@ -4,6 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { settings } from '../../config';
 import { KVT_TOKEN_FAILD, KVT_TOKEN_START, KVT_TOKEN_SUCCESS, USER } from '../constants';
 import { tokenForm } from '../contracts/gateway';
+import { pathSegment } from '../encode';
 import { get, getKVT, post, postKVT, postMonday, quorvioPost, type RequestAction } from '../request';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -216,6 +217,21 @@ describe('headers and addresses', () => {
     await getKVT(WEATHER.replace('127.0.0.1', 'localhost'), recorder().dispatch, ...T);
     const reads = svc.requests.filter((q) => q.method === 'GET');
     expect(reads.map((q) => q.headers.authorization)).toEqual(['Bearer production-slot', `Bearer ${USER.token}`]);
+  });
+});
+
+describe('path segments', () => {
+  it.each(['.', '..'])('a read whose value is %p is refused unsent and fails through its failure type', async (id) => {
+    const r = recorder();
+    await get(`Athlete/profile/OST2023/${pathSegment(id)}`, r.dispatch, ...T);
+    await getKVT(gw(`schedule/data-fields-public/${pathSegment(id)}/items?projectid=p`), r.dispatch, ...T);
+    expect(r.actions).toEqual([{ type: 'X_START' }, { type: 'X_FAILD' }, { type: 'X_START' }, { type: 'X_FAILD' }]);
+    expect(svc.requests).toEqual([]);
+  });
+
+  it('a value of three dots is sent as the one segment it is', async () => {
+    await get(`Athlete/profile/OST2023/${pathSegment('...')}`, recorder().dispatch, ...T);
+    expect(svc.requests.map((q) => q.path)).toEqual(['/reporting/api/Athlete/profile/OST2023/...']);
   });
 });
 
