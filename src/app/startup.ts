@@ -59,14 +59,14 @@ interface StartupStore {
 }
 
 /**
- * Applies the stored language (none stored, or an unreadable record: "en"): first the levels of
- * the language, through the creators so they are stored as if chosen, then the texts, `lng` and
- * the date locale. A record with a code the app does not know applies nothing.
+ * Applies the stored language: first the levels of the language, through the creators so they
+ * are stored as if chosen, then the texts, `lng` and the date locale. Nothing stored, an
+ * unreadable record, or a record whose code is not one of the four all count as no stored
+ * language, which is "en" (an empty `lng` would mix English texts with the German feed).
  */
 function restoreLanguage(dispatch: AnyDispatch, stored: unknown): void {
-  let lng: unknown = 'en';
-  if (stored !== null && stored !== undefined) lng = (stored as { lng?: unknown }).lng;
-  if (!isLanguageCode(lng)) return;
+  const code = stored !== null && typeof stored === 'object' ? (stored as { lng?: unknown }).lng : undefined;
+  const lng: LanguageCode = isLanguageCode(code) ? code : 'en';
   const levels = easyReadingDefaults(lng);
   dispatch(accessibility_font_size(levels.fontSize));
   dispatch(accessibility_content_scaling(levels.contentScaling));

@@ -163,16 +163,24 @@ describe('restoring the stored settings', () => {
     expect(JSON.parse(storage().data.get('ACCESSEBILITY_CHANGE_TEXT_COLOR') as string)).toEqual({ txtColor: 'white' });
   });
 
-  it('an unknown stored language applies nothing', async () => {
+  it.each([
+    ['an unknown code', { lng: 'fr' }],
+    ['a code in other letters', { lng: 'EN' }],
+    ['no code', {}],
+    ['a null code', { lng: null }],
+    ['a bare text', 'de'],
+    ['a list', ['de']],
+    ['a number', 42],
+  ])('a stored language with %s counts as none: "en" with its levels', async (_name, stored) => {
     setLanguage('de');
     dayjs.locale('de');
-    put('STORE_LANGUAGE', { lng: 'fr' });
+    put('STORE_LANGUAGE', stored);
     const t = await start();
-    expect(t.of('CHANGE_LANGUAGE')).toEqual([]);
-    expect(t.of('ACCESSEBILITY')).toEqual([]);
-    expect(t.state().homeReducers.lng).toBe('');
-    expect(currentLanguage()).toBe('de');
-    expect(dayjs.locale()).toBe('de');
+    expect(t.of('CHANGE_LANGUAGE')).toEqual([{ type: 'CHANGE_LANGUAGE', payload: 'en' }]);
+    expect(t.state().homeReducers.lng).toBe('en');
+    expect(levelsOf(t.state())).toEqual([1, 1, 1, 1]);
+    expect(currentLanguage()).toBe('en');
+    expect(dayjs.locale()).toBe('en');
   });
 
   it('an unreadable storage counts as nothing stored', async () => {
@@ -193,6 +201,14 @@ describe('restoring the stored settings', () => {
       { type: 'MY_FAVOURITE_VENUES_STORE_TO_STATE', payload: [{ id: 'v1' }] },
       { type: 'MY_FAVOURITE_ATHLETE_STORE_TO_STATE', payload: [] },
     ]);
+  });
+
+  it('a stored list with null and entries without an id shows the others and stays stored as it is', async () => {
+    const damaged = [null, { id: 'v1', enTitle: 'Hall' }, { enTitle: 'no id' }, 'v2', [], { id: '' }, { id: 7 }];
+    put('MY_FAVOURITE_VENUES', damaged);
+    const t = await start();
+    expect(t.state().favouriteReducer.favouritesVenues).toEqual([{ id: 'v1', enTitle: 'Hall' }, { id: 7 }]);
+    expect(JSON.parse(storage().data.get('MY_FAVOURITE_VENUES') as string)).toEqual(damaged);
   });
 });
 
