@@ -13,7 +13,13 @@ export {
 export { Color, isWhiteBackground, normaliseColour } from './colours';
 export { isValidLevel, isColourText, type TextLevel } from './settingValues';
 export { goToWebviewscreen, type Navigator, type WebViewParams } from './navigation';
-export { isThereAnyNews } from './news';
+export {
+  isThereAnyNews,
+  storeNoticeSnapshots,
+  announcementSnapshot,
+  notificationSnapshot,
+  STORAGE_VALUE_LIMIT_BYTES,
+} from './news';
 export {
   convertToExtensibleData,
   createDropdownItem,

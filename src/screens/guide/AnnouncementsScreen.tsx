@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { IS_THERE_ANYTHINK_NEW, STORE_NEW_ANNOUNCEMENT, STORE_NEW_NOTIFICATION } from '../../services/constants';
-import { storeData } from '../../services/storage';
+import { IS_THERE_ANYTHINK_NEW } from '../../services/constants';
+import { storeNoticeSnapshots } from '../../utils';
 import { isEnglish, Line, Screen, Touch, type ScreenProps } from './common';
 
 export function AnnouncementsScreen({ navigation }: ScreenProps<'Announcements'>) {
@@ -13,10 +13,9 @@ export function AnnouncementsScreen({ navigation }: ScreenProps<'Announcements'>
   const announcements = (home.all_announcements ?? []).filter((a) => a.language === language);
   const notifications = home.all_notifications ?? [];
 
-  // Opening the screen marks everything as seen: the whole lists as they are now, then the flag.
+  // Opening the screen marks everything as seen: the lists as they are now, then the flag.
   useEffect(() => {
-    void storeData(STORE_NEW_ANNOUNCEMENT, JSON.stringify({ all_announcements: home.all_announcements }));
-    void storeData(STORE_NEW_NOTIFICATION, JSON.stringify({ all_notifications: home.all_notifications }));
+    storeNoticeSnapshots(home.all_announcements, home.all_notifications);
     dispatch({ type: IS_THERE_ANYTHINK_NEW, payload: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
