@@ -33,3 +33,4 @@ export {
 export { shceduleDateByName, individualSportList } from './sports';
 export { isCloseToBottom, isCloseToRight, type ScrollMeasurement } from './scroll';
 export { safeOutsideUrl, openOutsideLink, type LinkScheme, type OpenLinkOptions } from './links';
+export { eventNow, eventToday, eventTime } from './eventTime';
