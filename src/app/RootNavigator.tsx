@@ -2,7 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useStore } from 'react-redux';
 import { useAppSelector } from '../state/hooks';
+import type { StoreState } from '../state/store';
+import { IS_THERE_ANYTHINK_NEW } from '../services/constants';
 import type { RootStackParamList } from '../state/types';
 import { FirstScreen } from '../screens/guide/FirstScreen';
 import { AnnouncementsScreen } from '../screens/guide/AnnouncementsScreen';
@@ -62,14 +65,21 @@ export function RootNavigator() {
   const startRoute = useAppSelector((s) => s.homeReducers.initial_route_name);
   const updating = useAppSelector((s) => s.rootResponse.codepush_update);
   const [firstScreenPeriod, setFirstScreenPeriod] = useState(true);
+  const store = useStore<StoreState>();
 
   useStartup();
 
   // One shot from mount, never restarted: a start route decided late skips the first screen.
+  // A start route still undecided then (the notice lists could not be read yet) is decided
+  // without them, as nothing new: the tab router, rather than a blank window until a read works.
   useEffect(() => {
-    const timer = setTimeout(() => setFirstScreenPeriod(false), FIRST_SCREEN_PERIOD_MS);
+    const timer = setTimeout(() => {
+      setFirstScreenPeriod(false);
+      if (!store.getState().homeReducers.initial_route_name)
+        store.dispatch({ type: IS_THERE_ANYTHINK_NEW, payload: false });
+    }, FIRST_SCREEN_PERIOD_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [store]);
 
   if (!startRoute) return null;
   if (updating) return <UpdatingView />;

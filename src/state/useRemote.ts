@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { HomeActions } from './actions/homeActions';
+import { readEventCode } from './actions/eventCode';
 import type { Deferred, Dispatch } from './actions/deferred';
 import { useAppDispatch, useAppSelector } from './hooks';
 
@@ -36,26 +36,6 @@ export const all =
   async (dispatch) => {
     await Promise.all(reads.map((read) => read(dispatch)));
   };
-
-// One event-code read at a time, shared by every screen that waits for the code.
-let eventCodeRead: Promise<boolean> | null = null;
-function readEventCode(dispatch: Dispatch): Promise<boolean> {
-  if (!eventCodeRead) {
-    let failed = false;
-    const tracked: Dispatch = (action) => {
-      if (action.type.endsWith('_FAILD')) failed = true;
-      return dispatch(action);
-    };
-    eventCodeRead = HomeActions.getEventCode()(tracked).then(
-      () => !failed,
-      () => false,
-    );
-    void eventCodeRead.finally(() => {
-      eventCodeRead = null;
-    });
-  }
-  return eventCodeRead;
-}
 
 type Settled = { token: string; phase: 'failed' | 'done' };
 

@@ -25,7 +25,8 @@ import { storeData } from '../../services/storage';
 import { requestTimeout } from '../../services/timeout';
 import { SIDE_BAR_INDEX_COUNT } from '../reducers/home';
 import { triplet, type Dispatch } from './deferred';
-import { whenEventCode } from './eventCode';
+import { readEventCode, whenEventCode } from './eventCode';
+import type { StoreState } from '../reducers';
 
 /** How many news items the home hub keeps. */
 export const NEWS_ITEMS_KEPT = 10;
@@ -115,7 +116,14 @@ export const HomeActions = {
     await post('', { query: pushNotificationsQuery() }, dispatch, ...triplet('GET_PUSH_NOTIFICATIONS'));
   },
 
-  getEventCode: () => (dispatch: Dispatch) => get('events', dispatch, ...triplet('GET_EVENT_CODE')),
+  /**
+   * The event code. A read already out is joined rather than sent twice; from the store (which
+   * hands its state over) nothing is sent while the code is held, as the start-up keeps it.
+   */
+  getEventCode: () => async (dispatch: Dispatch, getState?: () => Pick<StoreState, 'homeReducers'>) => {
+    if (getState?.().homeReducers.event_code) return;
+    await readEventCode(dispatch);
+  },
 
   getEventSports: (eventCode: string) => (dispatch: Dispatch) =>
     whenEventCode(eventCode, (code) => get(pathSegment(code), dispatch, ...triplet('GET_EVENT_SPORTS'))),
