@@ -1,9 +1,11 @@
 import React, { useEffect } from 'react';
+import { useStore } from 'react-redux';
 import { ActivityIndicator } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { StoreState } from '../../state/store';
 import type { SectionId } from '../../state/types';
 import { isEnglish, Screen, Touch, type ScreenProps } from './common';
 
@@ -29,6 +31,17 @@ export function StartScreen({ navigation }: ScreenProps<'Start'>) {
   useEffect(() => {
     dispatch(HomeActions.getAllNews(lng));
   }, [lng, dispatch]);
+  // Shown again (back from a page or another tab): the news are read again, so a failed read
+  // does not stay failed for the rest of the run. A read still out is not doubled.
+  const store = useStore<StoreState>();
+  useEffect(
+    () =>
+      navigation.addListener?.('focus', () => {
+        const home = store.getState().homeReducers;
+        if (!home.all_news_loading) dispatch(HomeActions.getAllNews(home.lng));
+      }),
+    [navigation, store, dispatch],
+  );
   // The board of the language at first show; a later language change does not load the other.
   useEffect(() => {
     dispatch(HomeActions.getMondayData(isEnglish(lng) ? settings.SIDE_EVENT_BOARD_EN : settings.SIDE_EVENT_BOARD_DE));
