@@ -15,6 +15,7 @@ import { WebViewScreen } from '../screens/guide/WebViewScreen';
 import { MainTabs } from './MainTabs';
 import { carryOutKeptNavigation, navigationRef } from './navigation';
 import { useStartup } from './startup';
+import { ScreenErrorBoundary, screenLayout } from './ScreenErrorBoundary';
 
 /** How long the first screen is shown, counted from the root's mount. */
 export const FIRST_SCREEN_PERIOD_MS = 5000;
@@ -44,6 +45,7 @@ function RootContainer({ startRoute, firstScreen }: { startRoute: keyof RootStac
         key={firstScreen ? 'first-screen' : 'root-stack'}
         initialRouteName={firstScreen ? 'FirstScreen' : initialRouteName}
         screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
       >
         {firstScreen ? (
           <Root.Screen name="FirstScreen" component={FirstScreen} />
@@ -65,6 +67,7 @@ export function RootNavigator() {
   const startRoute = useAppSelector((s) => s.homeReducers.initial_route_name);
   const updating = useAppSelector((s) => s.rootResponse.codepush_update);
   const [firstScreenPeriod, setFirstScreenPeriod] = useState(true);
+  const [generation, setGeneration] = useState(0);
   const store = useStore<StoreState>();
 
   useStartup();
@@ -83,7 +86,16 @@ export function RootNavigator() {
 
   if (!startRoute) return null;
   if (updating) return <UpdatingView />;
-  return <RootContainer startRoute={startRoute} firstScreen={firstScreenPeriod} />;
+  // The last net, for what fails outside a page (the tab bar, a navigator): starting again
+  // draws the whole tree anew at the tab router.
+  return (
+    <ScreenErrorBoundary route="root" key={generation} restart={() => (setGeneration((n) => n + 1), true)}>
+      <RootContainer
+        startRoute={generation ? 'TabRouter' : startRoute}
+        firstScreen={firstScreenPeriod && !generation}
+      />
+    </ScreenErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

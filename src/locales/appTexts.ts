@@ -7,6 +7,9 @@ export const appTexts = {
     loading: 'Loading',
     linkrefused: 'This link cannot be opened.',
     information: 'Information',
+    screenfailed: 'Something went wrong on this page.',
+    goback: 'Go back',
+    startagain: 'Start again',
   },
   de: {
     loadfailed: 'Das konnte nicht geladen werden.',
@@ -14,6 +17,9 @@ export const appTexts = {
     loading: 'Wird geladen',
     linkrefused: 'Dieser Link kann nicht geöffnet werden.',
     information: 'Information',
+    screenfailed: 'Auf dieser Seite ist etwas schiefgegangen.',
+    goback: 'Zurück',
+    startagain: 'Neu beginnen',
   },
   easyEn: {
     loadfailed: 'We could not load this.',
@@ -21,6 +27,9 @@ export const appTexts = {
     loading: 'Loading',
     linkrefused: 'We cannot open this link.',
     information: 'Information',
+    screenfailed: 'This page does not work right now.',
+    goback: 'Go back',
+    startagain: 'Start again',
   },
   easyDe: {
     loadfailed: 'Das hat nicht geklappt.',
@@ -28,6 +37,9 @@ export const appTexts = {
     loading: 'Wird geladen',
     linkrefused: 'Wir können diesen Link nicht öffnen.',
     information: 'Information',
+    screenfailed: 'Diese Seite geht gerade nicht.',
+    goback: 'Zurück',
+    startagain: 'Noch einmal von vorn',
   },
 } as const;
 
