@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { useAppSelector } from '../state/hooks';
 import type { StoreState } from '../state/store';
 import { IS_THERE_ANYTHINK_NEW } from '../services/constants';
-import type { RootStackParamList } from '../state/types';
+import type { RootStackParamList } from './routes';
 import { FirstScreen } from '../screens/guide/FirstScreen';
 import { AnnouncementsScreen } from '../screens/guide/AnnouncementsScreen';
 import { AccessibilitySettingsScreen } from '../screens/guide/AccessibilitySettingsScreen';

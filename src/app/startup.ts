@@ -3,13 +3,13 @@ import { useStore } from 'react-redux';
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import { settings } from '../config';
-import { LANGUAGE_CODES, setLanguage, type LanguageCode } from '../locales';
+import { isEasyLanguage, isEnglish, isLanguageCode, setLanguage, type LanguageCode } from '../locales';
 import { AppUpdateService } from '../services/updateService';
 import { PushNotificationService } from '../services/pushService';
 import { getData } from '../services/storage';
 import { CHANGE_LANGUAGE, CODE_PUSH_UPDATE, STORE_LANGUAGE } from '../services/constants';
 import { HomeActions } from '../state/actions/homeActions';
-import { keepEventCode } from '../state/actions/eventCode';
+import { keepEventCode } from '../state/actions/eventCodeKeeper';
 import { keepTrying } from '../state/actions/retry';
 import {
   ACCESSIBILITY_RESTORE_ORDER,
@@ -37,13 +37,9 @@ const FAVOURITES = [
   ['MY_FAVOURITE_SPORTS', MY_FAVOURITE_SPORTS_STORE_TO_STATE],
 ] as const;
 
-const isEnglish = (lng: string) => lng === 'en' || lng === 'easyEn';
-const isLanguageCode = (value: unknown): value is LanguageCode =>
-  typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
-
 /** The text levels a language starts with: large print for the easy languages. */
 function easyReadingDefaults(lng: LanguageCode) {
-  const easy = lng === 'easyEn' || lng === 'easyDe';
+  const easy = isEasyLanguage(lng);
   return {
     fontSize: easy ? 4 : 1,
     contentScaling: easy ? 4 : 1,

@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { IS_THERE_ANYTHINK_NEW } from '../../services/constants';
-import { storeNoticeSnapshots } from '../../utils';
-import { isEnglish, Line, Screen, Touch, type ScreenProps } from './common';
+import { markNoticesSeen } from '../../state/notices';
+import { Line, Screen, Touch } from '../../components';
+import { isEnglish } from '../../locales';
+import type { ScreenProps } from '../../app/routes';
 
 export function AnnouncementsScreen({ navigation }: ScreenProps<'Announcements'>) {
   const { t } = useTranslation();
@@ -15,8 +16,7 @@ export function AnnouncementsScreen({ navigation }: ScreenProps<'Announcements'>
 
   // Opening the screen marks everything as seen: the lists as they are now, then the flag.
   useEffect(() => {
-    storeNoticeSnapshots(home.all_announcements, home.all_notifications);
-    dispatch({ type: IS_THERE_ANYTHINK_NEW, payload: false });
+    markNoticesSeen(dispatch, home.all_announcements, home.all_notifications);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

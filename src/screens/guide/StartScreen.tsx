@@ -7,7 +7,9 @@ import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { StoreState } from '../../state/store';
 import type { SectionId } from '../../state/types';
-import { isEnglish, Screen, Touch, type ScreenProps } from './common';
+import { Screen, Touch } from '../../components';
+import { isEnglish } from '../../locales';
+import type { ScreenProps } from '../../app/routes';
 
 const SECTIONS: SectionId[] = [
   'athlete',

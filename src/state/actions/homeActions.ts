@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { settings } from '../../config';
-import { setLanguage } from '../../locales';
+import { isEnglish, setLanguage } from '../../locales';
 import {
   CHANGE_LANGUAGE,
   KVT_TOKEN_FAILD,
@@ -25,7 +25,7 @@ import { storeData } from '../../services/storage';
 import { requestTimeout } from '../../services/timeout';
 import { SIDE_BAR_INDEX_COUNT } from '../reducers/home';
 import { triplet, type Dispatch } from './deferred';
-import { readEventCode, whenEventCode } from './eventCode';
+import { eventCodeInFlight, whenEventCode } from './eventCode';
 import type { StoreState } from '../reducers';
 
 /** How many news items the home hub keeps. */
@@ -33,10 +33,8 @@ export const NEWS_ITEMS_KEPT = 10;
 /** The failure payload of a news read. */
 export const NEWS_FAILURE = 'error code';
 
-const english = (lng: string) => lng === 'en' || lng === 'easyEn';
-
 export function newsAddress(lng: string): string {
-  return `${settings.EVENT_SITE_URL}${english(lng) ? 'en' : 'de'}/news.rss`;
+  return `${settings.EVENT_SITE_URL}${isEnglish(lng) ? 'en' : 'de'}/news.rss`;
 }
 
 export function announcementsQuery(): string {
@@ -117,12 +115,18 @@ export const HomeActions = {
   },
 
   /**
-   * The event code. A read already out is joined rather than sent twice; from the store (which
-   * hands its state over) nothing is sent while the code is held, as the start-up keeps it.
+   * The event code. Dispatched through the store (which hands its state over), it sends nothing
+   * while the code is held, as the start-up keeps it, and joins the shared read while one is out.
    */
   getEventCode: () => async (dispatch: Dispatch, getState?: () => Pick<StoreState, 'homeReducers'>) => {
-    if (getState?.().homeReducers.event_code) return;
-    await readEventCode(dispatch);
+    if (getState) {
+      if (getState().homeReducers.event_code) return;
+      if (eventCodeInFlight.current) {
+        await eventCodeInFlight.current;
+        return;
+      }
+    }
+    await get('events', dispatch, ...triplet('GET_EVENT_CODE'));
   },
 
   getEventSports: (eventCode: string) => (dispatch: Dispatch) =>

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createAppStore } from '../../store';
-import { keepEventCode, readEventCode } from '../eventCode';
+import { keepEventCode, readEventCode } from '../eventCodeKeeper';
 import { HomeActions } from '../homeActions';
 import { backoffDelay, keepTrying, readSucceeded } from '../retry';
 
