@@ -16,19 +16,26 @@ import { hasDotSegment } from './encode';
 export type RequestAction = { type: string; payload?: unknown };
 export type RequestDispatch = (action: RequestAction) => unknown;
 
+// Every service answers JSON. A body that does not parse is a failed read: left to itself the
+// HTTP client would hand the broken text on as the answer, and a list would become a string.
+const strictJson = { responseType: 'json', transitional: { silentJSONParsing: false } } as const;
+
 // One client per service. Absolute request paths are refused so that no path can carry a
 // service's key header to another host.
 /** The content-service client: base CMS_URL, key header on every query. */
 export const api: AxiosInstance = create({
+  ...strictJson,
   baseURL: settings.CMS_URL,
   allowAbsoluteUrls: false,
   headers: { [CMS_KEY_HEADER]: settings.CMS_API_KEY },
 });
 const reporting: AxiosInstance = create({
+  ...strictJson,
   headers: { 'Cache-Control': 'no-cache', 'Ocp-Apim-Subscription-Key': settings.QUORVIO_KEY },
 });
-const gateway: AxiosInstance = create();
+const gateway: AxiosInstance = create(strictJson);
 const monday: AxiosInstance = create({
+  ...strictJson,
   headers: { 'Content-Type': 'application/json', Authorization: settings.MONDAY_API_TOKEN },
 });
 

@@ -97,6 +97,7 @@ describe('dispatch sequences', () => {
     calls.flatMap(([name, prefix, call]) => [
       [name, 'status 500', prefix, { status: 500 }, call] as const,
       [name, 'no answer', prefix, { drop: true }, call] as const,
+      [name, 'a body that is not JSON', prefix, { malformed: true }, call] as const,
     ]),
   )('%s with %s: start, then the failure type alone; no token request', async (name, _what, prefix, fault, call) => {
     if (name === 'getKVT') await getToken();
