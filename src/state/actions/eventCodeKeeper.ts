@@ -1,7 +1,8 @@
 import type { StoreState } from '../reducers';
 import type { Dispatch } from './deferred';
 import { eventCodeInFlight } from './eventCode';
-import { HomeActions } from './homeActions';
+// Through the namespaces, as the screens reach it, so that stand-ins of the namespaces see the read.
+import { HomeActions } from '.';
 import { keepTrying, readSucceeded, type Backoff, START_UP_BACKOFF } from './retry';
 
 /**
