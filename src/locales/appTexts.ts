@@ -9,6 +9,9 @@ export const appTexts = {
     loading: 'Loading',
     linkrefused: 'This link cannot be opened.',
     information: 'Information',
+    screenfailed: 'Something went wrong on this page.',
+    goback: 'Go back',
+    startagain: 'Start again',
   },
   de: {
     previousslide: 'Zurück',
@@ -18,6 +21,9 @@ export const appTexts = {
     loading: 'Wird geladen',
     linkrefused: 'Dieser Link kann nicht geöffnet werden.',
     information: 'Information',
+    screenfailed: 'Auf dieser Seite ist etwas schiefgegangen.',
+    goback: 'Zurück',
+    startagain: 'Neu beginnen',
   },
   easyEn: {
     previousslide: 'Back',
@@ -27,6 +33,9 @@ export const appTexts = {
     loading: 'Loading',
     linkrefused: 'We cannot open this link.',
     information: 'Information',
+    screenfailed: 'This page does not work right now.',
+    goback: 'Go back',
+    startagain: 'Start again',
   },
   easyDe: {
     previousslide: 'Zurück',
@@ -36,6 +45,9 @@ export const appTexts = {
     loading: 'Wird geladen',
     linkrefused: 'Wir können diesen Link nicht öffnen.',
     information: 'Information',
+    screenfailed: 'Diese Seite geht gerade nicht.',
+    goback: 'Zurück',
+    startagain: 'Noch einmal von vorn',
   },
 } as const;
 
