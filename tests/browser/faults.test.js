@@ -79,7 +79,7 @@ const SERVICES = [
     route: 'Start',
     params: undefined,
     block: 'news',
-    shows: 'news-0',
+    shows: 'news-caption',
     text: /\w/,
   },
 ];
