@@ -1,9 +1,11 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
+import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import { HomeActions } from '../../state/actions';
-import { useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { StoreState } from '../../state/store';
 import { useRemote } from '../../state/useRemote';
 import type { SectionId } from '../../state/types';
 import { CarouselCard, RemoteView, Screen, Touch } from '../../components';
@@ -31,6 +33,18 @@ export function StartScreen({ navigation }: ScreenProps<'Start'>) {
   const theme = useAppTheme();
 
   const newsRead = useRemote(() => HomeActions.getAllNews(lng), [lng], { value: news });
+  // Shown again (back from a page or another tab): the news are read again, so a failed read
+  // does not stay failed for the rest of the run. A read still out is not doubled.
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  useEffect(
+    () =>
+      navigation.addListener?.('focus', () => {
+        const home = store.getState().homeReducers;
+        if (!home.all_news_loading) dispatch(HomeActions.getAllNews(home.lng));
+      }),
+    [navigation, store, dispatch],
+  );
   // The board of the language at first show, for the happening-now side events; a later
   // language change does not load the other.
   useRemote(
