@@ -7,6 +7,8 @@ export const appTexts = {
     loading: 'Loading',
     linkrefused: 'This link cannot be opened.',
     information: 'Information',
+    accessibilitysettings: 'Accessibility settings',
+    newitems: 'new',
   },
   de: {
     loadfailed: 'Das konnte nicht geladen werden.',
@@ -14,6 +16,8 @@ export const appTexts = {
     loading: 'Wird geladen',
     linkrefused: 'Dieser Link kann nicht geöffnet werden.',
     information: 'Information',
+    accessibilitysettings: 'Einstellungen zur Barrierefreiheit',
+    newitems: 'neu',
   },
   easyEn: {
     loadfailed: 'We could not load this.',
@@ -21,6 +25,8 @@ export const appTexts = {
     loading: 'Loading',
     linkrefused: 'We cannot open this link.',
     information: 'Information',
+    accessibilitysettings: 'Settings for easier use',
+    newitems: 'new',
   },
   easyDe: {
     loadfailed: 'Das hat nicht geklappt.',
@@ -28,6 +34,8 @@ export const appTexts = {
     loading: 'Wird geladen',
     linkrefused: 'Wir können diesen Link nicht öffnen.',
     information: 'Information',
+    accessibilitysettings: 'Einstellungen für leichtere Nutzung',
+    newitems: 'neu',
   },
 } as const;
 
