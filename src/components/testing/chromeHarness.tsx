@@ -6,6 +6,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { DeviceClass } from '../../platform';
 import type { DeferredAction } from '../../state/actions/accessibilityActions';
 import { createAppStore } from '../../state/store';
+import { setLanguage } from '../../locales';
 import { CHANGE_LANGUAGE, IS_THERE_ANYTHINK_NEW } from '../../services/constants';
 
 export interface ChromeSetup {
@@ -21,7 +22,9 @@ export function renderChrome(element: React.ReactElement, setup: ChromeSetup = {
   globalThis.testPlatform.platform.device.cls = setup.device ?? 'android';
   const store = createAppStore();
   (setup.settings ?? []).forEach((change) => store.dispatch(change));
-  if (setup.lng !== undefined) store.dispatch({ type: CHANGE_LANGUAGE, payload: setup.lng });
+  store.dispatch({ type: CHANGE_LANGUAGE, payload: setup.lng ?? '' });
+  // Texts follow the translator, which is one for the whole test file.
+  setLanguage(setup.lng || 'en');
   if (setup.isNew !== undefined && setup.isNew !== null)
     store.dispatch({ type: IS_THERE_ANYTHINK_NEW, payload: setup.isNew });
   const metrics = {
@@ -38,7 +41,8 @@ export function renderChrome(element: React.ReactElement, setup: ChromeSetup = {
 }
 
 /** The flattened style of the element with the test id. */
-export const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+export const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 /** p % of the test screen's width or height (390 by 844 points). */
 export const wPct = (p: number) => (390 * p) / 100;
