@@ -48,8 +48,8 @@ export interface FavouriteAthleteEntry {
   title: string;
 }
 
-/** Language codes of the app; empty until the start-up restores one. */
-export type LanguageCode = 'en' | 'de' | 'easyEn' | 'easyDe';
+/** Language codes of the app; `lng` is empty until the start-up restores one. */
+export type { LanguageCode } from '../locales/language';
 
 /** Section ids of the main menu, which become `side_index`. */
 export type SectionId =

@@ -1,3 +1,4 @@
+import { isEnglish } from '../locales';
 import { getData } from '../services/storage';
 import { IS_THERE_ANYTHINK_NEW, STORE_NEW_ANNOUNCEMENT, STORE_NEW_NOTIFICATION } from '../services/constants';
 import { appDispatch, appGetState, type Dispatch, type GetState } from './storeAccess';
@@ -40,7 +41,7 @@ export async function isThereAnyNews(
     return;
   }
 
-  const tag = lng === 'en' || lng === 'easyEn' ? 'EN' : 'DE';
+  const tag = isEnglish(lng) ? 'EN' : 'DE';
   const moreNotifications = lengthOf(all_notifications) > lengthOf(seenNotifications.all_notifications);
   const moreAnnouncements = countIn(all_announcements, tag) > countIn(seenAnnouncements.all_announcements, tag);
   dispatch({ type: IS_THERE_ANYTHINK_NEW, payload: moreNotifications || moreAnnouncements });

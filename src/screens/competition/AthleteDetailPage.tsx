@@ -2,7 +2,9 @@ import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AthleteActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Line, Screen, Touch, useFavouriteToggle, type ScreenProps } from '../guide/common';
+import { Line, Screen, Touch } from '../../components';
+import { useFavouriteToggle } from '../../state/useFavouriteToggle';
+import { type ScreenProps } from '../guide/common';
 
 export function AthleteDetailPage({ route }: ScreenProps<'AthleteDetailPage'>) {
   const { t } = useTranslation();

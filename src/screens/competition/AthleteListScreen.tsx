@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { AthleteActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Screen, Touch, type ScreenProps } from '../guide/common';
+import { Screen, Touch } from '../../components';
+import { type ScreenProps } from '../guide/common';
 
 interface AthleteRow {
   athleteId: string;

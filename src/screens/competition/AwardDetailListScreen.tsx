@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { AwardActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Line, Screen, type ScreenProps } from '../guide/common';
+import { Line, Screen } from '../../components';
+import { type ScreenProps } from '../guide/common';
 
 export function AwardDetailListScreen({ route }: ScreenProps<'AwardDetailList'>) {
   const dispatch = useAppDispatch();

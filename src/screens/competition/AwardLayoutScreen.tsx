@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { AwardActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Screen, Touch, type ScreenProps } from '../guide/common';
+import { Screen, Touch } from '../../components';
+import { type ScreenProps } from '../guide/common';
 
 export function AwardLayoutScreen({ navigation, route }: ScreenProps<'AwardLayout'>) {
   const dispatch = useAppDispatch();

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AwardActions, HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Line, Screen, Touch } from '../guide/common';
+import { Line, Screen, Touch } from '../../components';
 import { deviceToday } from './today';
 
 const TABS = ['selectcomp', 'selectevent', 'selectaward'];

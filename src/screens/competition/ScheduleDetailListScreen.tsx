@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { ScheduleActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { shceduleDateByName } from '../../utils';
-import { Line, Screen, Touch, type ScreenProps } from '../guide/common';
+import { Line, Screen, Touch } from '../../components';
+import { type ScreenProps } from '../guide/common';
 
 /** Day index 0 is 17 June 2023, the first event day. */
 export const eventDay = (index: number) => `2023-06-${String(17 + index).padStart(2, '0')}`;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Screen, Touch, type ScreenProps } from '../guide/common';
+import { Screen, Touch } from '../../components';
+import { type ScreenProps } from '../guide/common';
 import { useFilterLists } from './filterLists';
 
 export function ScheduleLayoutScreen({ navigation, route }: ScreenProps<'ScheduleLayout'>) {

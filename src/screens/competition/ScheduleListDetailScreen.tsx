@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { ScheduleActions } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { individualSportList } from '../../utils';
-import { Screen, Touch, type ScreenProps } from '../guide/common';
+import { Screen, Touch } from '../../components';
+import { type ScreenProps } from '../guide/common';
 
 const INDIVIDUAL = [
   { label: 'Start List', reportCode: 'startList' },

@@ -4,7 +4,9 @@ import { settings } from '../../config';
 import { SportActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { CmsListItem } from '../../state/queries/content';
-import { Screen, Touch, useFavouriteToggle, type ScreenProps } from '../guide/common';
+import { Screen, Touch } from '../../components';
+import { useFavouriteToggle } from '../../state/useFavouriteToggle';
+import { type ScreenProps } from '../guide/common';
 import { definedMembers } from '../guide/records';
 
 /** "Athletics - Track" → "athleticstrack": blanks out, the first "-" out, lower case. */

@@ -19,7 +19,8 @@ import {
   type DeferredAction,
 } from '../../state/actions/accessibilityActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Line, Screen, Touch, type ScreenProps } from './common';
+import { Line, Screen, Touch } from '../../components';
+import type { ScreenProps } from './common';
 
 /** The swatches of every colour row, left to right. */
 export const SWATCHES = ['#0076B4', '#7A549C', '#C83733', '#D07021', '#26999F', '#4D7831', '#ffffff', '#000'];
@@ -50,7 +51,7 @@ const LEVELS = [
 function Switcher({ testID, title, on, onFlip }: { testID: string; title: string; on: boolean; onFlip: () => void }) {
   return (
     <View>
-      <Switch testID={testID} value={on} onValueChange={onFlip} />
+      <Switch testID={testID} value={on} onValueChange={onFlip} accessibilityLabel={title} />
       <Text>{title}</Text>
     </View>
   );

@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { IS_THERE_ANYTHINK_NEW, STORE_NEW_ANNOUNCEMENT, STORE_NEW_NOTIFICATION } from '../../services/constants';
 import { storeData } from '../../services/storage';
-import { isEnglish, Line, Screen, Touch, type ScreenProps } from './common';
+import { Line, Screen, Touch } from '../../components';
+import { isEnglish } from '../../locales';
+import type { ScreenProps } from './common';
 
 export function AnnouncementsScreen({ navigation }: ScreenProps<'Announcements'>) {
   const { t } = useTranslation();

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { EngageActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Screen, type ScreenProps } from './common';
+import { Screen } from '../../components';
+import type { ScreenProps } from './common';
 
 export function EngageDetailPage({ route }: ScreenProps<'EngageDetailPage'>) {
   const dispatch = useAppDispatch();

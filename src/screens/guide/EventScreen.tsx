@@ -3,7 +3,9 @@ import { ActivityIndicator } from 'react-native';
 import { settings } from '../../config';
 import { EventActions, HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { isEnglish, Line, Screen, type ScreenProps } from './common';
+import { Line, Screen } from '../../components';
+import { isEnglish } from '../../locales';
+import type { ScreenProps } from './common';
 import { SalvennaPage } from './SalvennaPage';
 
 /** The side-event programme: the board of the language, read again each time the programme is opened. */

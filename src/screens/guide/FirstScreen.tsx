@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { isEnglish, Screen } from './common';
+import { Screen } from '../../components';
+import { isEnglish } from '../../locales';
 
 /** Delay after showing before the event code and the weather are requested. */
 export const FIRST_SCREEN_LOAD_DELAY_MS = 3000;

@@ -1,7 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { platform } from '../../platform';
-import { Line, Screen, Touch, type ScreenProps } from './common';
+import { Line, Screen, Touch } from '../../components';
+import type { ScreenProps } from './common';
 
 export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'HelplineDetails'>) {
   const { t } = useTranslation();

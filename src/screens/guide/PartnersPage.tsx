@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ExploreActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Line, Screen } from './common';
+import { Line, Screen } from '../../components';
 
 /** The six partner tiers: the field each is kept in and the creator that loads it. */
 const TIERS = [

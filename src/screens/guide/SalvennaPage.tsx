@@ -4,7 +4,7 @@ import { platform } from '../../platform';
 import { EventActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { QueueStatus } from '../../state/queries/content';
-import { Line, Touch } from './common';
+import { Line, Touch } from '../../components';
 import { outsideLink } from './links';
 
 /** The screening disciplines in display order, with the queue that counts each one's waiting people. */

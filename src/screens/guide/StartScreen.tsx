@@ -5,7 +5,9 @@ import { settings } from '../../config';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { SectionId } from '../../state/types';
-import { isEnglish, Screen, Touch, type ScreenProps } from './common';
+import { Screen, Touch } from '../../components';
+import { isEnglish } from '../../locales';
+import type { ScreenProps } from './common';
 
 const SECTIONS: SectionId[] = [
   'athlete',

@@ -5,7 +5,10 @@ import { sportLabelIcon, sportLabelIcons } from '../../components/sportIcons';
 import { SportActions, VenueActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { goToWebviewscreen } from '../../utils';
-import { isEnglish, Screen, Touch, useFavouriteToggle, type ScreenProps } from './common';
+import { Screen, Touch } from '../../components';
+import { useFavouriteToggle } from '../../state/useFavouriteToggle';
+import { isEnglish, isLanguageCode } from '../../locales';
+import type { ScreenProps } from './common';
 import { definedMembers } from './records';
 import { pageOf } from './sections/common';
 
@@ -13,8 +16,6 @@ import { pageOf } from './sections/common';
 export const NON_COMPETITIVE_SPORT_PAGES = settings.CONTENT_RECORDS.nonCompetitiveSportPages;
 // The fixed pages draw the table's last row, whatever their own label.
 const LAST_LABEL_KEY = sportLabelIcons[sportLabelIcons.length - 1].key;
-// Only these codes match a venue's sport to a sport-list record; any other matches none.
-const PAGE_LANGUAGES = ['en', 'de', 'easyEn', 'easyDe'];
 
 export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDetails'>) {
   const { t } = useTranslation();
@@ -50,7 +51,8 @@ export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDeta
   const iconOf = (sportPage: string) => {
     if (NON_COMPETITIVE_SPORT_PAGES.includes(sportPage))
       return sportLabelIcon('VenueDetailsScreen', LAST_LABEL_KEY, txtColor);
-    const found = PAGE_LANGUAGES.includes(lng) ? allSports?.find((r) => pageOf(r, lng) === sportPage) : undefined;
+    const found = // Only the four codes match a venue's sport to a sport-list record; any other matches none.
+      isLanguageCode(lng) ? allSports?.find((r) => pageOf(r, lng) === sportPage) : undefined;
     return sportLabelIcon('VenueDetailsScreen', found?.labelEn, txtColor);
   };
 

@@ -1,5 +1,5 @@
 import { settings } from '../../config';
-import { isEnglish } from './common';
+import { isEnglish } from '../../locales';
 
 /**
  * The outside pages that screens open, read from the settings' table of links by kind; a row is
@@ -18,6 +18,6 @@ export function outsideLinkByCode(kind: string, lng: string | null | undefined):
   const row = settings.OutsideLinks[kind] as string | Record<string, string> | undefined;
   if (!row) return '';
   if (typeof row === 'string') return row;
-  const code = lng === 'en' || lng === 'easyEn' || lng === 'de' ? lng : 'easyDe';
+  const code = lng === 'de' || isEnglish(lng) ? (lng as string) : 'easyDe';
   return row[code] ?? outsideLink(kind, lng);
 }

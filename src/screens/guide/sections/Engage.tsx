@@ -3,7 +3,7 @@ import { EngageActions } from '../../../state/actions';
 import { useAppSelector } from '../../../state/hooks';
 import type { CmsListItem } from '../../../state/queries/content';
 import { goToWebviewscreen } from '../../../utils';
-import { isEnglish } from '../common';
+import { isEnglish } from '../../../locales';
 import { outsideLink } from '../links';
 import type { SectionProps } from './types';
 import { labelOf, SectionBody, TreeRows, useLoadWhileAbsent } from './common';

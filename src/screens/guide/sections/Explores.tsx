@@ -4,7 +4,7 @@ import { useAppSelector } from '../../../state/hooks';
 import type { CmsListItem } from '../../../state/queries/content';
 import { alert_info } from '../../../services/constants';
 import { goToWebviewscreen } from '../../../utils';
-import { isEnglish } from '../common';
+import { isEnglish } from '../../../locales';
 import { outsideLink, outsideLinkByCode } from '../links';
 import type { SectionProps } from './types';
 import { labelOf, pageOf, SectionBody, TreeRows, useLoadWhileAbsent } from './common';

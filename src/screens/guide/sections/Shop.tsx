@@ -2,7 +2,8 @@ import React from 'react';
 import { ShopActions } from '../../../state/actions';
 import { useAppSelector } from '../../../state/hooks';
 import { goToWebviewscreen } from '../../../utils';
-import { isEnglish, Touch } from '../common';
+import { Touch } from '../../../components';
+import { isEnglish } from '../../../locales';
 import type { SectionProps } from './types';
 import { byOrder, labelOf, SectionBody, useLoadWhileAbsent } from './common';
 

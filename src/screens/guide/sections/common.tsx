@@ -3,7 +3,8 @@ import { ActivityIndicator, View } from 'react-native';
 import type { Deferred } from '../../../state/actions/deferred';
 import { useAppDispatch } from '../../../state/hooks';
 import type { CmsListItem, CmsRef } from '../../../state/queries/content';
-import { isEnglish, Touch } from '../common';
+import { Touch } from '../../../components';
+import { isEnglish } from '../../../locales';
 
 /** The label of an entry in the user's language. */
 export const labelOf = (item: { labelEn?: string | null; labelDe?: string | null }, lng: string) =>

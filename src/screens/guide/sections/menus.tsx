@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../../state/hooks';
 import type { CmsMenuItem } from '../../../state/records/competition';
-import { Touch } from '../common';
+import { Touch } from '../../../components';
 import { byOrder, labelOf, SectionBody } from './common';
 
 /** The sub-page a menu entry opens, titled with the text of a key, or none. */
