@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BackIcon } from '../icons';
+import { isEnglish } from '../locales';
 import { useAppSelector } from '../state/hooks';
 import { ThemedText } from '../theme/ThemedText';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -38,7 +39,7 @@ export function customHeaderLayout(
     height: heightPercentage(device.android ? 6 : device.inset59 ? 11 : 9),
     sidePadding: large ? widthPercentage(3) : 0,
     // German words are longer; the back label needs the wider slot.
-    slotWidth: lng === 'en' || lng === 'easyEn' ? '17%' : '20%',
+    slotWidth: isEnglish(lng) ? '17%' : '20%',
     titleSize,
     cutTitle: rightIcon === true,
   } as const;

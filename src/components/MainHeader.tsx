@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AccessibilityIcon, AnnouncementsIcon, FavIcon } from '../icons';
+import { isEnglish } from '../locales';
 import { useAppSelector } from '../state/hooks';
 import { ThemedText } from '../theme/ThemedText';
 import { useAppTheme, type AppTheme } from '../theme/useAppTheme';
@@ -15,7 +16,7 @@ export interface MainHeaderProps {
 }
 
 /** The code on the language pill: "EN" for both English forms, "DE" for anything else (also before start-up). */
-export const pillCode = (lng: string | null | undefined) => (lng === 'en' || lng === 'easyEn' ? 'EN' : 'DE');
+export const pillCode = (lng: string | null | undefined) => (isEnglish(lng) ? 'EN' : 'DE');
 
 /** The new-item dot shows only once the notice check has decided there is something new. */
 export const showsNewDot = (flag: boolean | null | undefined) => flag === true;

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { isEasyLanguage } from '../locales';
 import { useAppSelector } from '../state/hooks';
 import { ThemedText } from '../theme/ThemedText';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -10,12 +11,10 @@ import { useDeviceClasses, type DeviceClasses } from './deviceClasses';
 import { ScrollDownIndicator } from './ScrollDownIndicator';
 import { SECTION_ROWS, spokenLabel, type SectionRow } from './sectionTable';
 
-/** The easy-language variants get two columns of large tiles. */
-export const isEasyLanguage = (lng: string | null | undefined) => (lng ?? '').includes('easy');
-
 /**
- * The grid for a language on a device: columns, tile size (in % of the screen width), label
- * size and line height before the text levels, margins, and whether the scroll hint is shown.
+ * The grid for a language on a device: columns (two of large tiles in the easy languages), tile
+ * size (in % of the screen width), label size and line height before the text levels, margins,
+ * and whether the scroll hint is shown.
  * Both grids scroll on every device: at the larger text levels the rows no longer fit the
  * space under the news on any phone, and a grid that does not scroll would cut them off.
  */

@@ -9,6 +9,10 @@ export const appTexts = {
     information: 'Information',
     accessibilitysettings: 'Accessibility settings',
     newitems: 'new',
+    removefromfavorites: 'Remove from favourites',
+    savedsport: 'Saved sport',
+    savedvenue: 'Saved venue',
+    savedathlete: 'Saved athlete',
   },
   de: {
     loadfailed: 'Das konnte nicht geladen werden.',
@@ -18,6 +22,10 @@ export const appTexts = {
     information: 'Information',
     accessibilitysettings: 'Einstellungen zur Barrierefreiheit',
     newitems: 'neu',
+    removefromfavorites: 'Aus den Favoriten entfernen',
+    savedsport: 'Gespeicherte Sportart',
+    savedvenue: 'Gespeicherter Ort',
+    savedathlete: 'Gespeicherter Athlet',
   },
   easyEn: {
     loadfailed: 'We could not load this.',
@@ -27,6 +35,10 @@ export const appTexts = {
     information: 'Information',
     accessibilitysettings: 'Settings for easier use',
     newitems: 'new',
+    removefromfavorites: 'Take out of favourites',
+    savedsport: 'Saved sport',
+    savedvenue: 'Saved place',
+    savedathlete: 'Saved athlete',
   },
   easyDe: {
     loadfailed: 'Das hat nicht geklappt.',
@@ -36,6 +48,10 @@ export const appTexts = {
     information: 'Information',
     accessibilitysettings: 'Einstellungen für leichtere Nutzung',
     newitems: 'neu',
+    removefromfavorites: 'Aus den Favoriten nehmen',
+    savedsport: 'Gespeicherte Sport-Art',
+    savedvenue: 'Gespeicherter Ort',
+    savedathlete: 'Gespeicherter Athlet',
   },
 } as const;
 
