@@ -18,3 +18,8 @@ export { FavoriteButton, type FavoriteButtonProps } from './FavoriteButton';
 export { RowItem, type RowItemProps } from './RowItem';
 export { TitleExplanation, type TitleExplanationProps } from './TitleExplanation';
 export { SportWrapper, type SportWrapperProps } from './SportWrapper';
+export { ListComponents, type ListComponentsProps } from './ListComponents';
+export { SearchInput, type SearchInputProps } from './SearchInput';
+export { FilterBySportPage, type FilterBySportPageProps } from './FilterBySportPage';
+export { FilterByDelegationPage, type FilterByDelegationPageProps } from './FilterByDelegationPage';
+export { ExpandableList, type ExpandableListProps, type ExpandableRecord } from './ExpandableList';

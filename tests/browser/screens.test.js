@@ -46,3 +46,16 @@ test('the accessibility check names a serious finding and its node, and leaves o
     await app.page.evaluate(() => document.getElementById('unlabelled-picture').remove());
   }
 });
+
+test('a venue page whose content carries scripts, handlers and script links runs none of them', async () => {
+  const { getSeed } = require('../../tools/sample-services/seed');
+  const hostile = [...getSeed().content.pages.values()].find(
+    (p) => p.type === 'VenuePage' && p.record.htmlContent.includes('<script>'),
+  );
+  await lookAt(app, 'venue-details-hostile', {
+    route: 'VenueDetails',
+    params: { id: hostile.record._id },
+    variations: ['white'],
+  });
+  expect(await app.page.evaluate(() => window.__hostile)).toBeUndefined();
+});

@@ -4,7 +4,7 @@ import { AthleteActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Line, Screen, Touch } from '../../components';
 import { useFavouriteToggle } from '../../state/useFavouriteToggle';
-import { type ScreenProps } from '../guide/common';
+import type { ScreenProps } from '../../app/routes';
 
 export function AthleteDetailPage({ route }: ScreenProps<'AthleteDetailPage'>) {
   const { t } = useTranslation();

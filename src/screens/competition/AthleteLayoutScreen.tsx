@@ -1,6 +1,6 @@
 import React from 'react';
 import { Screen, Touch } from '../../components';
-import { type ScreenProps } from '../guide/common';
+import type { ScreenProps } from '../../app/routes';
 import { useFilterLists } from './filterLists';
 
 export function AthleteLayoutScreen({ navigation, route }: ScreenProps<'AthleteLayout'>) {

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { AthleteActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Screen, Touch } from '../../components';
-import { type ScreenProps } from '../guide/common';
+import type { ScreenProps } from '../../app/routes';
 
 interface AthleteRow {
   athleteId: string;

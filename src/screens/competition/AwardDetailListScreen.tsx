@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { AwardActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Line, Screen } from '../../components';
-import { type ScreenProps } from '../guide/common';
+import type { ScreenProps } from '../../app/routes';
 
 export function AwardDetailListScreen({ route }: ScreenProps<'AwardDetailList'>) {
   const dispatch = useAppDispatch();

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { AwardActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Screen, Touch } from '../../components';
-import { type ScreenProps } from '../guide/common';
+import type { ScreenProps } from '../../app/routes';
 
 export function AwardLayoutScreen({ navigation, route }: ScreenProps<'AwardLayout'>) {
   const dispatch = useAppDispatch();

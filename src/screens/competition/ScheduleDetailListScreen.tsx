@@ -3,7 +3,7 @@ import { ScheduleActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { shceduleDateByName } from '../../utils';
 import { Line, Screen, Touch } from '../../components';
-import { type ScreenProps } from '../guide/common';
+import type { ScreenProps } from '../../app/routes';
 
 /** Day index 0 is 17 June 2023, the first event day. */
 export const eventDay = (index: number) => `2023-06-${String(17 + index).padStart(2, '0')}`;

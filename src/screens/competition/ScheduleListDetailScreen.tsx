@@ -3,7 +3,7 @@ import { ScheduleActions } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { individualSportList } from '../../utils';
 import { Screen, Touch } from '../../components';
-import { type ScreenProps } from '../guide/common';
+import type { ScreenProps } from '../../app/routes';
 
 const INDIVIDUAL = [
   { label: 'Start List', reportCode: 'startList' },

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { CmsListItem } from '../../state/queries/content';
 import { Screen, Touch } from '../../components';
 import { useFavouriteToggle } from '../../state/useFavouriteToggle';
-import { type ScreenProps } from '../guide/common';
+import type { ScreenProps } from '../../app/routes';
 import { definedMembers } from '../guide/records';
 
 /** "Athletics - Track" → "athleticstrack": blanks out, the first "-" out, lower case. */

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { Switch, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ACCESSEBILITY_EXIT } from '../../services/constants';
 import {
+  ACCESSEBILITY_EXIT,
   accessibility_bgcolor_change,
   accessibility_content_scaling,
   accessibility_dark_theme,
@@ -20,7 +20,7 @@ import {
 } from '../../state/actions/accessibilityActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Line, Screen, Touch } from '../../components';
-import type { ScreenProps } from './common';
+import type { ScreenProps } from '../../app/routes';
 
 /** The swatches of every colour row, left to right. */
 export const SWATCHES = ['#0076B4', '#7A549C', '#C83733', '#D07021', '#26999F', '#4D7831', '#ffffff', '#000'];

@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { goToWebviewscreen } from '../../utils';
 import { Line, Screen, Touch } from '../../components';
-import type { ScreenProps } from './common';
+import type { ScreenProps } from '../../app/routes';
 
 export function CarouselDetailScreen({ navigation, route }: ScreenProps<'CarouselDetailScreen'>) {
   const { t } = useTranslation();

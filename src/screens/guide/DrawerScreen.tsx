@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Screen } from '../../components';
-import type { ScreenProps } from './common';
+import type { ScreenProps } from '../../app/routes';
 import { SECTIONS } from './sections';
 
 export function DrawerScreen({ navigation, route }: ScreenProps<'Drawer'>) {

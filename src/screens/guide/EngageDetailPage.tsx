@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { EngageActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Screen } from '../../components';
-import type { ScreenProps } from './common';
+import type { ScreenProps } from '../../app/routes';
 
 export function EngageDetailPage({ route }: ScreenProps<'EngageDetailPage'>) {
   const dispatch = useAppDispatch();

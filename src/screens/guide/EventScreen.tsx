@@ -5,7 +5,7 @@ import { EventActions, HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Line, Screen } from '../../components';
 import { isEnglish } from '../../locales';
-import type { ScreenProps } from './common';
+import type { ScreenProps } from '../../app/routes';
 import { SalvennaPage } from './SalvennaPage';
 
 /** The side-event programme: the board of the language, read again each time the programme is opened. */

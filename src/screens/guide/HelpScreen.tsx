@@ -4,7 +4,7 @@ import { settings } from '../../config';
 import { useAppSelector } from '../../state/hooks';
 import { goToWebviewscreen } from '../../utils';
 import { Screen, Touch } from '../../components';
-import type { ScreenProps } from './common';
+import type { ScreenProps } from '../../app/routes';
 import { outsideLink } from './links';
 
 const HELPLINES = [

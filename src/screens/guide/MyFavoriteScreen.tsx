@@ -16,7 +16,7 @@ import { useRemote } from '../../state/useRemote';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
-import type { ScreenProps } from './common';
+import type { ScreenProps } from '../../app/routes';
 import { outsideLink } from './links';
 
 /** A favourite as the lists hold it: sports and venues by their pages, athletes by id and name. */

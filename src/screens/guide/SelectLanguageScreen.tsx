@@ -4,7 +4,7 @@ import { HomeActions } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { LANGUAGE_CODES } from '../../locales';
 import { Screen, Touch } from '../../components';
-import type { ScreenProps } from './common';
+import type { ScreenProps } from '../../app/routes';
 
 export function SelectLanguageScreen({ navigation }: ScreenProps<'SelectLanguage'>) {
   const { t } = useTranslation();

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { SectionId } from '../../state/types';
 import { Screen, Touch } from '../../components';
 import { isEnglish } from '../../locales';
-import type { ScreenProps } from './common';
+import type { ScreenProps } from '../../app/routes';
 
 const SECTIONS: SectionId[] = [
   'athlete',

@@ -8,7 +8,7 @@ import { goToWebviewscreen } from '../../utils';
 import { Screen, Touch } from '../../components';
 import { useFavouriteToggle } from '../../state/useFavouriteToggle';
 import { isEnglish, isLanguageCode } from '../../locales';
-import type { ScreenProps } from './common';
+import type { ScreenProps } from '../../app/routes';
 import { definedMembers } from './records';
 import { pageOf } from './sections/common';
 

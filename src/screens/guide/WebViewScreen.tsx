@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { platform } from '../../platform';
 import { Line, Screen } from '../../components';
-import type { ScreenProps } from './common';
+import type { ScreenProps } from '../../app/routes';
 
 export function WebViewScreen({ navigation, route }: ScreenProps<'WebViewScreen'>) {
   const { uri, title } = route.params ?? {};
