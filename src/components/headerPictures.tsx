@@ -1,20 +1,25 @@
 import React from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { HomeImages } from '../assets';
-import { Picture } from './pictures';
+import { CachedImage } from './CachedImage';
 
 /** Which form of the home logo a bar shows: the standard one, the white one, or the standard one in grey. */
 export type LogoForm = 'standard' | 'white' | 'grey';
 
 /** The home logo in one of its forms, stretched to the box. The header decides the form, this draws it. */
 export function HomeLogo({ form, style }: { form: LogoForm; style: StyleProp<ImageStyle> }) {
-  const source = form === 'white' ? HomeImages.logo_white : HomeImages.logo;
   return (
-    <Picture testID={`home-logo-${form}`} source={source} resizeMode="stretch" style={style} grey={form === 'grey'} />
+    <CachedImage
+      testID={`home-logo-${form}`}
+      source={form === 'white' ? HomeImages.logo_white : HomeImages.logo}
+      resizeMode="stretch"
+      style={style}
+      grayscale={form === 'grey'}
+    />
   );
 }
 
 /** The small globe beside the language code. */
 export function LanguagePicture({ size }: { size: number }) {
-  return <Picture source={HomeImages.languageIcon} resizeMode="contain" style={{ width: size, height: size }} />;
+  return <CachedImage source={HomeImages.languageIcon} resizeMode="contain" style={{ width: size, height: size }} />;
 }

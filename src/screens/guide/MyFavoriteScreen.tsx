@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { CustomHeader } from '../../components';
-import { Picture } from '../../components/pictures';
+import { ThemedImage } from '../../components/ThemedImage';
 import { FavoritesIcon } from '../../icons';
 import { isEnglish } from '../../locales';
 import { FavoriteActions, SportActions, VenueActions } from '../../state/actions';
@@ -237,11 +237,10 @@ export function MyFavoriteScreen({ navigation }: ScreenProps<'MyFavorite'>) {
       <StatusBar style={theme.statusBar} />
       <CustomHeader back title={t('favorites')} navigation={navigation} />
       <ScrollView showsVerticalScrollIndicator={false}>
-        {!theme.hidePictures && picture ? (
-          <Picture
+        {picture ? (
+          <ThemedImage
             testID="favorites-picture"
-            source={{ uri: picture }}
-            grey={theme.monochrome}
+            source={picture}
             style={{ width, height: heightPercentage(27), marginTop: heightPercentage(2) }}
           />
         ) : null}

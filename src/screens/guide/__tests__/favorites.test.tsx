@@ -7,7 +7,7 @@ import {
   accessibility_monochrome_theme,
 } from '../../../state/actions/accessibilityActions';
 import type { CmsListItem } from '../../../state/queries/content';
-import { Picture } from '../../../components/pictures';
+import { CachedImage } from '../../../components/CachedImage';
 import { fakeNavigation, mountScreen } from '../../testing/screenHarness';
 import { favouriteRow, MyFavoriteScreen, type FavouriteRow } from '../MyFavoriteScreen';
 
@@ -85,9 +85,7 @@ describe('MyFavoriteScreen', () => {
     show();
     expect(screen.getByTestId('header-title')).toHaveTextContent('Favorites');
     expect(screen.getByTestId('header-back')).toBeTruthy();
-    expect(screen.getByTestId('favorites-picture').props.source).toEqual({
-      uri: 'https://site.example.org/header.jpg',
-    });
+    expect(screen.UNSAFE_getByType(CachedImage).props.source).toBe('https://site.example.org/header.jpg');
     for (const [key, heading, empty] of [
       ['sport', 'sports', 'favoritesportempty'],
       ['venue', 'venues', 'favoritevenueempty'],
@@ -104,7 +102,7 @@ describe('MyFavoriteScreen', () => {
   ])('%s', (_case, settings, shown) => {
     show({ settings });
     expect(screen.queryByTestId('favorites-picture') !== null).toBe(shown);
-    if (shown) expect(screen.UNSAFE_getByType(Picture).props.grey).toBe(true);
+    if (shown) expect(screen.UNSAFE_getByType(CachedImage).props.grayscale).toBe(true);
   });
 
   it.each([
