@@ -124,7 +124,8 @@ export function MainHeader({ navigation }: MainHeaderProps) {
         <Pressable
           testID="header-language"
           accessibilityRole="button"
-          accessibilityLabel={t('language')}
+          // The code shown is part of the name, so that voice control finds the pill by what it reads.
+          accessibilityLabel={`${t('language')}: ${pillCode(lng)}`}
           onPress={() => go('SelectLanguage')}
           style={(state) => [
             pressed(state),
@@ -145,7 +146,7 @@ export function MainHeader({ navigation }: MainHeaderProps) {
           >
             {pillCode(lng)}
           </ThemedText>
-          <LanguagePicture size={18} />
+          <LanguagePicture size={18} grey={theme.monochrome} />
         </Pressable>
       </View>
     </View>

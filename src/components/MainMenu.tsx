@@ -9,7 +9,7 @@ import { heightPercentage, isCloseToBottom, widthPercentage } from '../utils';
 import type { ChromeNavigation } from './chromeNavigation';
 import { useDeviceClasses, type DeviceClasses } from './deviceClasses';
 import { ScrollDownIndicator } from './ScrollDownIndicator';
-import { SECTION_ROWS, spokenLabel, type SectionRow } from './sectionTable';
+import { SECTION_ROWS, type SectionRow } from './sectionTable';
 
 /**
  * The grid for a language on a device: columns (two of large tiles in the easy languages), tile
@@ -51,7 +51,6 @@ export function MainMenu({ navigation }: { navigation: Pick<ChromeNavigation, 'n
       <Pressable
         testID={`menu-${item.id}`}
         accessibilityRole="button"
-        accessibilityLabel={spokenLabel(label)}
         onPress={() => navigation.navigate('Drawer', { index: item.id, title: label })}
         style={[
           styles.tile,

@@ -7,6 +7,7 @@ import { typography } from '../theme';
 import { useAppTheme } from '../theme/useAppTheme';
 import { heightPercentage } from '../utils';
 import { useDeviceClasses, type DeviceClasses } from './deviceClasses';
+import { selectedState } from './selectedState';
 
 type TabIcon = React.ComponentType<{ width: number; height: number; fill?: string; stroke?: string }>;
 
@@ -71,7 +72,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
           <Pressable
             key={route.key}
             accessibilityRole="button"
-            accessibilityState={selected ? { selected: true } : {}}
+            {...selectedState(selected)}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID ?? legacyTestID ?? `tab-${route.name}`}
             onPress={onPress}

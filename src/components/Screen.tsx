@@ -1,12 +1,20 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ThemedText } from '../theme/ThemedText';
 import { useAppTheme } from '../theme/useAppTheme';
 
-/** A plain scrolling page on the user's background, with an optional title. */
-export function Screen({ title, testID, children }: { title?: string; testID: string; children?: React.ReactNode }) {
+export interface ScreenComponentProps {
+  title?: string;
+  /** A header that stays put above the scrolling page (the inner header). */
+  header?: React.ReactNode;
+  testID: string;
+  children?: React.ReactNode;
+}
+
+/** A plain scrolling page on the user's background, with an optional title or a fixed header above it. */
+export function Screen({ title, header, testID, children }: ScreenComponentProps) {
   const theme = useAppTheme();
-  return (
+  const page = (
     <ScrollView
       testID={testID}
       style={{ backgroundColor: theme.backgroundColor }}
@@ -24,6 +32,13 @@ export function Screen({ title, testID, children }: { title?: string; testID: st
       {children}
     </ScrollView>
   );
+  if (header === undefined) return page;
+  return (
+    <View style={[styles.framed, { backgroundColor: theme.backgroundColor }]}>
+      {header}
+      {page}
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ title: { fontWeight: 'bold' } });
+const styles = StyleSheet.create({ title: { fontWeight: 'bold' }, framed: { flex: 1 } });

@@ -8,6 +8,7 @@ import { heightPercentage, widthPercentage } from '../utils';
 import type { ChromeNavigation } from './chromeNavigation';
 import { barColour, MainHeader } from './MainHeader';
 import { SECTION_ROWS, spokenLabel } from './sectionTable';
+import { selectedState } from './selectedState';
 
 /**
  * One rail button's look: the selected one stands out as a filled square; on white the icons
@@ -49,7 +50,7 @@ export function SectionRailFrame({ navigation, children, testID }: SectionRailFr
       <MainHeader navigation={navigation} />
       <View style={styles.row}>
         <ScrollView
-          testID="section-rail"
+          testID="drawer-rail"
           style={{ width: widthPercentage(19), flexGrow: 0, backgroundColor: barColour(theme) }}
           contentContainerStyle={styles.rail}
           showsVerticalScrollIndicator={false}
@@ -64,7 +65,7 @@ export function SectionRailFrame({ navigation, children, testID }: SectionRailFr
                 testID={`rail-${row.id}`}
                 accessibilityRole="button"
                 accessibilityLabel={spokenLabel(t(row.label))}
-                accessibilityState={{ selected }}
+                {...selectedState(selected)}
                 onPress={() => dispatch(HomeActions.changeSideBarIndex(row.id))}
                 style={[styles.button, { padding: gap, backgroundColor: look.background }]}
               >
@@ -73,7 +74,7 @@ export function SectionRailFrame({ navigation, children, testID }: SectionRailFr
             );
           })}
         </ScrollView>
-        <View style={[styles.content, { backgroundColor: theme.backgroundColor }]} testID="section-content">
+        <View style={[styles.content, { backgroundColor: theme.backgroundColor }]} testID="drawer-content">
           {children}
         </View>
       </View>

@@ -19,7 +19,15 @@ export function HomeLogo({ form, style }: { form: LogoForm; style: StyleProp<Ima
   );
 }
 
-/** The small globe beside the language code. */
-export function LanguagePicture({ size }: { size: number }) {
-  return <CachedImage source={HomeImages.languageIcon} resizeMode="contain" style={{ width: size, height: size }} />;
+/** The small globe beside the language code, grey in the monochrome theme like every picture. */
+export function LanguagePicture({ size, grey }: { size: number; grey: boolean }) {
+  return (
+    <CachedImage
+      testID="header-language-picture"
+      source={HomeImages.languageIcon}
+      resizeMode="contain"
+      style={{ width: size, height: size }}
+      grayscale={grey}
+    />
+  );
 }

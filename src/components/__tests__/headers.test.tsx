@@ -8,6 +8,7 @@ import {
   accessibility_monochrome_theme,
   type DeferredAction,
 } from '../../state/actions/accessibilityActions';
+import { CachedImage } from '../CachedImage';
 import { CustomHeader } from '../CustomHeader';
 import { deviceClassesOf } from '../deviceClasses';
 import { MainHeader } from '../MainHeader';
@@ -104,6 +105,8 @@ describe('MainHeader', () => {
     expect(icons.slice(1).map((n) => n.props.textFill)).toEqual([textFill, textFill]);
     expect(styleOf('header-language').borderColor).toBe(border);
     expect(screen.getByTestId(`home-logo-${logo}`)).toBeTruthy();
+    const globe = screen.UNSAFE_getAllByType(CachedImage).find((n) => n.props.testID === 'header-language-picture');
+    expect(globe?.props.grayscale).toBe(logo === 'grey');
   });
 
   it.each([

@@ -154,11 +154,11 @@ describe('SectionRailFrame', () => {
 
   it('default settings on "venue": the venue button stands out, the others are filled in the text colour', () => {
     frame('venue');
-    expect(StyleSheet.flatten(screen.getByTestId('section-rail').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('drawer-rail').props.style)).toMatchObject({
       width: wPct(19),
       backgroundColor: '#F8F8F8',
     });
-    expect(styleOf('section-content').backgroundColor).toBe('#ffffff');
+    expect(styleOf('drawer-content').backgroundColor).toBe('#ffffff');
     expect(button('venue')).toEqual({ background: '#2F1285', icon: 'VenuesEmptyIcon', fill: '#300085' });
     expect(button('athlete')).toEqual({ background: 'transparent', icon: 'AthletesIcon', fill: '#300085' });
     expect(iconIn('rail-engage').props).toMatchObject({ width: wPct(6.5), height: hPct(3.1) });
@@ -186,8 +186,8 @@ describe('SectionRailFrame', () => {
 
   it('dark theme: rail and content in the background colour', () => {
     frame('award', [dark]);
-    expect(StyleSheet.flatten(screen.getByTestId('section-rail').props.style).backgroundColor).toBe('rgb(48,0,133)');
-    expect(styleOf('section-content').backgroundColor).toBe('rgb(48,0,133)');
+    expect(StyleSheet.flatten(screen.getByTestId('drawer-rail').props.style).backgroundColor).toBe('rgb(48,0,133)');
+    expect(styleOf('drawer-content').backgroundColor).toBe('rgb(48,0,133)');
   });
 
   it('no section chosen yet: no button is selected; a press chooses one in place', () => {

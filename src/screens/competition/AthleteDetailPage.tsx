@@ -2,11 +2,11 @@ import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AthleteActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Line, Screen, Touch } from '../../components';
+import { CustomHeader, Line, Screen, Touch } from '../../components';
 import { useFavouriteToggle } from '../../state/useFavouriteToggle';
 import type { ScreenProps } from '../../app/routes';
 
-export function AthleteDetailPage({ route }: ScreenProps<'AthleteDetailPage'>) {
+export function AthleteDetailPage({ navigation, route }: ScreenProps<'AthleteDetailPage'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { title, athleteId } = route.params;
@@ -29,7 +29,7 @@ export function AthleteDetailPage({ route }: ScreenProps<'AthleteDetailPage'>) {
   );
 
   return (
-    <Screen testID="athlete-detail" title={title ?? ''}>
+    <Screen testID="athlete-detail" header={<CustomHeader back detail title={title ?? ''} navigation={navigation} />}>
       {profile ? <Line testID="athlete-delegation">{profile.delegation}</Line> : null}
       <Touch
         testID="athlete-favorite"

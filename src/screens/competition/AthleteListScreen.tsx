@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { AthleteActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Screen, Touch } from '../../components';
+import { CustomHeader, Screen, Touch } from '../../components';
 import type { ScreenProps } from '../../app/routes';
 
 interface AthleteRow {
@@ -29,7 +29,7 @@ export function AthleteListScreen({ navigation, route }: ScreenProps<'AthleteLis
   }, [eventCode, code, isDel, dispatch]);
 
   return (
-    <Screen testID="athlete-list" title={title ?? ''}>
+    <Screen testID="athlete-list" header={<CustomHeader back list title={title ?? ''} navigation={navigation} />}>
       {(athletes ?? []).map((a) => (
         <Touch
           key={a.athleteId}

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { AwardActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Line, Screen } from '../../components';
+import { CustomHeader, Line, Screen } from '../../components';
 import type { ScreenProps } from '../../app/routes';
 
-export function AwardDetailListScreen({ route }: ScreenProps<'AwardDetailList'>) {
+export function AwardDetailListScreen({ navigation, route }: ScreenProps<'AwardDetailList'>) {
   const dispatch = useAppDispatch();
   const { title, fromWhere, reqId } = route.params;
   const ceremonies = useAppSelector((s) => s.awardRedcuers.award_sport_and_venue_by_date);
@@ -18,7 +18,10 @@ export function AwardDetailListScreen({ route }: ScreenProps<'AwardDetailList'>)
   }, [dispatch]);
 
   return (
-    <Screen testID="award-detail-list" title={title ?? ''}>
+    <Screen
+      testID="award-detail-list"
+      header={<CustomHeader back detail title={title ?? ''} navigation={navigation} />}
+    >
       {(ceremonies ?? []).map((c: { sessionId: string; eventType?: { name: string } }, i: number) => (
         <Line key={c.sessionId ?? i}>{c.eventType?.name}</Line>
       ))}

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { AwardActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Screen, Touch } from '../../components';
+import { CustomHeader, Screen, Touch } from '../../components';
 import type { ScreenProps } from '../../app/routes';
 
 export function AwardLayoutScreen({ navigation, route }: ScreenProps<'AwardLayout'>) {
@@ -16,7 +16,10 @@ export function AwardLayoutScreen({ navigation, route }: ScreenProps<'AwardLayou
   }, [page, dispatch]);
 
   return (
-    <Screen testID={`award-layout-${page}`} title={title ?? ''}>
+    <Screen
+      testID={`award-layout-${page}`}
+      header={<CustomHeader back list title={title ?? ''} navigation={navigation} />}
+    >
       {page === 'sport' &&
         (awards.award_sport_list ?? []).map((s: { name: string }) => (
           <Touch

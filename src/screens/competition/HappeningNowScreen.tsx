@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AwardActions, HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Line, Screen, Touch } from '../../components';
+import { CustomHeader, Line, Screen, Touch } from '../../components';
 import { deviceToday } from './today';
 
 const TABS = ['selectcomp', 'selectevent', 'selectaward'];
@@ -29,7 +29,7 @@ export function HappeningNowScreen() {
   }, [tab, dispatch]);
 
   return (
-    <Screen testID="happening-now-screen" title={t('onnow')}>
+    <Screen testID="happening-now-screen" header={<CustomHeader list title={t('whatishappenningnow')} />}>
       {TABS.map((key, i) => (
         <Touch key={key} testID={`happening-tab-${i}`} label={t(key)} onPress={() => setTab(i)} />
       ))}

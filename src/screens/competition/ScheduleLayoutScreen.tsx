@@ -1,5 +1,5 @@
 import React from 'react';
-import { Screen, Touch } from '../../components';
+import { CustomHeader, Screen, Touch } from '../../components';
 import type { ScreenProps } from '../../app/routes';
 import { useFilterLists } from './filterLists';
 
@@ -8,7 +8,10 @@ export function ScheduleLayoutScreen({ navigation, route }: ScreenProps<'Schedul
   const { sports, delegations } = useFilterLists(page);
 
   return (
-    <Screen testID={`schedule-layout-${page}`} title={title ?? ''}>
+    <Screen
+      testID={`schedule-layout-${page}`}
+      header={<CustomHeader back list title={title ?? ''} navigation={navigation} />}
+    >
       {page === 'sport' &&
         sports.map((s) => (
           <Touch

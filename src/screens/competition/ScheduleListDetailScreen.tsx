@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScheduleActions } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { individualSportList } from '../../utils';
-import { Screen, Touch } from '../../components';
+import { CustomHeader, Screen, Touch } from '../../components';
 import type { ScreenProps } from '../../app/routes';
 
 const INDIVIDUAL = [
@@ -23,7 +23,7 @@ const CLEARED = [
   'GET_FINAL_RESULT_SCHEDULE_DATA_SUCCESS',
 ];
 
-export function ScheduleListDetailScreen({ route }: ScreenProps<'ScheduleListDetail'>) {
+export function ScheduleListDetailScreen({ navigation, route }: ScreenProps<'ScheduleListDetail'>) {
   const dispatch = useAppDispatch();
   const { sportName, item } = route.params;
   const kinds = (individualSportList as readonly string[]).includes(sportName) ? INDIVIDUAL : TEAM;
@@ -45,7 +45,12 @@ export function ScheduleListDetailScreen({ route }: ScreenProps<'ScheduleListDet
   useEffect(() => () => CLEARED.forEach((type) => dispatch({ type, payload: undefined })), [dispatch]);
 
   return (
-    <Screen testID="result-report-screen" title={sportName}>
+    <Screen
+      testID="result-report-screen"
+      header={
+        <CustomHeader back detail title={item?.competitionName || item?.competition || ''} navigation={navigation} />
+      }
+    >
       {kinds.map((k, i) => (
         <Touch key={k.reportCode} testID={`report-kind-${k.reportCode}`} label={k.label} onPress={() => choose(i)} />
       ))}

@@ -4,7 +4,7 @@ import { settings } from '../../config';
 import { SportActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { CmsListItem } from '../../state/queries/content';
-import { Screen, Touch } from '../../components';
+import { CustomHeader, Screen, Touch } from '../../components';
 import { useFavouriteToggle } from '../../state/useFavouriteToggle';
 import type { ScreenProps } from '../../app/routes';
 import { definedMembers } from '../guide/records';
@@ -74,7 +74,11 @@ export function SportDetailsScreen({ navigation, route }: ScreenProps<'SportDeta
   );
 
   return (
-    <Screen testID="sport-screen" title={title ?? ''}>
+    <Screen
+      testID="sport-screen"
+      // The content service marks some names with "EL"; the header shows the name without its first one.
+      header={<CustomHeader back list title={(title ?? '').replace('EL', '')} navigation={navigation} />}
+    >
       <Touch
         testID="sport-venue"
         label={`${t('sportVenue')}: ${sport?.venue?.venueName ?? ''}`}

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { settings } from '../../config';
 import { EventActions, HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Line, Screen } from '../../components';
+import { CustomHeader, Line, Screen } from '../../components';
 import { isEnglish } from '../../locales';
 import type { ScreenProps } from '../../app/routes';
 import { SalvennaPage } from './SalvennaPage';
@@ -26,7 +26,7 @@ function EventSchedule() {
   );
 }
 
-export function EventScreen({ route }: ScreenProps<'Event'>) {
+export function EventScreen({ navigation, route }: ScreenProps<'Event'>) {
   const dispatch = useAppDispatch();
   const { title, _index, _id } = route.params ?? { _index: 'default' };
   const event = useAppSelector((s) => s.eventReducers.only_event);
@@ -48,7 +48,10 @@ export function EventScreen({ route }: ScreenProps<'Event'>) {
   };
 
   return (
-    <Screen testID={`event-screen-${_index}`} title={title ?? ''}>
+    <Screen
+      testID={`event-screen-${_index}`}
+      header={<CustomHeader back list title={title ?? ''} navigation={navigation} />}
+    >
       {subPage()}
     </Screen>
   );

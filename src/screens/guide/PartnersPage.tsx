@@ -2,7 +2,8 @@ import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ExploreActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Line, Screen } from '../../components';
+import { CustomHeader, Line, Screen } from '../../components';
+import type { ScreenProps } from '../../app/routes';
 
 /** The six partner tiers: the field each is kept in and the creator that loads it. */
 const TIERS = [
@@ -14,7 +15,7 @@ const TIERS = [
   { field: 'media_partners', load: 'getMediaPartnerList' },
 ] as const;
 
-export function PartnersPage() {
+export function PartnersPage({ navigation }: ScreenProps<'PartnersPage'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const explore = useAppSelector((s) => s.exploreReducers);
@@ -26,7 +27,7 @@ export function PartnersPage() {
   }, [dispatch]);
 
   return (
-    <Screen testID="partners-screen" title={t('partners')}>
+    <Screen testID="partners-screen" header={<CustomHeader back title={t('partners')} navigation={navigation} />}>
       {TIERS.map((tier) => (
         <Line key={tier.field} testID={`partners-${tier.field}`}>
           {`${tier.field}: ${(explore[tier.field] ?? []).length}`}

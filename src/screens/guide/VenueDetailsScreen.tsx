@@ -5,9 +5,9 @@ import { sportLabelIcon, sportLabelIcons } from '../../components/sportIcons';
 import { SportActions, VenueActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { goToWebviewscreen } from '../../utils';
-import { Screen, Touch } from '../../components';
+import { CustomHeader, Screen, Touch } from '../../components';
 import { useFavouriteToggle } from '../../state/useFavouriteToggle';
-import { isEnglish, isLanguageCode } from '../../locales';
+import { isLanguageCode } from '../../locales';
 import type { ScreenProps } from '../../app/routes';
 import { definedMembers } from './records';
 import { pageOf } from './sections/common';
@@ -25,7 +25,6 @@ export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDeta
   const allSports = useAppSelector((s) => s.sportsReducer.all_sports);
   const txtColor = useAppSelector((s) => s.accessibilityResponse.txtColor);
   const lng = useAppSelector((s) => s.homeReducers.lng);
-  const english = isEnglish(lng);
 
   // The page shown is cleared before another venue is loaded into this screen and when it closes.
   useEffect(() => {
@@ -57,7 +56,11 @@ export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDeta
   };
 
   return (
-    <Screen testID="venue-screen" title={venue?.venueName ?? (english ? enTitle : deTitle) ?? ''}>
+    <Screen
+      testID="venue-screen"
+      // The content service marks some names with "EL"; the header shows the name without its first one.
+      header={<CustomHeader back list title={venue?.venueName?.replace('EL', '') || '...'} navigation={navigation} />}
+    >
       {(venue?.sports ?? []).map((sport, i) => {
         const icon = iconOf(sport._id);
         return (
