@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 import { safeOutsideUrl } from '../utils';
-import type { AssetPicture } from '../assets';
+import { isBundledPicture, type AssetPicture } from '../assets';
 import { Grayscale } from './Grayscale';
 
 /** A picture by bundled asset, by address, or a content record's file {`publicUrl`-like `uri`}. */
@@ -33,16 +33,10 @@ const FIT: Record<ResizeMode, ImageContentFit> = {
   center: 'none',
 };
 
-const isOwnSitePath = (uri: unknown) => typeof uri === 'string' && uri.startsWith('/') && !uri.startsWith('//');
-
 /** The picture a source stands for, or null; only web addresses are loaded from outside. */
 export function pictureOf(source: PictureSource): AssetPicture | { uri: string } | null {
-  if (source === null || source === undefined) return null;
-  if (typeof source === 'object' && !('uri' in source)) return source as AssetPicture;
-  if (typeof source !== 'string' && typeof source !== 'object') return source;
-  // On the web a bundled picture is a record of its path on this site ("/assets/..."), which is
-  // not an outside address but is safe to load.
-  if (typeof source === 'object' && isOwnSitePath(source.uri)) return { uri: source.uri as string };
+  if (isBundledPicture(source)) return source;
+  if (source === null || source === undefined || typeof source === 'number') return null;
   const safe = safeOutsideUrl(typeof source === 'string' ? source : source.uri);
   return safe === null ? null : { uri: safe };
 }

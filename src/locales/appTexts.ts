@@ -2,6 +2,8 @@
 // the like. Kept apart so the base tables stay exactly as the content team wrote them.
 export const appTexts = {
   en: {
+    previousslide: 'Previous',
+    nextslide: 'Next',
     loadfailed: 'This could not be loaded.',
     tryagain: 'Try again',
     loading: 'Loading',
@@ -15,6 +17,8 @@ export const appTexts = {
     savedathlete: 'Saved athlete',
   },
   de: {
+    previousslide: 'Zurück',
+    nextslide: 'Weiter',
     loadfailed: 'Das konnte nicht geladen werden.',
     tryagain: 'Erneut versuchen',
     loading: 'Wird geladen',
@@ -28,6 +32,8 @@ export const appTexts = {
     savedathlete: 'Gespeicherter Athlet',
   },
   easyEn: {
+    previousslide: 'Back',
+    nextslide: 'Next',
     loadfailed: 'We could not load this.',
     tryagain: 'Try again',
     loading: 'Loading',
@@ -41,6 +47,8 @@ export const appTexts = {
     savedathlete: 'Saved athlete',
   },
   easyDe: {
+    previousslide: 'Zurück',
+    nextslide: 'Weiter',
     loadfailed: 'Das hat nicht geklappt.',
     tryagain: 'Noch einmal versuchen',
     loading: 'Wird geladen',

@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScheduleActions } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { heightPercentage, shceduleDateByName, widthPercentage } from '../../utils';
-import { CustomHeader, Line, Screen, Touch } from '../../components';
+import { CustomHeader, Line, RemoteView, Screen, Touch } from '../../components';
 import { cloneIconWithProps } from '../../components/cloneIconWithProps';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { ScheduleActions } from '../../state/actions';
+import { useAppSelector } from '../../state/hooks';
+import { useRemote } from '../../state/useRemote';
+import { heightPercentage, shceduleDateByName, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
 
 /** Day index 0 is 17 June 2023, the first event day. */
@@ -31,7 +32,6 @@ function SportBadge({ icon }: { icon: React.ReactElement }) {
 }
 
 export function ScheduleDetailListScreen({ navigation, route }: ScreenProps<'ScheduleDetailList'>) {
-  const dispatch = useAppDispatch();
   const { sportName, code, isDelegation, icon } = route.params;
   const eventCode = useAppSelector((s) => s.homeReducers.event_code);
   const competitions = useAppSelector((s) => s.scheduleReducers.schedule_by_sport_or_delegation);
@@ -44,11 +44,15 @@ export function ScheduleDetailListScreen({ navigation, route }: ScreenProps<'Sch
       setChosen(indexes[0] ?? null);
     });
   }, [code]);
-  // Asked again for another day, and once the event code arrives (the read waits for it).
-  useEffect(() => {
-    if (chosen !== null)
-      dispatch(ScheduleActions.getScheduleBySportOrDelegation(eventCode, code, eventDay(chosen), isDelegation));
-  }, [chosen, code, isDelegation, eventCode, dispatch]);
+  // Asked again for another day; the read waits for the event code.
+  const remote = useRemote(
+    () =>
+      chosen === null
+        ? null
+        : ScheduleActions.getScheduleBySportOrDelegation(eventCode, code, eventDay(chosen), isDelegation),
+    [chosen, code, isDelegation],
+    { value: competitions, needsEventCode: true, enabled: chosen !== null },
+  );
 
   return (
     <Screen
@@ -66,9 +70,11 @@ export function ScheduleDetailListScreen({ navigation, route }: ScreenProps<'Sch
       {days.map((day) => (
         <Touch key={day} testID={`schedule-day-${day}`} label={eventDay(day)} onPress={() => setChosen(day)} />
       ))}
-      {(competitions ?? []).map((c, i: number) => (
-        <Line key={c.competitionId ?? i}>{c.competitionName}</Line>
-      ))}
+      <RemoteView remote={remote} testID="schedule-competitions">
+        {(competitions ?? []).map((c, i: number) => (
+          <Line key={c.competitionId ?? i}>{c.competitionName}</Line>
+        ))}
+      </RemoteView>
     </Screen>
   );
 }

@@ -1,19 +1,20 @@
-import React, { useEffect } from 'react';
+import React from 'react';
+import { CustomHeader, RemoteView, Screen } from '../../components';
 import { EngageActions } from '../../state/actions';
-import { useAppDispatch } from '../../state/hooks';
-import { CustomHeader, Screen } from '../../components';
+import { useAppSelector } from '../../state/hooks';
+import { useRemote } from '../../state/useRemote';
 import type { ScreenProps } from '../../app/routes';
 
 export function EngageDetailPage({ navigation, route }: ScreenProps<'EngageDetailPage'>) {
-  const dispatch = useAppDispatch();
   const id = route.params?.id;
-  useEffect(() => {
-    dispatch(EngageActions.getEngage(id));
-  }, [id, dispatch]);
+  const page = useAppSelector((s) => s.engageReducers.only_engage);
+  const remote = useRemote(() => EngageActions.getEngage(id), [id], { value: page });
   return (
     <Screen
       testID="engage-screen"
       header={<CustomHeader back list title={route.params?.title ?? ''} navigation={navigation} />}
-    />
+    >
+      <RemoteView remote={remote} testID="engage-page" />
+    </Screen>
   );
 }

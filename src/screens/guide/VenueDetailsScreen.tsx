@@ -4,8 +4,10 @@ import { settings } from '../../config';
 import { sportLabelIcon, sportLabelIcons } from '../../components/sportIcons';
 import { SportActions, VenueActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useRemote } from '../../state/useRemote';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { goToWebviewscreen } from '../../utils';
-import { CustomHeader, Screen, Touch } from '../../components';
+import { CustomHeader, RemoteView, Screen, Touch } from '../../components';
 import { useFavouriteToggle } from '../../state/useFavouriteToggle';
 import { isLanguageCode } from '../../locales';
 import type { ScreenProps } from '../../app/routes';
@@ -23,19 +25,14 @@ export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDeta
   const { id, enTitle, deTitle, enId, deId } = route.params ?? {};
   const venue = useAppSelector((s) => s.venuesReducers.only_venue);
   const allSports = useAppSelector((s) => s.sportsReducer.all_sports);
-  const txtColor = useAppSelector((s) => s.accessibilityResponse.txtColor);
+  const { txtColor } = useAppTheme();
   const lng = useAppSelector((s) => s.homeReducers.lng);
 
+  const page = useRemote(() => (id ? VenueActions.getVenue(id) : null), [id], { value: venue });
   // The page shown is cleared before another venue is loaded into this screen and when it closes.
-  useEffect(() => {
-    if (id) dispatch(VenueActions.getVenue(id));
-    return () => void dispatch({ type: 'GET_VENUES_RESET' });
-  }, [id, dispatch]);
-  // The sport list names the icons of the venue's sports; asked for with each new page until it is held.
-  useEffect(() => {
-    if (allSports === null) dispatch(SportActions.getAllSports());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [venue, dispatch]);
+  useEffect(() => () => void dispatch({ type: 'GET_VENUES_RESET' }), [id, dispatch]);
+  // The sport list names the icons of the venue's sports; asked for with each new venue until it is held.
+  useRemote(() => (allSports === null ? SportActions.getAllSports() : null), [id], { value: allSports });
 
   const favourite = useFavouriteToggle(
     'MY_FAVOURITE_VENUES',
@@ -61,25 +58,27 @@ export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDeta
       // The content service marks some names with "EL"; the header shows the name without its first one.
       header={<CustomHeader back list title={venue?.venueName?.replace('EL', '') || '...'} navigation={navigation} />}
     >
-      {(venue?.sports ?? []).map((sport, i) => {
-        const icon = iconOf(sport._id);
-        return (
-          <Touch
-            key={sport._id ?? i}
-            testID={`venue-sport-${i}`}
-            label={sport.sport.replace('EL', '')}
-            icon={icon}
-            onPress={() =>
-              // A sport page already in the stack is shown again with this sport, rather than a second one.
-              navigation.navigate(
-                'SportDetails',
-                { title: sport.sport, icon, id: sport._id, identity: sport._id },
-                { pop: true },
-              )
-            }
-          />
-        );
-      })}
+      <RemoteView remote={page} testID="venue-page">
+        {(venue?.sports ?? []).map((sport, i) => {
+          const icon = iconOf(sport._id);
+          return (
+            <Touch
+              key={sport._id ?? i}
+              testID={`venue-sport-${i}`}
+              label={sport.sport.replace('EL', '')}
+              icon={icon}
+              onPress={() =>
+                // A sport page already in the stack is shown again with this sport, rather than a second one.
+                navigation.navigate(
+                  'SportDetails',
+                  { title: sport.sport, icon, id: sport._id, identity: sport._id },
+                  { pop: true },
+                )
+              }
+            />
+          );
+        })}
+      </RemoteView>
       <Touch
         testID="venue-nvx"
         label={t('nvx')}

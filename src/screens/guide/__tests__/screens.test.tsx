@@ -1,8 +1,18 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import '../../../locales';
-import { fakeNavigation as navigation, fakeRoute as route, mountScreen as mount } from '../../testing/screenHarness';
+import {
+  fakeNavigation as navigation,
+  fakeRoute as route,
+  iconsDrawnIn,
+  mountScreen as mount,
+  settleReads,
+  standInReads,
+} from '../../testing/screenHarness';
 import { FirstScreen } from '../FirstScreen';
+import { FirstScreenImages } from '../../../assets';
+import { settings } from '../../../config';
+import { FirstScreenKessaroLogo, FirstScreenWendaraLogo } from '../../../icons';
 import { AnnouncementsScreen } from '../AnnouncementsScreen';
 import { VenueDetailsScreen } from '../VenueDetailsScreen';
 import { WebViewScreen } from '../WebViewScreen';
@@ -15,21 +25,72 @@ import { AthleteListScreen } from '../../competition/AthleteListScreen';
 jest.mock('../../../state/actions', () => jest.requireActual('../../testing/screenHarness').creatorDoubles());
 
 describe('FirstScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // The status bar sends its updates in an immediate of the platform's own, left to run as it would.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
   afterEach(() => jest.useRealTimers());
+  const language = (lng: string) => (s: { dispatch: (a: object) => unknown }) =>
+    void s.dispatch({ type: 'CHANGE_LANGUAGE', payload: lng });
 
   it.each([
     ['easyEn', 'en'],
     ['easyDe', 'de'],
+  ])('under %s loads the event code and the weather in "%s" 3 s after showing', (lng, weatherLanguage) => {
+    const { calls } = mount(<FirstScreen />, language(lng));
+    act(() => jest.advanceTimersByTime(2999));
+    expect(calls()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(calls()).toEqual([['getEventCode'], ['getWeather', settings.WEATHER_CITY, weatherLanguage]]);
+  });
+
+  it('replaced before 3 s, sends both loads as it goes and leaves no timer behind', () => {
+    const { calls, view } = mount(<FirstScreen />, language('de'));
+    act(() => jest.advanceTimersByTime(1000));
+    view.unmount();
+    expect(calls()).toEqual([['getEventCode'], ['getWeather', settings.WEATHER_CITY, 'de']]);
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(calls()).toHaveLength(2);
+  });
+
+  it('asks for the weather again in a language chosen meanwhile, and the event code once', () => {
+    const { calls, store } = mount(<FirstScreen />, language('en'));
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => void store.dispatch({ type: 'CHANGE_LANGUAGE', payload: 'easyDe' }));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(calls()).toEqual([['getEventCode'], ['getWeather', settings.WEATHER_CITY, 'de']]);
+  });
+
+  it.each([
+    ['white', [], FirstScreenImages.logo, false, 37],
+    ['dark', [{ type: 'ACCESSEBILITY_CHANGE_DARK_THEME', payload: true }], FirstScreenImages.notLightLogo, false, 48],
+    [
+      'monochrome',
+      [{ type: 'ACCESSEBILITY_CHANGE_MONOCHROME_THEME', payload: true }],
+      FirstScreenImages.logo,
+      true,
+      37,
+    ],
+    [
+      'monochrome with pictures hidden',
+      [
+        { type: 'ACCESSEBILITY_CHANGE_MONOCHROME_THEME', payload: true },
+        { type: 'ACCESSEBILITY_IMAGE_AND_VIDEO_HIDE_ALL', payload: true },
+      ],
+      FirstScreenImages.logo,
+      true,
+      37,
+    ],
   ])(
-    'under %s loads the event code and the weather in "%s" 3 s after showing, even when gone',
-    async (lng, language) => {
-      const { calls, view } = mount(<FirstScreen />, (s) => void s.dispatch({ type: 'CHANGE_LANGUAGE', payload: lng }));
-      act(() => jest.advanceTimersByTime(1000));
-      view.unmount();
-      expect(calls()).toEqual([]);
-      act(() => jest.advanceTimersByTime(2000));
-      expect(calls()).toEqual([['getEventCode'], ['getWeather', 'Ostmere', language]]);
+    'in the %s theme: its logo, its picture, and the partner marks in their colours',
+    (_name, actions, logo, grey, width) => {
+      mount(<FirstScreen />, (s) => actions.forEach((a) => s.dispatch(a as never)));
+      const logoView = screen.UNSAFE_getByProps({ testID: 'first-screen-logo' });
+      expect(logoView.props).toMatchObject({ source: logo, grayscale: grey, style: { width: (390 * width) / 100 } });
+      expect(screen.UNSAFE_getByProps({ testID: 'first-screen-picture' }).props).toMatchObject({
+        source: FirstScreenImages.first_back,
+        grayscale: grey,
+      });
+      expect(iconsDrawnIn('first-screen-partners')).toEqual([FirstScreenKessaroLogo, FirstScreenWendaraLogo]);
     },
   );
 });
@@ -245,35 +306,61 @@ describe('AccessibilitySettingsScreen', () => {
 });
 
 describe('EventScreen health screening', () => {
-  it('reads the queues each time the page is shown and counts each discipline by its queue id', () => {
+  const QUEUES = [
+    { id: '11', customersWaiting: 4 },
+    { id: 1, customersWaiting: 0 },
+    { id: 99, customersWaiting: 7 },
+  ];
+
+  it('shows its page first, then reads the queues and counts each discipline by its queue id', async () => {
     const { calls, store } = mount(
       <EventScreen navigation={navigation()} route={route({ _index: 'healty', _id: 'h1' })} />,
     );
-    expect(calls()).toEqual([['getSalvennaData'], ['getEvent', 'h1']]);
-    act(() => {
-      store.dispatch({
-        type: 'GET_SALVENNA_DATA_SUCCESS',
-        payload: [
-          { id: '11', customersWaiting: 4 },
-          { id: 1, customersWaiting: 0 },
-          { id: 99, customersWaiting: 7 },
-        ],
-      });
-    });
+    expect(screen.getByTestId('event-loading')).toBeTruthy();
+    await settleReads();
+    expect(calls()).toEqual([['getEvent', 'h1'], ['getSalvennaData']]);
+    act(() => void store.dispatch({ type: 'GET_SALVENNA_DATA_SUCCESS', payload: QUEUES }));
     expect(screen.getByTestId('salvenna-count-11')).toHaveTextContent('4 In line');
     expect(screen.getByTestId('salvenna-count-1')).toHaveTextContent('0 In line');
     expect(screen.getByTestId('salvenna-count-15')).toHaveTextContent(/^In line$/);
     expect(screen.getByTestId('salvenna-queue-14')).toHaveTextContent(/^Dentavia®/);
   });
 
-  it('is shown again after its page loads, and reads the counts again', () => {
-    const { calls, store, clear } = mount(
-      <EventScreen navigation={navigation()} route={route({ _index: 'healty', _id: 'h1' })} />,
+  it('shows the disciplines without a page too, and a failed count read with a retry above them', async () => {
+    standInReads.outcome = 'fail';
+    const { calls, clear } = mount(
+      <EventScreen navigation={navigation()} route={route({ _index: 'healty', _id: null })} />,
     );
+    await settleReads();
+    await settleReads();
+    expect(screen.getByTestId('salvenna-venue')).toHaveTextContent('Venue Map');
+    expect(screen.getByTestId('salvenna-queues-failed')).toBeTruthy();
+    expect(screen.getByTestId('salvenna-queue-11')).toBeTruthy();
     clear();
-    act(() => void store.dispatch({ type: 'GET_EVENTS_START' }));
-    expect(screen.getByTestId('event-loading')).toBeTruthy();
-    act(() => void store.dispatch({ type: 'GET_EVENTS_FAILD' }));
+    standInReads.outcome = 'answer';
+    fireEvent.press(screen.getByTestId('salvenna-queues-retry'));
+    await settleReads();
     expect(calls()).toEqual([['getSalvennaData']]);
+    expect(screen.queryByTestId('salvenna-queues-failed')).toBeNull();
+  });
+
+  it('opens a fact sheet through the safe opener, which refuses a script address', async () => {
+    const links = settings.OutsideLinks as Record<string, unknown>;
+    links.factSheetVivessa = { en: 'https://example.org/vivessa.pdf', de: 'https://example.org/vivessa-de.pdf' };
+    links.factSheetMotessa = 'javascript:alert(1)';
+    try {
+      mount(<EventScreen navigation={navigation()} route={route({ _index: 'healty', _id: 'h1' })} />, (s) =>
+        s.dispatch({ type: 'CHANGE_LANGUAGE', payload: 'de' }),
+      );
+      await settleReads();
+      fireEvent.press(screen.getByTestId('salvenna-queue-11'));
+      fireEvent.press(screen.getByTestId('salvenna-queue-10'));
+      await settleReads();
+      expect(testPlatform.opened).toEqual(['https://example.org/vivessa-de.pdf']);
+      expect(testPlatform.alerts.map((a) => a.message)).toEqual(['This link cannot be opened.']);
+    } finally {
+      delete links.factSheetVivessa;
+      delete links.factSheetMotessa;
+    }
   });
 });
