@@ -67,6 +67,7 @@ describe('the inner header of the screens', () => {
 
   it('the venue page names the loaded venue without its first "EL"', async () => {
     const { store } = show(VenueDetailsScreen as AnyScreen, { id: 'v1' });
+    await act(async () => undefined);
     act(() => {
       store.dispatch({ type: 'GET_VENUES_SUCCESS', payload: { data: { Venues: { venueName: 'ELArena EL' } } } });
     });
