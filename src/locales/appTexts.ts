@@ -15,6 +15,9 @@ export const appTexts = {
     savedsport: 'Saved sport',
     savedvenue: 'Saved venue',
     savedathlete: 'Saved athlete',
+    screenfailed: 'Something went wrong on this page.',
+    goback: 'Go back',
+    startagain: 'Start again',
   },
   de: {
     previousslide: 'Zurück',
@@ -30,6 +33,9 @@ export const appTexts = {
     savedsport: 'Gespeicherte Sportart',
     savedvenue: 'Gespeicherter Ort',
     savedathlete: 'Gespeicherter Athlet',
+    screenfailed: 'Auf dieser Seite ist etwas schiefgegangen.',
+    goback: 'Zurück',
+    startagain: 'Neu beginnen',
   },
   easyEn: {
     previousslide: 'Back',
@@ -45,6 +51,9 @@ export const appTexts = {
     savedsport: 'Saved sport',
     savedvenue: 'Saved place',
     savedathlete: 'Saved athlete',
+    screenfailed: 'This page does not work right now.',
+    goback: 'Go back',
+    startagain: 'Start again',
   },
   easyDe: {
     previousslide: 'Zurück',
@@ -60,6 +69,9 @@ export const appTexts = {
     savedsport: 'Gespeicherte Sport-Art',
     savedvenue: 'Gespeicherter Ort',
     savedathlete: 'Gespeicherter Athlet',
+    screenfailed: 'Diese Seite geht gerade nicht.',
+    goback: 'Zurück',
+    startagain: 'Noch einmal von vorn',
   },
 } as const;
 

@@ -1,9 +1,11 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
+import { useStore } from 'react-redux';
 import { settings } from '../../config';
 import { HomeActions } from '../../state/actions';
-import { useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { StoreState } from '../../state/store';
 import { useRemote } from '../../state/useRemote';
 import { CarouselCard, MainHeader, MainMenu, RemoteView } from '../../components';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -17,6 +19,18 @@ export function StartScreen({ navigation }: ScreenProps<'Start'>) {
   const theme = useAppTheme();
 
   const newsRead = useRemote(() => HomeActions.getAllNews(lng), [lng], { value: news });
+  // Shown again (back from a page or another tab): the news are read again, so a failed read
+  // does not stay failed for the rest of the run. A read still out is not doubled.
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  useEffect(
+    () =>
+      navigation.addListener?.('focus', () => {
+        const home = store.getState().homeReducers;
+        if (!home.all_news_loading) dispatch(HomeActions.getAllNews(home.lng));
+      }),
+    [navigation, store, dispatch],
+  );
   // The board of the language at first show, for the happening-now side events; a later
   // language change does not load the other.
   useRemote(

@@ -2,7 +2,7 @@ import { getData, storeData } from '../../services/storage';
 import { alert_info } from '../../services/constants';
 import type { FavouriteAthleteEntry, FavouriteEntry } from '../types';
 import type { Dispatch } from './deferred';
-import { favouriteKeys, sameFavourite, type Keyed } from '../reducers/favourite';
+import { favouriteKeys, sameFavourite, usableFavourites, type Keyed } from '../reducers/favourite';
 
 export type FavouriteMode = 'add' | 'remove';
 /**
@@ -35,7 +35,8 @@ function enqueue(key: string, update: () => Promise<void>): Promise<void> {
 async function addToStored(key: string, record: FavouriteInput, dispatch: Dispatch) {
   const stored = await getData(key, 'obj');
   if (Array.isArray(stored)) {
-    await storeData(key, JSON.stringify([...stored, record]));
+    // The user's change rewrites the list: entries the app cannot use go with it.
+    await storeData(key, JSON.stringify([...usableFavourites(stored), record]));
     dispatch({ type: MY_FAVOURITE_IS_ADDED, payload: true });
   } else if (stored === null) {
     await storeData(key, JSON.stringify([record]));
@@ -55,7 +56,7 @@ async function removeFromStored(key: string, record: FavouriteInput, dispatch: D
   const stored = await getData(key, 'obj');
   if (!Array.isArray(stored)) return;
   const gone = removes(record);
-  await storeData(key, JSON.stringify(stored.filter((e) => !gone(e))));
+  await storeData(key, JSON.stringify(usableFavourites<Keyed>(stored).filter((e) => !gone(e))));
   dispatch({ type: MY_FAVOURITE_IS_ADDED, payload: false });
 }
 

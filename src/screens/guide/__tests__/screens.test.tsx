@@ -96,7 +96,7 @@ describe('FirstScreen', () => {
 });
 
 describe('AnnouncementsScreen', () => {
-  it('stores both whole lists as the snapshot and marks everything seen', async () => {
+  it('stores the loaded list as the snapshot the check counts, and marks everything seen', async () => {
     const items = [
       { language: 'EN', fullContent: { text: 'hello' } },
       { language: 'DE', fullContent: { text: 'hallo' } },
@@ -111,8 +111,11 @@ describe('AnnouncementsScreen', () => {
     });
     await act(async () => undefined);
     const data = testPlatform.platform.storage.data;
-    expect(JSON.parse(data.get('STORE_NEW_ANNOUNCEMENT')!)).toEqual({ all_announcements: items });
-    expect(JSON.parse(data.get('STORE_NEW_NOTIFICATION')!)).toEqual({ all_notifications: null });
+    expect(JSON.parse(data.get('STORE_NEW_ANNOUNCEMENT')!)).toEqual({
+      all_announcements: [{ language: 'EN' }, { language: 'DE' }],
+    });
+    // The notifications never loaded: the snapshot last stored stays.
+    expect(data.has('STORE_NEW_NOTIFICATION')).toBe(false);
     expect(store.getState().homeReducers).toMatchObject({
       is_there_anything_new: false,
       initial_route_name: 'TabRouter',
