@@ -14,9 +14,10 @@ export interface ScreenComponentProps {
 /** A plain scrolling page on the user's background, with an optional title or a fixed header above it. */
 export function Screen({ title, header, testID, children }: ScreenComponentProps) {
   const theme = useAppTheme();
+  // With a header the test id names the whole screen, header and page together.
   const page = (
     <ScrollView
-      testID={testID}
+      testID={header === undefined ? testID : undefined}
       style={{ backgroundColor: theme.backgroundColor }}
       contentContainerStyle={{ padding: theme.spacing.l }}
     >
@@ -34,7 +35,7 @@ export function Screen({ title, header, testID, children }: ScreenComponentProps
   );
   if (header === undefined) return page;
   return (
-    <View style={[styles.framed, { backgroundColor: theme.backgroundColor }]}>
+    <View testID={testID} style={[styles.framed, { backgroundColor: theme.backgroundColor }]}>
       {header}
       {page}
     </View>
