@@ -13,12 +13,8 @@ import { ListComponents, type ListComponentsProps } from '../ListComponents';
 import { badgeOfCode, cutLabel, isSvgAddress, listLabel, type ListRecord } from '../listLabels';
 import { longMenuEntry, svgShop, upperSvgShop } from '../testing/awkwardRecords';
 
-// Remote SVG documents are not fetched in unit tests.
-jest.mock('react-native-svg', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-svg'),
-  SvgUri: () => null,
-}));
+// Remote SVG documents are not fetched in unit tests: they stay loading.
+jest.mock('../../services/svgDocuments', () => ({ loadSvgDocument: () => new Promise(() => {}) }));
 
 const NBSP = '\u00a0';
 
