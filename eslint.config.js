@@ -11,6 +11,25 @@ const ABOVE_CORE = ['state', 'components', 'theme', 'icons', 'screens', 'app'];
 const into = (folder, message, extra = {}) => ({ regex: `^(\\.\\./)+${folder}(/|$)`, message, ...extra });
 const noScreenToolkit = { name: 'react-native', message: 'Reach the device through src/platform.' };
 
+// Components and screens take colours, fonts and text metrics from the theme hook alone.
+const STORE_METRICS = {
+  regex: '(^|/)(state|utils)/textMetrics$',
+  message: 'Take text metrics from useAppTheme().',
+};
+const NO_OWN_THEME_READS = {
+  files: ['src/screens/**', 'src/components/**'],
+  ignores: TESTS,
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: "MemberExpression[property.name='accessibilityResponse']",
+        message: 'Read the presentation through useAppTheme(), not from the accessibility settings.',
+      },
+    ],
+  },
+};
+
 function layer(folders, forbidden, { paths = [], extra = [] } = {}) {
   return {
     files: folders.map((folder) => `src/${folder}/**`),
@@ -52,15 +71,17 @@ module.exports = defineConfig([
   layer(['services', 'utils', 'locales'], ABOVE_CORE, { paths: [noScreenToolkit] }),
   layer(['state'], ['components', 'theme', 'icons', 'screens', 'app'], { paths: [noScreenToolkit] }),
   layer(['icons'], ['state', 'components', 'theme', 'screens', 'app']),
-  layer(['components', 'theme'], ['screens', 'app']),
+  layer(['components', 'theme'], ['screens', 'app'], { extra: [STORE_METRICS] }),
   // Screens reach the remote services through the store's creators, and the navigation layer
   // for its route types only.
   layer(['screens'], [], {
     extra: [
       into('services', 'Screens reach the remote services and storage through src/state.'),
       into('app', 'Screens may take the route types from src/app, nothing else.', { allowTypeImports: true }),
+      STORE_METRICS,
     ],
   }),
+  NO_OWN_THEME_READS,
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

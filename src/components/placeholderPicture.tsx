@@ -1,13 +1,11 @@
 import React from 'react';
-import { View } from 'react-native';
-import { useAppTheme } from '../theme/useAppTheme';
+import { dummyImage } from '../assets';
+import { ThemedImage } from './ThemedImage';
 
 /**
- * The app's dummy picture, drawn where a record has no picture of its own. A plain box for now;
- * hidden with the other pictures.
+ * The app's dummy picture, drawn where a record has no picture of its own: cached, grey in the
+ * monochrome theme, left out while pictures are hidden.
  */
 export function DummyPicture({ width, height }: { width: number; height: number }) {
-  const theme = useAppTheme();
-  if (theme.hidePictures) return null;
-  return <View testID="dummy-picture" style={{ width, height, backgroundColor: '#D9D9D9' }} />;
+  return <ThemedImage testID="dummy-picture" source={dummyImage} style={{ width, height }} />;
 }

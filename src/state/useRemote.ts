@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { HomeActions } from './actions/homeActions';
+import { HomeActions } from './actions';
 import type { Deferred, Dispatch } from './actions/deferred';
 import { useAppDispatch, useAppSelector } from './hooks';
 import type { StoreState } from './store';
@@ -84,9 +84,10 @@ export function useRemote(
     loadRef.current = load;
   });
   const codeKey = needsEventCode ? eventCode : null;
-  // Every change of the inputs (or of the event code waited for) and every retry is a new run,
-  // even when the inputs return to earlier values: only the run's own outcome settles it.
-  const key = JSON.stringify([codeKey, ...deps]);
+  // Every change of the inputs (or of the event code waited for), every switch back on and every
+  // retry is a new run, even when the inputs return to earlier values: only the run's own
+  // outcome settles it.
+  const key = JSON.stringify([enabled, codeKey, ...deps]);
   const [current, setCurrent] = useState({ key, run: 0 });
   let run = current.run;
   if (current.key !== key) {
@@ -114,12 +115,17 @@ export function useRemote(
         if (action.type.endsWith('_FAILD')) failed = true;
         return dispatch(action as never);
       };
-      Promise.resolve()
-        .then(() => (read ? read(tracked) : undefined))
-        .then(
-          () => settle(failed ? 'failed' : 'done'),
-          () => settle('failed'),
-        );
+      // Sent at once, as a screen's own dispatch in an effect would be.
+      let sent: Promise<void> | undefined;
+      try {
+        sent = read ? read(tracked) : undefined;
+      } catch (error) {
+        sent = Promise.reject(error);
+      }
+      Promise.resolve(sent).then(
+        () => settle(failed ? 'failed' : 'done'),
+        () => settle('failed'),
+      );
     }
     return () => {
       // A read that answers after the inputs changed, or the screen closed, changes nothing here.

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { dummyImage } from '../../assets';
 import { setLanguage } from '../../locales';
 import { FavoritesIcon } from '../../icons';
 import {
@@ -24,6 +25,7 @@ import {
   SportWrapper,
   TitleExplanation,
 } from '..';
+import { CachedImage } from '../CachedImage';
 
 type Theme = 'white' | 'dark' | 'monochrome';
 const THEMES: Theme[] = ['white', 'dark', 'monochrome'];
@@ -264,12 +266,16 @@ describe('EventItemTextWrapper', () => {
     expect(line.minHeight).toBeGreaterThan(0);
   });
 
-  it('draws the placeholder picture except in the programme, and none while pictures are hidden', () => {
+  it('draws the cached placeholder picture (grey in monochrome) except in the programme, none while pictures are hidden', () => {
     mount(<EventItemTextWrapper title="A" />);
     expect(StyleSheet.flatten(screen.getByTestId('dummy-picture').props.style)).toMatchObject({
       width: (390 * 12) / 100,
       height: (844 * 4) / 100,
     });
+    expect(screen.UNSAFE_getByType(CachedImage).props).toMatchObject({ source: dummyImage, grayscale: false });
+    screen.unmount();
+    mount(<EventItemTextWrapper title="A" />, 'monochrome');
+    expect(screen.UNSAFE_getByType(CachedImage).props.grayscale).toBe(true);
     screen.unmount();
     mount(<EventItemTextWrapper eventSchedule title="A" />);
     expect(screen.queryByTestId('dummy-picture')).toBeNull();

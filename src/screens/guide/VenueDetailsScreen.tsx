@@ -4,8 +4,10 @@ import { settings } from '../../config';
 import { sportLabelIcon, sportLabelIcons } from '../../components/sportIcons';
 import { SportActions, VenueActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useRemote } from '../../state/useRemote';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { goToWebviewscreen } from '../../utils';
-import { Screen, Touch } from '../../components';
+import { RemoteView, Screen, Touch } from '../../components';
 import { useFavouriteToggle } from '../../state/useFavouriteToggle';
 import { isEnglish, isLanguageCode } from '../../locales';
 import type { ScreenProps } from '../../app/routes';
@@ -23,20 +25,15 @@ export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDeta
   const { id, enTitle, deTitle, enId, deId } = route.params ?? {};
   const venue = useAppSelector((s) => s.venuesReducers.only_venue);
   const allSports = useAppSelector((s) => s.sportsReducer.all_sports);
-  const txtColor = useAppSelector((s) => s.accessibilityResponse.txtColor);
+  const { txtColor } = useAppTheme();
   const lng = useAppSelector((s) => s.homeReducers.lng);
   const english = isEnglish(lng);
 
+  const page = useRemote(() => (id ? VenueActions.getVenue(id) : null), [id], { value: venue });
   // The page shown is cleared before another venue is loaded into this screen and when it closes.
-  useEffect(() => {
-    if (id) dispatch(VenueActions.getVenue(id));
-    return () => void dispatch({ type: 'GET_VENUES_RESET' });
-  }, [id, dispatch]);
-  // The sport list names the icons of the venue's sports; asked for with each new page until it is held.
-  useEffect(() => {
-    if (allSports === null) dispatch(SportActions.getAllSports());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [venue, dispatch]);
+  useEffect(() => () => void dispatch({ type: 'GET_VENUES_RESET' }), [id, dispatch]);
+  // The sport list names the icons of the venue's sports; asked for with each new venue until it is held.
+  useRemote(() => (allSports === null ? SportActions.getAllSports() : null), [id], { value: allSports });
 
   const favourite = useFavouriteToggle(
     'MY_FAVOURITE_VENUES',
@@ -58,25 +55,27 @@ export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDeta
 
   return (
     <Screen testID="venue-screen" title={venue?.venueName ?? (english ? enTitle : deTitle) ?? ''}>
-      {(venue?.sports ?? []).map((sport, i) => {
-        const icon = iconOf(sport._id);
-        return (
-          <Touch
-            key={sport._id ?? i}
-            testID={`venue-sport-${i}`}
-            label={sport.sport.replace('EL', '')}
-            icon={icon}
-            onPress={() =>
-              // A sport page already in the stack is shown again with this sport, rather than a second one.
-              navigation.navigate(
-                'SportDetails',
-                { title: sport.sport, icon, id: sport._id, identity: sport._id },
-                { pop: true },
-              )
-            }
-          />
-        );
-      })}
+      <RemoteView remote={page} testID="venue-page">
+        {(venue?.sports ?? []).map((sport, i) => {
+          const icon = iconOf(sport._id);
+          return (
+            <Touch
+              key={sport._id ?? i}
+              testID={`venue-sport-${i}`}
+              label={sport.sport.replace('EL', '')}
+              icon={icon}
+              onPress={() =>
+                // A sport page already in the stack is shown again with this sport, rather than a second one.
+                navigation.navigate(
+                  'SportDetails',
+                  { title: sport.sport, icon, id: sport._id, identity: sport._id },
+                  { pop: true },
+                )
+              }
+            />
+          );
+        })}
+      </RemoteView>
       <Touch
         testID="venue-nvx"
         label={t('nvx')}

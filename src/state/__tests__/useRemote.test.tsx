@@ -204,6 +204,24 @@ describe('useRemote', () => {
     expect(result.current.status).toBe('loading');
   });
 
+  it('switched off and on again reads afresh rather than taking its old outcome', async () => {
+    const read = sportsRead();
+    const store = createAppStore();
+    const { result, rerender } = renderHook<Remote, { on: boolean }>(
+      ({ on }) => useRemote(() => read.load('a'), [], { value: null, enabled: on }),
+      { initialProps: { on: true }, wrapper: ({ children }) => <Provider store={store}>{children}</Provider> },
+    );
+    await settle();
+    act(() => read.sends[0].fail());
+    await settle();
+    expect(result.current.status).toBe('failed');
+    rerender({ on: false });
+    rerender({ on: true });
+    await settle();
+    expect(read.sends).toHaveLength(2);
+    expect(result.current.status).toBe('loading');
+  });
+
   it('does not read while disabled, and a missing read settles at once', async () => {
     const read = sportsRead();
     const disabled = mount(read.load, { enabled: false });
