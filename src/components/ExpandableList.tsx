@@ -140,7 +140,6 @@ export function ExpandableList<T extends ExpandableRecord>({
 
   return (
     <ScrollView
-      testID={`${testID}-list`}
       showsVerticalScrollIndicator={false}
       style={awards ? styles.awards : null}
       contentContainerStyle={styles.content}
@@ -154,7 +153,6 @@ export function ExpandableList<T extends ExpandableRecord>({
         return (
           <View key={index}>
             <View
-              testID={`${testID}-${record._id}-row`}
               style={[
                 styles.row,
                 SHADOW,

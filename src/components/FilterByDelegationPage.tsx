@@ -51,7 +51,6 @@ export function FilterByDelegationPage({ onPress, testID = 'delegation-filter' }
       </View>
       <RemoteView remote={remote} testID={testID}>
         <FlatList
-          testID={`${testID}-list`}
           data={names}
           keyExtractor={(name, index) => `${index}-${name}`}
           showsVerticalScrollIndicator={false}

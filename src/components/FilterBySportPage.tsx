@@ -52,7 +52,6 @@ export function FilterBySportPage({ onPress, schedule, award, testID = 'sport-fi
     <View style={[styles.page, { backgroundColor: theme.backgroundColor, paddingBottom: heightPercentage(7) }]}>
       <RemoteView remote={remote} testID={testID}>
         <FlatList
-          testID={`${testID}-list`}
           data={rows}
           keyExtractor={(_row, index) => String(index)}
           showsVerticalScrollIndicator={false}

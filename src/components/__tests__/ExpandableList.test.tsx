@@ -103,6 +103,15 @@ describe('ExpandableList opening and closing', () => {
   });
 });
 
+/** The nearest drawn view around a row's pressable that paints a background: the row itself. */
+function rowBackground(testID: string): string | undefined {
+  for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
+    const colour = typeof node.type === 'string' ? StyleSheet.flatten(node.props.style)?.backgroundColor : undefined;
+    if (colour) return colour as string;
+  }
+  return undefined;
+}
+
 describe('ExpandableList colours of an open row', () => {
   it.each<[string, ((s: Store) => void) | undefined, { background: string; label: string; arrow: string }]>([
     ['white background', undefined, { background: '#300085', label: '#ffffff', arrow: '#ffffff' }],
@@ -119,8 +128,7 @@ describe('ExpandableList colours of an open row', () => {
   ])('%s', (_case, setUp, expected) => {
     renderList({}, setUp);
     fireEvent.press(arrow('a'));
-    const background = StyleSheet.flatten(screen.getByTestId('list-a-row').props.style).backgroundColor;
-    expect(background).toBe(expected.background);
+    expect(rowBackground('list-a')).toBe(expected.background);
     expect(StyleSheet.flatten(screen.getByText('Label a').props.style).color).toBe(expected.label);
     expect(screen.UNSAFE_getAllByType(DropDownOpenUpDown)[0].props.fill).toBe(expected.arrow);
     expect(StyleSheet.flatten(arrow('a').props.style).transform).toEqual([{ rotate: '180deg' }]);
