@@ -198,7 +198,7 @@ export function ExpandableList<T extends ExpandableRecord>({
                   testID={`${testID}-${record._id}-arrow`}
                   accessibilityRole="button"
                   accessibilityLabel={label}
-                  accessibilityState={{ expanded: open }}
+                  aria-expanded={open}
                   hitSlop={8}
                   onPress={() => toggle(record._id)}
                   style={{ marginHorizontal: widthPercentage(5), transform: [{ rotate: open ? '180deg' : '0deg' }] }}

@@ -8,7 +8,7 @@ import { AthleticsBadge } from './AthleticsBadge';
 import { ListPicture } from './ListPicture';
 import { RemoteSvgImage } from './RemoteSvgImage';
 import { useDevice } from './useDevice';
-import { badgeOfCode, isSvgAddress, listLabel, spokenLabel, type ListRecord } from './listLabels';
+import { badgeOfCode, isSvgAddress, listLabel, type ListRecord } from './listLabels';
 import { compactDevice, rowPictureSize, rowShadow } from './rowLayout';
 
 export interface ListComponentsProps {
@@ -70,7 +70,6 @@ export function ListComponents({ item, isPictureuse, uri, awards, onPress, testI
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={badge ? `${spokenLabel(item, lng, awards)}, ${badge.text}` : spokenLabel(item, lng, awards)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,

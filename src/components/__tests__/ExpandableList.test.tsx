@@ -41,7 +41,10 @@ function renderList(props: Partial<React.ComponentProps<typeof ExpandableList>> 
 }
 
 const arrow = (id: string) => screen.getByTestId(`list-${id}-arrow`);
-const isOpen = (id: string) => arrow(id).props.accessibilityState.expanded === true;
+const isOpen = (id: string) => {
+  const { props } = arrow(id);
+  return (props['aria-expanded'] ?? props.accessibilityState?.expanded) === true;
+};
 const shown = () => ['a1', 'a2', 'b1'].filter((id) => screen.queryByTestId(`list-${id}`) !== null);
 
 describe('ExpandableList opening and closing', () => {
