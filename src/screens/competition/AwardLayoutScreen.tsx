@@ -21,6 +21,7 @@ export function AwardLayoutScreen({ navigation, route }: ScreenProps<'AwardLayou
         <FilterBySportPage
           award
           testID="award-sport"
+          stateTestID="award-filter"
           onPress={(s) => navigation.navigate('AwardDetailList', { title: s.name, fromWhere: 'sport' })}
         />
       )}
