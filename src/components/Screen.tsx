@@ -5,22 +5,25 @@ import { useAppTheme } from '../theme/useAppTheme';
 
 export interface ScreenComponentProps {
   title?: string;
-  /** A header that stays put above the scrolling page (the inner header). */
+  /** A header that stays put above the page (the inner header). */
   header?: React.ReactNode;
   testID: string;
+  /** false: the content is a list that scrolls itself. */
+  scrolls?: boolean;
   children?: React.ReactNode;
 }
 
-/** A plain scrolling page on the user's background, with an optional title or a fixed header above it. */
-export function Screen({ title, header, testID, children }: ScreenComponentProps) {
+/**
+ * A plain scrolling page on the user's background, with an optional title or a fixed header above
+ * it. A page whose content is a list that scrolls itself passes `scrolls={false}`, so that the
+ * list is not held in a second scroll view (which would keep it from drawing only the rows in view).
+ * With a header the test id names the whole screen, header and page together.
+ */
+export function Screen({ title, header, testID, scrolls = true, children }: ScreenComponentProps) {
   const theme = useAppTheme();
-  // With a header the test id names the whole screen, header and page together.
-  const page = (
-    <ScrollView
-      testID={header === undefined ? testID : undefined}
-      style={{ backgroundColor: theme.backgroundColor }}
-      contentContainerStyle={{ padding: theme.spacing.l }}
-    >
+  const pageID = header === undefined ? testID : undefined;
+  const content = (
+    <>
       {title !== undefined ? (
         <ThemedText
           color="darkPurple"
@@ -31,15 +34,28 @@ export function Screen({ title, header, testID, children }: ScreenComponentProps
         </ThemedText>
       ) : null}
       {children}
+    </>
+  );
+  const page = scrolls ? (
+    <ScrollView
+      testID={pageID}
+      style={{ backgroundColor: theme.backgroundColor }}
+      contentContainerStyle={{ padding: theme.spacing.l }}
+    >
+      {content}
     </ScrollView>
+  ) : (
+    <View testID={pageID} style={[styles.fill, { backgroundColor: theme.backgroundColor, padding: theme.spacing.l }]}>
+      {content}
+    </View>
   );
   if (header === undefined) return page;
   return (
-    <View testID={testID} style={[styles.framed, { backgroundColor: theme.backgroundColor }]}>
+    <View testID={testID} style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
       {header}
       {page}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ title: { fontWeight: 'bold' }, framed: { flex: 1 } });
+const styles = StyleSheet.create({ title: { fontWeight: 'bold' }, fill: { flex: 1 } });
