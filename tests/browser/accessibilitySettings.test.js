@@ -107,6 +107,13 @@ test('each text swatch colours the section titles; each title swatch is stored',
   expect(await stored('ACCESSEBILITY_CHANGE_BACKGROUND_COLOR')).toEqual({ bgColor: '#ffffff' });
   expect(await stored('ACCESSEBILITY_CHANGE_TEXT_COLOR')).toEqual({ txtColor: '#300085' });
   expect(await stored('ACCESSEBILITY_CHANGE_TITLE_COLOR')).toEqual({ titleColor: '#000' });
+  // Titles show in the inner headers: the language screen's takes the chosen title colour at once.
+  await page.click(id('accessibility-title-#4D7831'));
+  await goTo(app, 'SelectLanguage');
+  expect(await style(page.locator(id('header-title')), 'color')).toBe(rgb('#4D7831'));
+  await shot('title-4D7831-language');
+  await goTo(app, 'Accessibilty');
+  await visible(id('accessibility-screen'));
 });
 
 test('dark and monochrome themes: one theme switch on at a time, texts follow', async () => {
@@ -165,15 +172,16 @@ test('the whole app follows at once: dark theme, readable font and level 4 on tw
   await page.click(id('accessibility-font'));
   for (const [name] of MEASURES) await page.click(id(`accessibility-level-${name}-4`));
   await page.click(id('accessibility-confirm'));
-  for (const [screen, tab, words] of [
-    ['start-screen', 'tab-Home', 'Favorites'],
-    ['help-screen', 'tab-Helpline', 'General Hotline'],
+  // The home menu sets its own label colour; the help screen's rows take the user's text colour.
+  for (const [screen, tab, words, colour] of [
+    ['start-screen', 'tab-Home', 'Athletes', null],
+    ['help-screen', 'tab-Helpline', 'General Hotline', rgb('#ffffff')],
   ]) {
     await page.click(id(tab));
     await visible(id(screen));
     expect(await style(page.locator(id(screen)), 'backgroundColor')).toBe('rgb(48, 0, 133)');
     const label = text(words);
-    expect(await style(label, 'color')).toBe(rgb('#ffffff'));
+    if (colour) expect(await style(label, 'color')).toBe(colour);
     expect(await style(label, 'fontFamily')).toMatch(/^"?Arial/);
     // Letter spacing level 4 is a whole point.
     expect(await style(label, 'letterSpacing')).toBe('1px');

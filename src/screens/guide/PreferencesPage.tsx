@@ -7,8 +7,7 @@ import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
-import { ThemedStatusBar } from '../../components';
-import { HeaderPlaceholder } from './HeaderPlaceholder';
+import { CustomHeader, ThemedStatusBar } from '../../components';
 
 /** Notifications reach the user once permission is authorised, or granted provisionally. */
 export function pushPermitted(status: unknown): boolean {
@@ -40,7 +39,7 @@ export function PreferencesPage({ route, navigation }: ScreenProps<'PreferencesP
   return (
     <View testID="preferences-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <ThemedStatusBar />
-      <HeaderPlaceholder title={route.params?.title ?? ''} onBack={() => navigation.goBack()} />
+      <CustomHeader back detail title={route.params?.title ?? ''} navigation={navigation} />
       <View style={styles.row}>
         <ThemedText color="darkPurple" variant="Spartan/Medium" style={[styles.label, theme.text(14)]}>
           {label}

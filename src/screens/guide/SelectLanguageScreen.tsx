@@ -9,8 +9,7 @@ import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
-import { ThemedImage, ThemedStatusBar, useDevice } from '../../components';
-import { HeaderPlaceholder } from './HeaderPlaceholder';
+import { CustomHeader, ThemedImage, ThemedStatusBar, useDevice } from '../../components';
 
 /** The four languages in the order listed, with the key of each one's own name. */
 export const LANGUAGES: readonly { code: LanguageCode; label: string }[] = [
@@ -43,7 +42,7 @@ export function SelectLanguageScreen({ navigation }: ScreenProps<'SelectLanguage
   return (
     <View testID="language-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <ThemedStatusBar />
-      <HeaderPlaceholder title={t('language')} onBack={() => navigation.goBack()} />
+      <CustomHeader back title={t('language')} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
         {/* Left out while pictures are hidden, grey in monochrome. */}
         <ThemedImage source={HomeImages.Languages} style={styles.banner} testID="language-picture" />

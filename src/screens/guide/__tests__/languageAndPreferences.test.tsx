@@ -43,6 +43,13 @@ describe('SelectLanguageScreen', () => {
     },
   );
 
+  it('carries the inner header titled Language, with a back button', () => {
+    const { nav } = open();
+    expect(screen.getByTestId('header-title')).toHaveTextContent(translator.t('language'));
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('the mark follows the language in use when the screen is shown', async () => {
     await act(() => translator.changeLanguage('easyDe'));
     open();
@@ -111,8 +118,12 @@ describe('PreferencesPage push switch', () => {
     await waitFor(() => expect(shown()).toBe(false));
   });
 
-  it('shows the route title in its header', () => {
-    open();
-    expect(screen.getByText('Preferences')).toBeTruthy();
+  it('carries the inner header: the route title at detail size, and a back button', () => {
+    const nav = navigation();
+    mount(<PreferencesPage navigation={nav} route={route({ title: 'Preferences', id: 'x' })} />);
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Preferences');
+    expect(StyleSheet.flatten(screen.getByTestId('header-title').props.style).fontSize).toBe(14);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 });
