@@ -67,7 +67,8 @@ export function ListComponents({ item, isPictureuse, uri, awards, onPress, testI
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={badge ? `${spokenLabel(item, lng, awards)}, ${badge.text}` : spokenLabel(item, lng, awards)}
+      // A row with a badge is named by what it shows, the badge and the label in their order.
+      accessibilityLabel={badge ? undefined : spokenLabel(item, lng, awards)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,

@@ -149,7 +149,7 @@ describe('ListComponents', () => {
     renderRow({ item: { code, name: 'Athletics', sportIcon: track() } });
     expect(StyleSheet.flatten(screen.getByTestId('row-badge').props.style).backgroundColor).toBe(colour);
     expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByTestId('row').props.accessibilityLabel).toBe(`Athletics, ${text}`);
+    expect(screen.getByTestId('row').props.accessibilityLabel).toBeUndefined();
   });
 
   it('a sport without an icon or a badge code draws neither', () => {
