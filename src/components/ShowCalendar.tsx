@@ -123,7 +123,15 @@ export function ShowCalendar({ isAwards, navigation, testID = 'show-calendar' }:
           </Pressable>
         ))}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.days}>
+      {/* Focusable, so that the days can be scrolled from the keyboard too. */}
+      <ScrollView
+        horizontal
+        testID={`${testID}-scroll`}
+        showsHorizontalScrollIndicator={false}
+        focusable
+        accessibilityLabel={`${columns[0].date}–${columns[columns.length - 1].date} ${t('june')}, ${t('venue')}`}
+        style={styles.days}
+      >
         <View>
           <View style={styles.line}>
             {columns.map((column) => (
