@@ -38,8 +38,8 @@ const SERVICES = [
     prefix: '/reporting/',
     route: 'ScheduleLayout',
     params: { title: 'Schedule', page: 'sport' },
-    block: 'schedule-sport',
-    shows: 'schedule-sport-list',
+    block: 'filter-sports',
+    shows: 'schedule-sport-',
     text: /\w/,
   },
   {

@@ -54,12 +54,7 @@ test('a sport’s schedule: chosen from the sports, its badge in the header; cha
   const { page } = app;
   await goTo(app, 'ScheduleLayout', { title: 'Filter by Sport', page: 'sport' });
   await visible(page, id('schedule-sport-athleticstrack'));
-  // The FIELD badge keeps the event's fixed teal, on which its small white text falls short of
-  // the contrast ratio; the row's accessible name carries the word. Left to the design team.
-  await lookAt(app, 'schedule-sports', {
-    variations: ['white', 'german'],
-    exclude: [id('schedule-sport-athleticsfield-badge')],
-  });
+  await lookAt(app, 'schedule-sports', { variations: ['white', 'german', 'monochrome'] });
   await page.click(id('schedule-sport-athleticstrack'));
   await visible(page, id('schedule-day-badge'));
   await settle(app);
