@@ -131,3 +131,20 @@ test('a call where there is no phone leaves the page as it is', async () => {
     await own.close();
   }
 }, 60000);
+
+test('started in easy German, the announcements carry German dates', async () => {
+  // The date locale is the start-up's, so this look needs a start in the language.
+  const own = await startApp(browser, { storage: { STORE_LANGUAGE: JSON.stringify({ lng: 'easyDe' }) } });
+  try {
+    await goTo(own, 'Announcements');
+    await own.page.waitForSelector(byTestId('announcement-date-0'));
+    const date = await own.page.locator(byTestId('announcement-date-0')).innerText();
+    expect(date).toMatch(/^\d{1,2}\. [A-Z][a-zä]+ 2023 \d{2}:\d{2}$/);
+    const german = getSeed().content.announcements.find((a) => a.language === 'DE');
+    expect(await own.page.locator(byTestId('announcement-0')).innerText()).toBe(german.fullContent.text);
+    await captureScreen(own, 'announcements--started-easyDe');
+    own.expectClean();
+  } finally {
+    await own.close();
+  }
+}, 60000);
