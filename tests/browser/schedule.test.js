@@ -56,7 +56,7 @@ test('a sport’s schedule: chosen from the sports, its badge in the header; cha
   await visible(page, id('schedule-sport-athleticstrack'));
   await lookAt(app, 'schedule-sports', { variations: ['white', 'german', 'monochrome'] });
   await page.click(id('schedule-sport-athleticstrack'));
-  await visible(page, id('schedule-day-badge'));
+  await visible(page, id('schedule-sport-badge'));
   await settle(app);
   const firstDay = await texts(page, 'schedule-competition-');
   expect(firstDay.length).toBeGreaterThan(0);
@@ -96,7 +96,7 @@ test('a delegation’s schedule: searched, chosen, grouped by sport, by day', as
   await lookAt(app, 'schedule-delegations', { variations: ['white', 'german'] });
   await page.click(id('schedule-delegation-Afghanistan'));
   await visible(page, id('schedule-day-list'));
-  expect(await page.$(id('schedule-day-badge'))).toBeNull();
+  expect(await page.$(id('schedule-sport-badge'))).toBeNull();
   await captureScreen(app, 'schedule-delegation-first-day--white');
   // 17 June comes first for a delegation; a competition day shows its sports as groups.
   await chooseDay(page, 3);

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { RemoteView } from '../../components';
+import { CustomHeader, RemoteView } from '../../components';
 import { cloneIconWithProps } from '../../components/cloneIconWithProps';
 import { AthleticsIcon } from '../../icons';
 import { ScheduleActions } from '../../state/actions';
@@ -13,7 +13,6 @@ import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme, type AppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, scheduleExpandData, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
-import { CustomHeaderStandIn as CustomHeader } from './CustomHeaderStandIn';
 import { DropdownPicker, RenderListItem } from './scheduleBlocks';
 import { offeredDayOptions, selectedScheduleDay, type ScheduleDayOption } from './scheduleDays';
 
@@ -30,7 +29,7 @@ function HeaderBadge({ icon, theme }: { icon: unknown; theme: AppTheme }) {
   const colour = theme.monochrome ? 'black' : theme.onWhite ? '#300085' : theme.txtColor;
   return (
     <View
-      testID="schedule-day-badge"
+      testID="schedule-sport-badge"
       style={[styles.badge, { width: widthPercentage(8.2), height: heightPercentage(3.8), backgroundColor: colour }]}
     >
       {drawn}
@@ -106,7 +105,7 @@ export function ScheduleDetailListScreen({ navigation, route }: ScreenProps<'Sch
         back
         list
         title={sportName}
-        rightIcon={icon ? <HeaderBadge icon={icon} theme={theme} /> : undefined}
+        rightIcon={React.isValidElement(icon) ? <HeaderBadge icon={icon} theme={theme} /> : undefined}
       />
       <View style={{ marginHorizontal: widthPercentage(5), marginTop: heightPercentage(1) }}>
         <DropdownPicker

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { CustomHeader } from '../../components';
 import { useAppTheme } from '../../theme/useAppTheme';
 import type { ScreenProps } from '../../app/routes';
-import { CustomHeaderStandIn as CustomHeader } from './CustomHeaderStandIn';
 import { ScheduleCalendar, ScheduleFilterByDelegation, ScheduleFilterBySport } from './schedulePages';
 
 const PAGES = {

@@ -194,7 +194,7 @@ describe('ScheduleDetailListScreen', () => {
   it('a delegation: all nine days, 17 June first, a row per group with the athletics mark, no badge', async () => {
     const { view } = mount({ sportName: 'Ostmere', icon: null, isDelegation: true, code: 'Ostmere' });
     expect(mockReads.map((r) => r.args)).toEqual([['E1', 'Ostmere', '2023-06-17', true]]);
-    expect(screen.queryByTestId('schedule-day-badge')).toBeNull();
+    expect(screen.queryByTestId('schedule-sport-badge')).toBeNull();
     await answer(0, [
       competition('Heat 1', { groupingName: 'Swimming', plannedDates: [] }),
       competition('Pool', { groupingName: '' }),
@@ -239,8 +239,8 @@ describe('ScheduleDetailListScreen', () => {
   it('the header badge: the sport icon redrawn white on purple, and reversed in the dark theme', async () => {
     const judo = <JudolIcon width={10} height={10} fill="red" />;
     const { store } = mount({ code: 'judo', icon: judo, sportName: 'Judo' });
-    const badge = () => StyleSheet.flatten(screen.getByTestId('schedule-day-badge').props.style).backgroundColor;
-    const drawn = () => screen.getByTestId('schedule-day-badge').findByType(JudolIcon);
+    const badge = () => StyleSheet.flatten(screen.getByTestId('schedule-sport-badge').props.style).backgroundColor;
+    const drawn = () => screen.getByTestId('schedule-sport-badge').findByType(JudolIcon);
     expect(badge()).toBe('#300085');
     expect(drawn().props).toEqual({ width: (390 * 8) / 100, height: (844 * 3.5) / 100, fill: 'white' });
     act(() => void store.dispatch(accessibility_dark_theme(true)));
