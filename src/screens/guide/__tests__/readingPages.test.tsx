@@ -1,8 +1,17 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { translator } from '../../../locales';
-import { fakeNavigation as navigation, fakeRoute as route, mountScreen as mount } from '../../testing/screenHarness';
+import { StyleSheet } from 'react-native';
+import {
+  fakeNavigation as navigation,
+  fakeRoute as route,
+  mountScreen as mount,
+  settleReads,
+  standInReads,
+} from '../../testing/screenHarness';
 import { CarouselDetailScreen } from '../CarouselDetailScreen';
+import { EngageDetailPage } from '../EngageDetailPage';
+import { ExploreDetailScreen } from '../ExploreDetailScreen';
 
 jest.mock('../../../state/actions', () => jest.requireActual('../../testing/screenHarness').creatorDoubles());
 
@@ -92,5 +101,115 @@ describe('CarouselDetailScreen', () => {
     await act(async () => {
       await translator.changeLanguage('en');
     });
+  });
+});
+
+const explorePage = (n: number, extra: object = {}) => ({
+  title: `Explore ${n}`,
+  featureImage: { publicUrl: `https://media.test/explore/${n}.png` },
+  htmlContent: `<p><b>Heading ${n}</b></p><p>Body ${n}</p>`,
+  reference: null,
+  findOutMore: `https://site.test/explore/${n}.html`,
+  ...extra,
+});
+const exploreHeld = (n: number, extra?: object) => ({
+  type: 'GET_EXPLORE_SUCCESS',
+  payload: { data: { Explore: explorePage(n, extra) } },
+});
+const engageHeld = { type: 'GET_ENGAGE_SUCCESS', payload: { data: { Engage: explorePage(9) } } };
+
+describe('ExploreDetailScreen and EngageDetailPage', () => {
+  it('loads the page of the route, and again for another id', async () => {
+    const nav = navigation();
+    const { calls, rerender } = mount(<ExploreDetailScreen navigation={nav} route={route({ id: 'e1' })} />);
+    await settleReads();
+    rerender(<ExploreDetailScreen navigation={nav} route={route({ id: 'e2' })} />);
+    await settleReads();
+    expect(calls()).toEqual([
+      ['getExplore', 'e1'],
+      ['getExplore', 'e2'],
+    ]);
+  });
+
+  it('while the next page loads shows neither the title nor the body of the page before', async () => {
+    standInReads.outcome = 'hold';
+    mount(
+      <ExploreDetailScreen navigation={navigation()} route={route({ id: 'e2' })} />,
+      (s) => void s.dispatch(exploreHeld(1)),
+    );
+    await settleReads();
+    expect(screen.getByTestId('explore-page-loading')).toBeTruthy();
+    expect(screen.getByTestId('header-title').props.children).toBe('');
+    expect(screen.queryByText(/Explore 1|Body 1/)).toBeNull();
+  });
+
+  it('shows the page in once it is in, and a failed read as failed rather than the page before', async () => {
+    const { store } = mount(<ExploreDetailScreen navigation={navigation()} route={route({ id: 'e2' })} />);
+    await settleReads();
+    act(() => void store.dispatch(exploreHeld(2)));
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Explore 2');
+    expect(screen.getByText('Body 2')).toBeTruthy();
+
+    standInReads.outcome = 'fail';
+    mount(
+      <ExploreDetailScreen navigation={navigation()} route={route({ id: 'e3' })} />,
+      (s) => void s.dispatch(exploreHeld(1)),
+    );
+    await settleReads();
+    expect(screen.getByTestId('explore-page-failed')).toBeTruthy();
+    expect(screen.getByTestId('explore-page-retry')).toBeTruthy();
+    expect(screen.queryByText('Body 1')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a web page',
+      'https://site.test/explore/1.html',
+      [['WebViewScreen', { uri: 'https://site.test/explore/1.html', title: 'Find Out More' }]],
+    ],
+    [
+      'a script address, for the web view to refuse',
+      ' VBScript:msgbox(1)',
+      [['WebViewScreen', { uri: ' VBScript:msgbox(1)', title: 'Find Out More' }]],
+    ],
+    ['no address', '', []],
+    ['blanks', '  ', []],
+  ])('find-out-more with %s', async (_name, findOutMore, navigated) => {
+    const nav = navigation();
+    mount(
+      <ExploreDetailScreen navigation={nav} route={route({ id: 'e1' })} />,
+      (s) => void s.dispatch(exploreHeld(1, { findOutMore })),
+    );
+    await settleReads();
+    fireEvent.press(screen.getByTestId('explore-find-out-more'));
+    expect(nav.navigate.mock.calls).toEqual(navigated);
+  });
+
+  it('draws the body of a hostile page as text only', async () => {
+    const html =
+      '<script>globalThis.ran = 1</script><p onclick="globalThis.ran = 2">Tap here</p><style>p{display:none}</style>';
+    mount(
+      <ExploreDetailScreen navigation={navigation()} route={route({ id: 'e1' })} />,
+      (s) => void s.dispatch(exploreHeld(1, { htmlContent: html })),
+    );
+    await settleReads();
+    expect(screen.getByText('Tap here')).toBeTruthy();
+    expect(screen.queryByText(/globalThis|display/)).toBeNull();
+  });
+
+  it('engage: titled by the route, bold text in the text colour, no picture while pictures are hidden', async () => {
+    const { calls } = mount(
+      <EngageDetailPage navigation={navigation()} route={route({ id: 'g1', title: 'Get Involved' })} />,
+      (s) => {
+        s.dispatch(engageHeld);
+        s.dispatch({ type: 'ACCESSEBILITY_CHANGE_TITLE_COLOR', payload: 'red' });
+        s.dispatch(hidePictures);
+      },
+    );
+    await settleReads();
+    expect(calls()).toEqual([['getEngage', 'g1']]);
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Get Involved');
+    expect(screen.queryByTestId('engage-picture')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText('Heading 9').props.style).color).toBe('#300085');
   });
 });
