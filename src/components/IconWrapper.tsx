@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isEnglish } from '../locales';
 import { useAppSelector } from '../state/hooks';
 import type { PartnerItem } from '../state/queries/content';
@@ -68,34 +68,59 @@ export function IconWrapper({
       >
         {title.toUpperCase()}
       </ThemedText>
-      <View style={containerStyle}>
+      <LogoArea containerStyle={containerStyle}>
         {(data ?? []).map((partner, i) => {
           const { link, logo, name } = partnerInLanguage(partner, lng, deVersion);
           const opens = typeof link === 'string' && link.trim() !== '';
           return (
+            // The logo names the link: the picture carries the partner's name, so a name written
+            // inside a drawn logo never contradicts the link's own.
             <Pressable
               key={`${i}-${logo}`}
               testID={testID ? `${testID}-logo-${i}` : undefined}
               accessibilityRole="link"
-              accessibilityLabel={name || title}
               onPress={opens ? () => void openOutsideLink(link) : undefined}
               style={{ marginTop: space }}
             >
               {isSvgAddress(logo) ? (
-                <RemoteSvgImage uri={logo} width={widthPercentage(40)} height={heightPercentage(5)} />
+                <View accessible accessibilityRole="image" accessibilityLabel={name || title}>
+                  <RemoteSvgImage uri={logo} width={widthPercentage(40)} height={heightPercentage(5)} />
+                </View>
               ) : (
-                <ThemedImage source={logo} style={picture} resizeMode="cover" keepWhenHidden keepColour />
+                <ThemedImage
+                  source={logo}
+                  style={picture}
+                  resizeMode="cover"
+                  accessibilityLabel={name || title}
+                  keepWhenHidden
+                  keepColour
+                />
               )}
             </Pressable>
           );
         })}
-      </View>
+      </LogoArea>
     </View>
+  );
+}
+
+/**
+ * The logos in the caller's arrangement. A single row that does not wrap scrolls sideways once
+ * its logos are wider than the page, so that none is cut off.
+ */
+function LogoArea({ containerStyle, children }: { containerStyle?: StyleProp<ViewStyle>; children: React.ReactNode }) {
+  const flat = StyleSheet.flatten(containerStyle) ?? {};
+  if (flat.flexDirection !== 'row' || flat.flexWrap === 'wrap') return <View style={containerStyle}>{children}</View>;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.row, containerStyle]}>
+      {children}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   rule: { height: 2 },
+  row: { minWidth: '100%', columnGap: 12 },
   // A fixed size: tier titles do not follow the text levels.
   title: { fontSize: 24, textAlign: 'center' },
 });

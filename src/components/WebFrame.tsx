@@ -40,7 +40,8 @@ export function WebFrame({ uri, html, title, testID, style }: WebFrameProps) {
     referrerPolicy: 'strict-origin-when-cross-origin',
     ...(inline !== null ? { srcDoc: inline } : { src: page }),
     onLoad: () => setLoadedFor(shown),
-    style: { border: 0, width: '100%', height: '100%', display: 'block' },
+    // A page without a background of its own is drawn on white, as the phone's web view draws it.
+    style: { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: '#ffffff' },
   });
   return (
     <View style={[styles.box, style]} testID={testID}>

@@ -71,6 +71,7 @@ export function PartnersPage({ navigation }: Pick<ScreenProps<'PartnersPage'>, '
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="partners-screen">
       <CustomHeader title={t('partners')} navigation={navigation} back />
       <ScrollView
+        testID="partners-scroll"
         showsVerticalScrollIndicator={false}
         style={{ marginTop: heightPercentage(0.5) }}
         contentContainerStyle={{ paddingHorizontal: widthPercentage(4), paddingBottom: heightPercentage(4) }}

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { safeOutsideUrl } from '../../utils';
 import { WebFrame } from '../../components/WebFrame';
 import { CustomHeaderPlaceholder as CustomHeader } from '../../components/CustomHeaderPlaceholder';
@@ -10,6 +11,7 @@ const present = (text: unknown): text is string => typeof text === 'string' && t
 
 /** An outside page, or a piece of HTML, under the app's own header. */
 export function WebViewScreen({ navigation, route }: ScreenProps<'WebViewScreen'>) {
+  const theme = useAppTheme();
   const { uri: given, title, ifr } = route.params ?? {};
   const html = present(ifr) ? ifr : null;
   // Addresses come from the content service, the feeds and the settings; one that is no web page
@@ -31,7 +33,8 @@ export function WebViewScreen({ navigation, route }: ScreenProps<'WebViewScreen'
 
   if (nothing) return null;
   return (
-    <View style={styles.screen} testID="webview-screen">
+    // The header is drawn in the user's colours, so it stands on the user's background.
+    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="webview-screen">
       <CustomHeader title={title ?? ''} navigation={navigation} back list />
       <WebFrame uri={uri} html={html} title={title ?? undefined} style={styles.page} testID="webview" />
     </View>
