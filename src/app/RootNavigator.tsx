@@ -2,7 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useStore } from 'react-redux';
 import { useAppSelector } from '../state/hooks';
+import type { StoreState } from '../state/store';
+import { IS_THERE_ANYTHINK_NEW } from '../services/constants';
 import type { RootStackParamList } from './routes';
 import { FirstScreen } from '../screens/guide/FirstScreen';
 import { AnnouncementsScreen } from '../screens/guide/AnnouncementsScreen';
@@ -12,6 +15,7 @@ import { WebViewScreen } from '../screens/guide/WebViewScreen';
 import { MainTabs } from './MainTabs';
 import { carryOutKeptNavigation, navigationRef } from './navigation';
 import { useStartup } from './startup';
+import { ScreenErrorBoundary, screenLayout } from './ScreenErrorBoundary';
 
 /** How long the first screen is shown, counted from the root's mount. */
 export const FIRST_SCREEN_PERIOD_MS = 5000;
@@ -41,6 +45,7 @@ function RootContainer({ startRoute, firstScreen }: { startRoute: keyof RootStac
         key={firstScreen ? 'first-screen' : 'root-stack'}
         initialRouteName={firstScreen ? 'FirstScreen' : initialRouteName}
         screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
       >
         {firstScreen ? (
           <Root.Screen name="FirstScreen" component={FirstScreen} />
@@ -62,18 +67,35 @@ export function RootNavigator() {
   const startRoute = useAppSelector((s) => s.homeReducers.initial_route_name);
   const updating = useAppSelector((s) => s.rootResponse.codepush_update);
   const [firstScreenPeriod, setFirstScreenPeriod] = useState(true);
+  const [generation, setGeneration] = useState(0);
+  const store = useStore<StoreState>();
 
   useStartup();
 
   // One shot from mount, never restarted: a start route decided late skips the first screen.
+  // A start route still undecided then (the notice lists could not be read yet) is decided
+  // without them, as nothing new: the tab router, rather than a blank window until a read works.
   useEffect(() => {
-    const timer = setTimeout(() => setFirstScreenPeriod(false), FIRST_SCREEN_PERIOD_MS);
+    const timer = setTimeout(() => {
+      setFirstScreenPeriod(false);
+      if (!store.getState().homeReducers.initial_route_name)
+        store.dispatch({ type: IS_THERE_ANYTHINK_NEW, payload: false });
+    }, FIRST_SCREEN_PERIOD_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [store]);
 
   if (!startRoute) return null;
   if (updating) return <UpdatingView />;
-  return <RootContainer startRoute={startRoute} firstScreen={firstScreenPeriod} />;
+  // The last net, for what fails outside a page (the tab bar, a navigator): starting again
+  // draws the whole tree anew at the tab router.
+  return (
+    <ScreenErrorBoundary route="root" key={generation} restart={() => (setGeneration((n) => n + 1), true)}>
+      <RootContainer
+        startRoute={generation ? 'TabRouter' : startRoute}
+        firstScreen={firstScreenPeriod && !generation}
+      />
+    </ScreenErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,13 @@ export {
 export { Color, isWhiteBackground, normaliseColour } from './colours';
 export { isValidLevel, isColourText, type TextLevel } from './settingValues';
 export { goToWebviewscreen, type Navigator, type WebViewParams } from './navigation';
-export { isThereAnyNews } from './news';
+export {
+  isThereAnyNews,
+  storeNoticeSnapshots,
+  announcementSnapshot,
+  notificationSnapshot,
+  STORAGE_VALUE_LIMIT_BYTES,
+} from './news';
 export {
   convertToExtensibleData,
   createDropdownItem,
@@ -31,3 +37,4 @@ export { isCloseToBottom, isCloseToRight, type ScrollMeasurement } from './scrol
 export { alert_info } from '../services/constants';
 export { safeOutsideUrl, openOutsideLink, type LinkScheme, type OpenLinkOptions } from './links';
 export { feedDateInstant, formatFeedDate } from './feedDate';
+export { eventNow, eventToday, eventTime } from './eventTime';

@@ -49,11 +49,27 @@ const nothingRan = async () => ({
   ),
 });
 
+const NEWS = getSeed().news.en;
+
+/** Steps the home screen's news carousel to the item and opens it from its slide. */
 async function openNews(index) {
   await goTo(app, 'Start');
-  await settle(app);
-  await app.page.click(byTestId(`news-${index}`));
-  await app.page.waitForSelector(byTestId('news-detail-screen'), { state: 'visible' });
+  await app.page.waitForSelector(`${byTestId('news-caption')} >> visible=true`, { timeout: 20000 });
+  const title = NEWS[index].title;
+  for (let step = 0; step <= NEWS.length; step += 1) {
+    const caption = await app.page.locator(`${byTestId('news-caption')} >> visible=true`).innerText();
+    if (caption === title) break;
+    await app.page.click(`${byTestId('news-next')} >> visible=true`);
+    await app.page.waitForFunction(
+      (was) =>
+        [...document.querySelectorAll('[data-testid="news-caption"]')].some(
+          (n) => n.checkVisibility() && n.innerText !== was,
+        ),
+      caption,
+    );
+  }
+  await app.page.click(`${byTestId(`news-slide-${index}`)} >> visible=true`);
+  await app.page.waitForSelector(`${byTestId('news-detail-screen')} >> visible=true`);
 }
 
 describe('news item and web view', () => {

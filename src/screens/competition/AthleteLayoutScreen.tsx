@@ -1,38 +1,25 @@
 import React from 'react';
-import { RemoteView, Screen, Touch } from '../../components';
+import { FilterByDelegationPage, FilterBySportPage, Screen } from '../../components';
 import type { ScreenProps } from '../../app/routes';
-import { useFilterLists } from './filterLists';
 
 export function AthleteLayoutScreen({ navigation, route }: ScreenProps<'AthleteLayout'>) {
   const { title, page } = route.params ?? { page: 'sport' };
-  const { sports, delegations, sportsRead, delegationsRead } = useFilterLists(page);
 
   return (
-    <Screen testID={`athlete-layout-${page}`} title={title ?? ''}>
+    <Screen testID={`athlete-layout-${page}`} title={title ?? ''} scrolls={false}>
       {page === 'sport' && (
-        <RemoteView remote={sportsRead} testID="filter-sports">
-          {sports.map((s) => (
-            <Touch
-              key={s.code}
-              testID={`athlete-sport-${s.code}`}
-              label={s.name}
-              icon={s.sportIcon}
-              onPress={() => navigation.navigate('AthleteList', { title: s.name, icon: s.sportIcon, code: s.code })}
-            />
-          ))}
-        </RemoteView>
+        <FilterBySportPage
+          testID="athlete-sport"
+          onPress={(s) =>
+            navigation.navigate('AthleteList', { title: s.name, icon: s.sportIcon ?? undefined, code: s.code ?? '' })
+          }
+        />
       )}
       {page === 'delegation' && (
-        <RemoteView remote={delegationsRead} testID="filter-delegations">
-          {delegations.map((name) => (
-            <Touch
-              key={name}
-              testID={`athlete-delegation-${name}`}
-              label={name}
-              onPress={() => navigation.navigate('AthleteList', { title: name, isDel: true, code: name })}
-            />
-          ))}
-        </RemoteView>
+        <FilterByDelegationPage
+          testID="athlete-delegation"
+          onPress={(name) => navigation.navigate('AthleteList', { title: name, isDel: true, code: name })}
+        />
       )}
     </Screen>
   );

@@ -54,6 +54,26 @@ const SECTIONS = [
   ['explore', 'getAllExplores', 'GET_ALL_EXPLORE', 'AllExploreList', 'exploreQuery', record('x', 1)],
 ] as const;
 
+/** A row of a section; a child shows only while its parent is open, so each parent is opened in turn. */
+function findRow(testID: string) {
+  const shown = screen.queryByTestId(testID);
+  if (shown) return shown;
+  for (const arrow of screen.queryAllByTestId(/-arrow$/)) {
+    fireEvent.press(arrow);
+    const found = screen.queryByTestId(testID);
+    if (found) return found;
+    fireEvent.press(arrow);
+  }
+  throw new Error(`no row ${testID}`);
+}
+
+/** The rows of a section as drawn, without the parts inside them. */
+const rowIds = (prefix: RegExp) =>
+  screen
+    .getAllByTestId(prefix)
+    .map((row) => row.props.testID as string)
+    .filter((id) => !/-(arrow|picture|badge|svg)$/.test(id));
+
 function drawer(index: string, prepare?: (store: Store) => void) {
   const navigation = fakeNavigation();
   const mounted = mountScreen(
@@ -313,15 +333,20 @@ describe('DrawerScreen section presses', () => {
       lists(s);
       s.dispatch({ type: 'CHANGE_LANGUAGE', payload: lng });
     });
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(findRow(testID));
     if (expected) expect(navigation.navigate.mock.calls).toEqual([expected]);
     else expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('lists top-level entries in order, children under their parent', () => {
+  it('lists top-level entries in order, children under their parent while it is open', () => {
     drawer('sport', lists);
-    const rows = screen.getAllByTestId(/^section-sport-/).map((row) => row.props.testID);
-    expect(rows).toEqual([
+    expect(rowIds(/^section-sport-/)).toEqual([
+      'section-sport-sport-b',
+      'section-sport-sport-a',
+      'section-sport-00000186-13bf-dd3c-aff7-b3bffb830000',
+    ]);
+    fireEvent.press(screen.getByTestId('section-sport-sport-a-arrow'));
+    expect(rowIds(/^section-sport-/)).toEqual([
       'section-sport-sport-b',
       'section-sport-sport-a',
       'section-sport-sport-child',
@@ -337,6 +362,36 @@ describe('DrawerScreen section presses', () => {
     fireEvent.press(screen.getByTestId(`section-explore-${EXPLORE_NO_ENGLISH}`));
     expect(testPlatform.alerts).toMatchObject([{ title: 'id error ', message: 'id not found' }]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('section rows', () => {
+  const venueEntry = { labelEn: 'Filter by Venue', labelDe: 'Nach Orte filtern', thumbnail: null, order: 3 };
+  it.each([
+    ['award', 'GET_ALL_AWARD_MENU_LIST', 'AllAwardsList', 'awardsQuery', 'Nach Orten filtern'],
+    ['schedule', 'GET_ALL_SCHEDULE_MENU_LIST', 'AllScheduleResultsList', 'scheduleResultsQuery', 'Nach Orte filtern'],
+  ])('the %s menu under "de" shows its third entry as %p', (index, stem, root, field, shown) => {
+    drawer(index, (s) => {
+      s.dispatch({ type: 'CHANGE_LANGUAGE', payload: 'de' });
+      s.dispatch({ type: `${stem}_SUCCESS`, payload: answer(root, field, [venueEntry]) });
+    });
+    expect(screen.getByText(`${shown}\u00a0`)).toBeTruthy();
+  });
+
+  it('the sports list draws its icons on copies; the store keeps the records as sent', () => {
+    const { store } = drawer('sport', (s) =>
+      s.dispatch({
+        type: 'GET_ALL_SPORTS_SUCCESS',
+        payload: answer('AllSportList', 'sportListQuery', [
+          { ...record('judo', 1), labelEn: 'Judo' },
+          { ...record('judo-kid', 1), labelEn: 'Judo', parent: ref('judo') },
+        ]),
+      }),
+    );
+    expect(iconsDrawnIn('section-sport-judo')).toEqual([JudolIcon]);
+    const held = store.getState().sportsReducer.all_sports!;
+    expect(held[0]).not.toHaveProperty('sportIcon');
+    expect(held[0].expand![0]).not.toHaveProperty('sportIcon');
   });
 });
 
@@ -368,7 +423,7 @@ describe('Sports section icons', () => {
         ]),
       });
     });
-    fireEvent.press(screen.getByTestId(`section-sport-${id}`));
+    fireEvent.press(findRow(`section-sport-${id}`));
     const [[route, params]] = navigation.navigate.mock.calls;
     expect(route).toBe('SportDetails');
     if (icon) expect(params.icon).toEqual(drawn(icon, width, height));

@@ -5,8 +5,9 @@ import type { CmsListItem } from '../../../state/queries/content';
 import { goToWebviewscreen } from '../../../utils';
 import { isEnglish } from '../../../locales';
 import { outsideLink } from '../links';
+import { ExpandableList } from '../../../components';
 import type { SectionProps } from './types';
-import { labelOf, SectionBody, TreeRows, useSectionList } from './common';
+import { byOrder, labelOf, SectionBody, useSectionList } from './common';
 import { ENGAGE_RECORDS, LINKS } from './recordIds';
 
 // Entries that open an outside page in the web view, by the link kind they open.
@@ -41,7 +42,7 @@ export function Engage({ navigation }: SectionProps) {
 
   return (
     <SectionBody testID="section-engage" remote={remote}>
-      <TreeRows testID="section-engage" items={all_engage} lng={lng} onPress={open} />
+      <ExpandableList testID="section-engage" data={byOrder(all_engage)} onPress={open} />
     </SectionBody>
   );
 }

@@ -5,8 +5,9 @@ import type { CmsListItem } from '../../../state/queries/content';
 import { alert_info, goToWebviewscreen } from '../../../utils';
 import { isEnglish } from '../../../locales';
 import { outsideLink, outsideLinkByCode } from '../links';
+import { ExpandableList } from '../../../components';
 import type { SectionProps } from './types';
-import { labelOf, pageOf, SectionBody, TreeRows, useSectionList } from './common';
+import { byOrder, labelOf, pageOf, SectionBody, useSectionList } from './common';
 import { EXPLORE_PAGE_OVERRIDES, EXPLORE_RECORDS, LINKS } from './recordIds';
 
 /** The shown list: top-level entries with pages of their own take the fixed pages; children stay as sent. */
@@ -61,7 +62,7 @@ export function Explores({ navigation }: SectionProps) {
 
   return (
     <SectionBody testID="section-explore" remote={remote}>
-      <TreeRows testID="section-explore" items={shown} lng={lng} onPress={open} />
+      <ExpandableList testID="section-explore" data={byOrder(shown)} onPress={open} />
     </SectionBody>
   );
 }

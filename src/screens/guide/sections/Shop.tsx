@@ -2,7 +2,7 @@ import React from 'react';
 import { ShopActions } from '../../../state/actions';
 import { useAppSelector } from '../../../state/hooks';
 import { goToWebviewscreen } from '../../../utils';
-import { Touch } from '../../../components';
+import { ListComponents } from '../../../components';
 import { isEnglish } from '../../../locales';
 import type { SectionProps } from './types';
 import { byOrder, labelOf, SectionBody, useSectionList } from './common';
@@ -15,10 +15,12 @@ export function Shop({ navigation }: SectionProps) {
   return (
     <SectionBody testID="section-shop" remote={remote}>
       {byOrder(all_shops).map((item, i) => (
-        <Touch
+        <ListComponents
           key={`${item.order}-${i}`}
           testID={`section-shop-${i}`}
-          label={labelOf(item, lng)}
+          item={item}
+          isPictureuse
+          uri={item.shopThumbnail?.publicUrl}
           onPress={() =>
             // An entry without a link of the language opens the web view without an address, which warns.
             goToWebviewscreen({

@@ -3,8 +3,9 @@ import { VenueActions } from '../../../state/actions';
 import { useAppSelector } from '../../../state/hooks';
 import type { CmsListItem } from '../../../state/queries/content';
 import { definedMembers } from '../records';
+import { ExpandableList } from '../../../components';
 import type { SectionProps } from './types';
-import { pageOf, SectionBody, TreeRows, useSectionList } from './common';
+import { byOrder, pageOf, SectionBody, useSectionList } from './common';
 
 export function Venues({ navigation }: SectionProps) {
   const { all_venues } = useAppSelector((s) => s.venuesReducers);
@@ -26,7 +27,7 @@ export function Venues({ navigation }: SectionProps) {
 
   return (
     <SectionBody testID="section-venue" remote={remote}>
-      <TreeRows testID="section-venue" items={all_venues} lng={lng} onPress={open} />
+      <ExpandableList testID="section-venue" data={byOrder(all_venues)} onPress={open} />
     </SectionBody>
   );
 }

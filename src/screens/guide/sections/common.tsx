@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { RemoteView, Touch } from '../../../components';
+import { RemoteView } from '../../../components';
 import { isEnglish } from '../../../locales';
 import type { Deferred } from '../../../state/actions/deferred';
 import type { CmsListItem, CmsRef } from '../../../state/queries/content';
@@ -59,48 +59,5 @@ export function SectionBody({
         {children}
       </RemoteView>
     </View>
-  );
-}
-
-/**
- * A content list as a plain tree: the top-level entries in `order`, each followed by its children
- * in the order the service sent them; a child is pressed like a top-level entry.
- */
-export function TreeRows({
-  items,
-  lng,
-  testID,
-  onPress,
-  iconOf,
-}: {
-  items: readonly CmsListItem[] | null;
-  lng: string;
-  testID: string;
-  onPress: (item: CmsListItem) => void;
-  /** The icon drawn beside an entry's label, when the list has icons. */
-  iconOf?: (item: CmsListItem) => React.ReactNode;
-}) {
-  return (
-    <>
-      {byOrder(items).map((item) => (
-        <React.Fragment key={item._id}>
-          <Touch
-            testID={`${testID}-${item._id}`}
-            label={labelOf(item, lng)}
-            icon={iconOf?.(item)}
-            onPress={() => onPress(item)}
-          />
-          {(item.expand ?? []).map((child) => (
-            <Touch
-              key={child._id}
-              testID={`${testID}-${child._id}`}
-              label={`  ${labelOf(child, lng)}`}
-              icon={iconOf?.(child)}
-              onPress={() => onPress(child)}
-            />
-          ))}
-        </React.Fragment>
-      ))}
-    </>
   );
 }
