@@ -8,6 +8,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { formatFeedDate, goToWebviewscreen, heightPercentage, safeOutsideUrl, widthPercentage } from '../../utils';
 import { ThemedImage } from '../../components/ThemedImage';
 import { CustomHeaderPlaceholder as CustomHeader } from '../../components/CustomHeaderPlaceholder';
+import { ThemedStatusBar } from '../../components/ThemedStatusBar';
 import type { ScreenProps } from '../../app/routes';
 
 /** How the published line writes a date: day, month, two-digit year, then the twelve-hour time. */
@@ -25,6 +26,7 @@ export function CarouselDetailScreen({ navigation, route }: ScreenProps<'Carouse
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="news-detail-screen">
+      <ThemedStatusBar />
       <CustomHeader title={t('news')} navigation={navigation} back />
       <ScrollView showsVerticalScrollIndicator={false}>
         {hasPicture ? (

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ContentHtml, RemoteView } from '../../components';
 import { ThemedImage } from '../../components/ThemedImage';
 import { CustomHeaderPlaceholder as CustomHeader } from '../../components/CustomHeaderPlaceholder';
+import { ThemedStatusBar } from '../../components/ThemedStatusBar';
 import type { Remote } from '../../state/useRemote';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
@@ -51,6 +52,7 @@ export function FeaturePage({
   const tagsStyles = useMemo(() => ({ b: { color: theme.txtColor } }), [theme.txtColor]);
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID={`${testID}-screen`}>
+      <ThemedStatusBar />
       <CustomHeader title={title} navigation={navigation} back list />
       <RemoteView remote={remote} testID={`${testID}-page`} style={{ paddingTop: heightPercentage(40) }}>
         <ScrollView showsVerticalScrollIndicator={showsScrollIndicator} testID={`${testID}-scroll`}>

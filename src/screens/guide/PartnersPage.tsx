@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { RemoteView } from '../../components';
 import { IconWrapper } from '../../components/IconWrapper';
 import { CustomHeaderPlaceholder as CustomHeader } from '../../components/CustomHeaderPlaceholder';
+import { ThemedStatusBar } from '../../components/ThemedStatusBar';
 import type { TranslationKey } from '../../locales';
 import { ExploreActions } from '../../state/actions';
 import { useAppSelector } from '../../state/hooks';
@@ -69,6 +70,7 @@ export function PartnersPage({ navigation }: Pick<ScreenProps<'PartnersPage'>, '
   const theme = useAppTheme();
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="partners-screen">
+      <ThemedStatusBar />
       <CustomHeader title={t('partners')} navigation={navigation} back />
       <ScrollView
         testID="partners-scroll"

@@ -5,6 +5,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { safeOutsideUrl } from '../../utils';
 import { WebFrame } from '../../components/WebFrame';
 import { CustomHeaderPlaceholder as CustomHeader } from '../../components/CustomHeaderPlaceholder';
+import { ThemedStatusBar } from '../../components/ThemedStatusBar';
 import type { ScreenProps } from '../../app/routes';
 
 const present = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
@@ -35,6 +36,7 @@ export function WebViewScreen({ navigation, route }: ScreenProps<'WebViewScreen'
   return (
     // The header is drawn in the user's colours, so it stands on the user's background.
     <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="webview-screen">
+      <ThemedStatusBar />
       <CustomHeader title={title ?? ''} navigation={navigation} back list />
       <WebFrame uri={uri} html={html} title={title ?? undefined} style={styles.page} testID="webview" />
     </View>
