@@ -7,7 +7,7 @@ import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { formatFeedDate, goToWebviewscreen, heightPercentage, safeOutsideUrl, widthPercentage } from '../../utils';
 import { ThemedImage } from '../../components/ThemedImage';
-import { CustomHeaderPlaceholder as CustomHeader } from '../../components/CustomHeaderPlaceholder';
+import { CustomHeader } from '../../components';
 import { ThemedStatusBar } from '../../components/ThemedStatusBar';
 import type { ScreenProps } from '../../app/routes';
 

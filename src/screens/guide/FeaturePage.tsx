@@ -1,8 +1,7 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ContentHtml, RemoteView } from '../../components';
+import { ContentHtml, CustomHeader, RemoteView } from '../../components';
 import { ThemedImage } from '../../components/ThemedImage';
-import { CustomHeaderPlaceholder as CustomHeader } from '../../components/CustomHeaderPlaceholder';
 import { ThemedStatusBar } from '../../components/ThemedStatusBar';
 import type { Remote } from '../../state/useRemote';
 import { useAppTheme } from '../../theme/useAppTheme';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import { useAppSelector } from '../../state/hooks';
 import { goToWebviewscreen } from '../../utils';
-import { Screen, Touch } from '../../components';
+import { CustomHeader, Screen, Touch } from '../../components';
 import type { ScreenProps } from '../../app/routes';
 import { outsideLink } from './links';
 
@@ -31,7 +31,7 @@ export function HelpScreen({ navigation }: ScreenProps<'Help'>) {
   const { t } = useTranslation();
   const lng = useAppSelector((s) => s.homeReducers.lng);
   return (
-    <Screen testID="help-screen" title={t('help')}>
+    <Screen testID="help-screen" header={<CustomHeader title={t('help')} />}>
       {HELPLINES.map((line) => (
         <Touch
           key={line.title}

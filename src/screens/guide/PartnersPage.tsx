@@ -1,9 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { RemoteView } from '../../components';
+import { CustomHeader, RemoteView } from '../../components';
 import { IconWrapper } from '../../components/IconWrapper';
-import { CustomHeaderPlaceholder as CustomHeader } from '../../components/CustomHeaderPlaceholder';
 import { ThemedStatusBar } from '../../components/ThemedStatusBar';
 import type { TranslationKey } from '../../locales';
 import { ExploreActions } from '../../state/actions';

@@ -4,7 +4,7 @@ import { platform } from '../../platform';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { safeOutsideUrl } from '../../utils';
 import { WebFrame } from '../../components/WebFrame';
-import { CustomHeaderPlaceholder as CustomHeader } from '../../components/CustomHeaderPlaceholder';
+import { CustomHeader } from '../../components';
 import { ThemedStatusBar } from '../../components/ThemedStatusBar';
 import type { ScreenProps } from '../../app/routes';
 
