@@ -11,6 +11,7 @@ export { Screen } from './Screen';
 export { Touch } from './Touch';
 export { Line } from './Line';
 export { HorizontalLine } from './HorizontalLine';
+export { ContentHtml, contentTagStyles, type ContentHtmlProps, type ContentTagStyles } from './ContentHtml';
 export { EventInfoTextWrapper, type EventInfoTextWrapperProps } from './EventInfoTextWrapper';
 export { EventItemTextWrapper, type EventItemTextWrapperProps } from './EventItemTextWrapper';
 export { CustumButton, type CustumButtonProps } from './CustumButton';
