@@ -2,6 +2,11 @@
 // the like. Kept apart so the base tables stay exactly as the content team wrote them.
 export const appTexts = {
   en: {
+    appstoreios: 'App Store',
+    appstoreandroid: 'Google Play',
+    close: 'Close',
+    transitguideapp: 'NVX Transit Guide app',
+    guideappstores: 'The app in the stores:',
     previousslide: 'Previous',
     nextslide: 'Next',
     loadfailed: 'This could not be loaded.',
@@ -29,6 +34,11 @@ export const appTexts = {
     colourdefault: 'Default colours',
   },
   de: {
+    appstoreios: 'App Store',
+    appstoreandroid: 'Google Play',
+    close: 'Schließen',
+    transitguideapp: 'NVX Transit Guide App',
+    guideappstores: 'Die App in den Stores:',
     previousslide: 'Zurück',
     nextslide: 'Weiter',
     loadfailed: 'Das konnte nicht geladen werden.',
@@ -56,6 +66,11 @@ export const appTexts = {
     colourdefault: 'Standardfarben',
   },
   easyEn: {
+    appstoreios: 'App Store',
+    appstoreandroid: 'Google Play',
+    close: 'Close',
+    transitguideapp: 'NVX Transit Guide app',
+    guideappstores: 'Get the app here:',
     previousslide: 'Back',
     nextslide: 'Next',
     loadfailed: 'We could not load this.',
@@ -83,6 +98,11 @@ export const appTexts = {
     colourdefault: 'Default colours',
   },
   easyDe: {
+    appstoreios: 'App Store',
+    appstoreandroid: 'Google Play',
+    close: 'Schließen',
+    transitguideapp: 'NVX Transit Guide App',
+    guideappstores: 'Hier gibt es die App:',
     previousslide: 'Zurück',
     nextslide: 'Weiter',
     loadfailed: 'Das hat nicht geklappt.',
