@@ -3,12 +3,12 @@ import '../locales';
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { appStore } from '../state/store';
-import { loadFonts } from '../theme/fonts';
+import { loadFirstScreenFonts } from '../theme/fontLoading';
 import { RootNavigator } from './RootNavigator';
 
 export default function AppRoot() {
   useEffect(() => {
-    void loadFonts();
+    void loadFirstScreenFonts();
   }, []);
   return (
     <Provider store={appStore}>

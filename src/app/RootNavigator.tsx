@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '../state/hooks';
 import type { RootStackParamList } from '../state/types';
+import { loadRemainingFonts } from '../theme/fontLoading';
 import { FirstScreen } from '../screens/guide/FirstScreen';
 import { AnnouncementsScreen } from '../screens/guide/AnnouncementsScreen';
 import { AccessibilitySettingsScreen } from '../screens/guide/AccessibilitySettingsScreen';
@@ -70,6 +71,12 @@ export function RootNavigator() {
     const timer = setTimeout(() => setFirstScreenPeriod(false), FIRST_SCREEN_PERIOD_MS);
     return () => clearTimeout(timer);
   }, []);
+
+  // The design font's other weights wait until the first screen (or the start route) shows.
+  const shown = Boolean(startRoute) && !updating;
+  useEffect(() => {
+    if (shown) void loadRemainingFonts();
+  }, [shown]);
 
   if (!startRoute) return null;
   if (updating) return <UpdatingView />;
