@@ -11,10 +11,14 @@ import { AccessibilitySettingsScreen } from '../screens/guide/AccessibilitySetti
 import { HelplineDetailsScreen } from '../screens/guide/HelplineDetailsScreen';
 import { WebViewScreen } from '../screens/guide/WebViewScreen';
 import { MainTabs } from './MainTabs';
+import { noteTiming, sinceLaunch } from './launchTime';
 import { carryOutKeptNavigation, navigationRef } from './navigation';
 import { useStartup } from './startup';
 
-/** How long the first screen is shown, counted from the root's mount. */
+/**
+ * How long the first screen is shown, counted from the app's launch: the time the app takes to
+ * load its code and mount the root is part of it, so the start route shows at the five-second mark.
+ */
 export const FIRST_SCREEN_PERIOD_MS = 5000;
 
 const Root = createNativeStackNavigator<RootStackParamList>();
@@ -66,9 +70,15 @@ export function RootNavigator() {
 
   useStartup();
 
-  // One shot from mount, never restarted: a start route decided late skips the first screen.
+  // One shot, set on mount and never restarted: a start route decided late skips the first screen.
   useEffect(() => {
-    const timer = setTimeout(() => setFirstScreenPeriod(false), FIRST_SCREEN_PERIOD_MS);
+    const timer = setTimeout(
+      () => {
+        noteTiming('first-screen-end');
+        setFirstScreenPeriod(false);
+      },
+      Math.max(0, FIRST_SCREEN_PERIOD_MS - sinceLaunch()),
+    );
     return () => clearTimeout(timer);
   }, []);
 
