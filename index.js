@@ -5,11 +5,14 @@ import { registerRootComponent } from 'expo';
 import appRecord from './src/app/appRecord.json';
 import { AppRoot } from './src/app/AppRoot';
 
-// The icon review page is for the browser tests only; no route of the app leads to it.
+// The review pages (the icon set, the dropdown picker) are for the browser tests only; no route
+// of the app leads to them.
 function reviewPage() {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
-  if (new URLSearchParams(window.location.search).get('review') !== 'icons') return null;
-  return require('./src/app/IconReview').IconReview;
+  const review = new URLSearchParams(window.location.search).get('review');
+  if (review === 'icons') return require('./src/app/IconReview').IconReview;
+  if (review === 'picker') return require('./src/app/PickerReview').PickerReview;
+  return null;
 }
 
 // The phone hosts look the root up by the app record's name; Expo's own hosts use "main".

@@ -3,6 +3,16 @@
 const { sampleEnv } = require('./tools/env');
 
 const worker = Number(process.env.JEST_WORKER_ID || 1);
-const port = Number(process.env.SAMPLE_SERVICES_TEST_PORT_BASE || 47100) + worker;
+// Checkouts side by side on one machine (several clones, CI beside a developer) each get their
+// own block of ports, chosen from the checkout's folder.
+function blockOf(dir) {
+  let h = 0;
+  for (const c of dir) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  return (h % 400) * 32;
+}
+const base = process.env.SAMPLE_SERVICES_TEST_PORT_BASE
+  ? Number(process.env.SAMPLE_SERVICES_TEST_PORT_BASE)
+  : 49000 + blockOf(__dirname);
+const port = base + worker;
 process.env.SAMPLE_SERVICES_TEST_PORT = String(port);
 Object.assign(process.env, sampleEnv(`http://127.0.0.1:${port}`));

@@ -7,6 +7,15 @@ import { installPlatform } from './src/platform';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The phone's grayscale filter is a native view declared for the code generator, which jest cannot
+// read from the library's built files; a plain view holds the picture in its place.
+jest.mock('react-native-color-matrix-image-filters', () => {
+  const { createElement, forwardRef } = require('react');
+  const { View } = require('react-native');
+  const Grayscale = forwardRef((props: object, ref: unknown) => createElement(View, { ...props, ref }));
+  Grayscale.displayName = 'Grayscale';
+  return { Grayscale };
+});
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const constants = actual.default ?? actual;

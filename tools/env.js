@@ -1,5 +1,7 @@
 // The app's settings pointed at the local sample services on one port.
 // Used by the run command, the web export of the browser tests and jest.
+const { outsideLinks } = require('./sample-services/seed/links');
+
 const DUMMY = {
   CMS_API_KEY: 'Sample0CmsApiKey000000000000000000000x1',
   QUORVIO_KEY: 'reporting-primary-key-samplesamplex',
@@ -28,6 +30,7 @@ function sampleSettings(base) {
     MONDAY_API_URL: `${base}/monday/v2`,
     EVENT_SITE_URL: `${base}/site/`,
     QUEUE_API_URL: `${base}/queue/rest/managementinformation/v2/branches/4/queues`,
+    OutsideLinks: JSON.stringify(outsideLinks(base)),
   };
 }
 

@@ -5,10 +5,12 @@ import { Provider } from 'react-redux';
 import { appStore } from '../state/store';
 import { loadFirstScreenFonts } from '../theme/fontLoading';
 import { RootNavigator } from './RootNavigator';
+import { installTestHandle } from './testHandle';
 
 export default function AppRoot() {
   useEffect(() => {
     void loadFirstScreenFonts();
+    installTestHandle(appStore.dispatch);
   }, []);
   return (
     <Provider store={appStore}>

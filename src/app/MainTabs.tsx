@@ -3,12 +3,7 @@ import { Platform } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MyTabBar } from '../components/MyTabBar';
-import type {
-  HelplineStackParamList,
-  HomeStackParamList,
-  MainTabsParamList,
-  OnNowStackParamList,
-} from '../state/types';
+import type { HelplineStackParamList, HomeStackParamList, MainTabsParamList, OnNowStackParamList } from './routes';
 import { StartScreen } from '../screens/guide/StartScreen';
 import { DrawerScreen } from '../screens/guide/DrawerScreen';
 import { SelectLanguageScreen } from '../screens/guide/SelectLanguageScreen';

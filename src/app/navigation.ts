@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
-import type { AppRoutes, RouteName } from '../state/types';
+import type { AppRoutes, RouteName } from './routes';
 
 /** Empty while no navigation container is shown; holds the container while one is. */
 export const navigationRef = createNavigationContainerRef<AppRoutes>();

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import { settings } from '../config';
-import { LANGUAGE_CODES, setLanguage, type LanguageCode } from '../locales';
+import { isEasyLanguage, isEnglish, isLanguageCode, setLanguage, type LanguageCode } from '../locales';
 import { AppUpdateService } from '../services/updateService';
 import { PushNotificationService } from '../services/pushService';
 import { getData } from '../services/storage';
@@ -35,13 +35,9 @@ const FAVOURITES = [
   ['MY_FAVOURITE_SPORTS', MY_FAVOURITE_SPORTS_STORE_TO_STATE],
 ] as const;
 
-const isEnglish = (lng: string) => lng === 'en' || lng === 'easyEn';
-const isLanguageCode = (value: unknown): value is LanguageCode =>
-  typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
-
 /** The text levels a language starts with: large print for the easy languages. */
 function easyReadingDefaults(lng: LanguageCode) {
-  const easy = lng === 'easyEn' || lng === 'easyDe';
+  const easy = isEasyLanguage(lng);
   return {
     fontSize: easy ? 4 : 1,
     contentScaling: easy ? 4 : 1,

@@ -66,5 +66,13 @@ export function RemoteView({ remote, testID, emptyText, empty, style, children }
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24, paddingHorizontal: 16 },
   text: { textAlign: 'center' },
-  button: { marginTop: 12, paddingVertical: 10, paddingHorizontal: 20, borderWidth: 1.5, minHeight: 44 },
+  button: {
+    marginTop: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    borderWidth: 1.5,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

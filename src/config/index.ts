@@ -2,7 +2,9 @@ import { CMS_ID, SETTINGS, SettingName, SettingSpec } from './schema';
 import { DEFAULT_CONTENT_RECORDS, type ContentRecords } from './records';
 import { rawEnvironment } from './environment';
 
-export type OutsideLink = string | { en: string; de: string };
+/** One address, its forms by language, or an address with the title of the page it shows. */
+export type OutsideLink =
+  string | { en: string; de: string; easyEn?: string; easyDe?: string } | { url: string; title: string };
 type OptionalSetting = 'KTV_URL' | 'KTV_URL2' | 'KTV_URL3';
 export type { ContentRecords } from './records';
 export type Settings = { [K in Exclude<SettingName, 'OutsideLinks' | 'CONTENT_RECORDS' | OptionalSetting>]: string } & {

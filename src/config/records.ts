@@ -5,6 +5,8 @@
 export const DEFAULT_CONTENT_RECORDS = {
   /** The sports entry that has no page of its own. */
   sportWithoutPage: '00000186-13bf-dd3c-aff7-b3bffb830000',
+  /** The athletics track and field records of the sports list, which wear a "TRACK" or "FIELD" badge. */
+  athleticsBadges: { track: '00000185-4a9d-d65c-a1af-cf9d66140000', field: '00000187-948a-d2ef-a3bf-d6ae12bc0000' },
   /** Sport-list records whose page has no schedule row. */
   sportsWithoutSchedule: ['00000186-13c1-dd3c-aff7-b3c7c9340000', '00000186-13c3-d9d4-a1f6-53d747280000'],
   /** Sport pages that always show the non-competitive icon, whatever their label. */

@@ -5,12 +5,12 @@ import { easyDe } from './easyDe';
 import { easyEn } from './easyEn';
 import { en, type TranslationTable } from './en';
 import { appTexts } from './appTexts';
+import type { LanguageCode } from './language';
 
 export type { TranslationKey, TranslationTable } from './en';
 export { appTexts, type AppTextKey } from './appTexts';
 
-export const LANGUAGE_CODES = ['en', 'de', 'easyEn', 'easyDe'] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+export { LANGUAGE_CODES, isEasyLanguage, isEnglish, isLanguageCode, type LanguageCode } from './language';
 
 export const translationTables: Record<LanguageCode, TranslationTable> = { en, de, easyEn, easyDe };
 

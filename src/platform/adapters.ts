@@ -21,11 +21,18 @@ export function createDefaultPlatform(): Platform {
     links: {
       async open(url) {
         if (typeof window === 'undefined') return false;
-        if (/^(tel|mailto):/.test(url)) {
+        if (/^(tel|mailto):/i.test(url)) {
           window.location.href = url;
           return true;
         }
-        return window.open(url, '_blank', 'noopener,noreferrer') !== null;
+        // Opened with "noopener" the browser hands back no window even when it opened one, and
+        // every caller would take the page for unopened. So a blank page is opened, cut off from
+        // the app, then sent on: only a blocked pop-up reports false.
+        const page = window.open('about:blank', '_blank');
+        if (!page) return false;
+        page.opener = null;
+        page.location.href = url;
+        return true;
       },
     },
     push,

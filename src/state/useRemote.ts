@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { HomeActions } from './actions/homeActions';
+import { useStore } from 'react-redux';
+import { HomeActions } from './actions';
 import type { Deferred, Dispatch } from './actions/deferred';
 import { useAppDispatch, useAppSelector } from './hooks';
+import type { StoreState } from './store';
 
 /** What a screen shows of one remote read. */
 export type RemoteStatus = 'loading' | 'failed' | 'empty' | 'loaded';
@@ -57,7 +59,7 @@ function readEventCode(dispatch: Dispatch): Promise<boolean> {
   return eventCodeRead;
 }
 
-type Settled = { token: string; phase: 'failed' | 'done' };
+type Settled = { run: number; phase: 'failed' | 'done' };
 
 /**
  * The one way a screen loads: dispatches `load()` when `deps` change (and, for reads that take
@@ -73,8 +75,8 @@ export function useRemote(
 ): Remote {
   const { value, isEmpty = defaultEmpty, needsEventCode = false, enabled = true } = options;
   const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
   const eventCode = useAppSelector((s) => s.homeReducers.event_code);
-  const [attempt, setAttempt] = useState(0);
   const [settled, setSettled] = useState<Settled | null>(null);
   const loadRef = useRef(load);
   // The latest `load` is the one a read sends; it is taken after each render.
@@ -82,44 +84,58 @@ export function useRemote(
     loadRef.current = load;
   });
   const codeKey = needsEventCode ? eventCode : null;
-  // One key per request: its inputs, the event code it waits for, and the retry count.
-  const token = JSON.stringify([attempt, codeKey, ...deps]);
+  // Every change of the inputs (or of the event code waited for), every switch back on and every
+  // retry is a new run, even when the inputs return to earlier values: only the run's own
+  // outcome settles it.
+  const key = JSON.stringify([enabled, codeKey, ...deps]);
+  const [current, setCurrent] = useState({ key, run: 0 });
+  let run = current.run;
+  if (current.key !== key) {
+    run = current.run + 1;
+    setCurrent({ key, run });
+  }
 
   useEffect(() => {
     if (!enabled) return;
     let live = true;
     const settle = (phase: Settled['phase']) => {
-      if (live) setSettled({ token, phase });
+      if (live) setSettled({ run, phase });
     };
     if (needsEventCode && !eventCode) {
-      // The read itself goes out when the code is in the store (a new token).
+      // The read itself goes out when the code is in the store (a new run). An answer without
+      // a code leaves nothing to wait for, so it counts as a failure too.
       void readEventCode(dispatch).then((ok) => {
-        if (!ok) settle('failed');
+        if (!ok || !store.getState().homeReducers.event_code) settle('failed');
       });
     } else {
       const read = loadRef.current();
+      // One failure fails the run, also when the run is several reads and a later one succeeds.
       let failed = false;
       const tracked: Dispatch = (action) => {
         if (action.type.endsWith('_FAILD')) failed = true;
-        else if (action.type.endsWith('_SUCCESS')) failed = false;
         return dispatch(action as never);
       };
-      Promise.resolve()
-        .then(() => (read ? read(tracked) : undefined))
-        .then(
-          () => settle(failed ? 'failed' : 'done'),
-          () => settle('failed'),
-        );
+      // Sent at once, as a screen's own dispatch in an effect would be.
+      let sent: Promise<void> | undefined;
+      try {
+        sent = read ? read(tracked) : undefined;
+      } catch (error) {
+        sent = Promise.reject(error);
+      }
+      Promise.resolve(sent).then(
+        () => settle(failed ? 'failed' : 'done'),
+        () => settle('failed'),
+      );
     }
     return () => {
       // A read that answers after the inputs changed, or the screen closed, changes nothing here.
       live = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token, enabled]);
+  }, [run, enabled]);
 
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  const phase = !enabled ? 'done' : settled?.token === token ? settled.phase : 'loading';
+  const retry = useCallback(() => setCurrent((c) => ({ key: c.key, run: c.run + 1 })), []);
+  const phase = !enabled ? 'done' : settled?.run === run ? settled.phase : 'loading';
   const empty = isEmpty(value);
   let status: RemoteStatus;
   if (phase === 'loading') status = 'loading';

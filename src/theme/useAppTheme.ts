@@ -2,7 +2,15 @@ import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '../state/hooks';
-import { isWhiteBackground } from '../utils';
+import {
+  accessibilityContentScaling,
+  accessibilityFontSize,
+  accessibilityLetterSpacing,
+  accessibilityLineHeight,
+  isWhiteBackground,
+  textHandle,
+  type TextLevelSettings,
+} from '../utils';
 import { dark, type ColourRole } from './palette';
 import { typography, type TypographyVariant } from './typography';
 
@@ -102,10 +110,17 @@ export function buildTheme(s: Source): AppTheme {
   };
   const onWhite = isWhiteBackground(s.backgroundColor);
   const usesPalette = !s.monochrome_theme && onWhite;
-  const fontSize = (size: number) => size + levels.fontSize / 1.75;
-  const lineHeight = (height: number) => height + 1.1 * levels.lineHeight;
-  const letterSpacing = levels.letterSpacing / 4;
-  const scale = 1 + levels.contentScaling / 50;
+  // The shared formulas, fed with the levels held within 1 to 4.
+  const held: TextLevelSettings = {
+    font_size_boost_amount: levels.fontSize,
+    font_lineheight_boost_amout: levels.lineHeight,
+    font_content_scaling_boost_amout: levels.contentScaling,
+    font_letter_spacing_boost_amout: levels.letterSpacing,
+  };
+  const fontSize = (size: number) => accessibilityFontSize(size, held);
+  const lineHeight = (height: number) => accessibilityLineHeight(height, held);
+  const letterSpacing = accessibilityLetterSpacing(undefined, held);
+  const scale = 1 + accessibilityContentScaling(undefined, held);
   const readableFont = !s.font_magnifire_font;
   return {
     backgroundColor: s.backgroundColor,
@@ -124,15 +139,7 @@ export function buildTheme(s: Source): AppTheme {
     pick: (onPalette, otherwise = s.txtColor) => (usesPalette ? onPalette : otherwise),
     ink: (colour) => (s.monochrome_theme ? '#000000' : colour),
     font: (variant = 'Spartan/Regular') => (readableFont ? 'Arial' : typography[variant].fontFamily),
-    text: (size, noScale = false) => {
-      const metrics: ThemeTextMetrics = {
-        fontSize: fontSize(size),
-        letterSpacing,
-        lineHeight: lineHeight(Math.trunc((size > 20 ? 1.3 : 1.2) * size)),
-      };
-      if (!noScale) metrics.transform = [{ scale }];
-      return metrics;
-    },
+    text: (size, noScale = false) => textHandle(size, noScale, held),
     fontSize,
     lineHeight,
     letterSpacing,

@@ -9,6 +9,7 @@ export {
   accessibilityContentScaling,
   textHandle,
   type TextMetrics,
+  type TextLevelSettings,
 } from './textMetrics';
 export { Color, isWhiteBackground, normaliseColour } from './colours';
 export { isValidLevel, isColourText, type TextLevel } from './settingValues';
@@ -25,5 +26,7 @@ export {
   type ScheduleGroup,
 } from './lists';
 export { shceduleDateByName, individualSportList } from './sports';
+export { containsSearch } from './search';
 export { isCloseToBottom, isCloseToRight, type ScrollMeasurement } from './scroll';
+export { alert_info } from '../services/constants';
 export { safeOutsideUrl, openOutsideLink, type LinkScheme, type OpenLinkOptions } from './links';

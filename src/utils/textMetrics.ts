@@ -1,5 +1,3 @@
-import { appGetState, type GetState } from './storeAccess';
-
 /** The design font's family names by weight. */
 export const Fonts = {
   medium: 'Spartan-Medium',
@@ -9,30 +7,36 @@ export const Fonts = {
   light: 'Spartan-Light',
 } as const;
 
-// The levels are read at each call, so a text follows a new level the next time it is drawn.
-function levels(getState: GetState) {
-  return getState().accessibilityResponse;
+/** The four text levels, under the names the accessibility settings keep them. */
+export interface TextLevelSettings {
+  font_size_boost_amount: number;
+  font_lineheight_boost_amout: number;
+  font_content_scaling_boost_amout: number;
+  font_letter_spacing_boost_amout: number;
 }
 
-export function accessibilityFontSize(size: number, getState: GetState = appGetState): number {
-  return size + levels(getState).font_size_boost_amount / 1.75;
+// The formulas take the levels from their caller: the theme hands in the ones it holds, and the
+// state layer's forms of these functions read the store at each call.
+
+export function accessibilityFontSize(size: number, levels: TextLevelSettings): number {
+  return size + levels.font_size_boost_amount / 1.75;
 }
 
-export function accessibilityLineHeight(lineHeight: number, getState: GetState = appGetState): number {
-  return lineHeight + 1.1 * levels(getState).font_lineheight_boost_amout;
+export function accessibilityLineHeight(lineHeight: number, levels: TextLevelSettings): number {
+  return lineHeight + 1.1 * levels.font_lineheight_boost_amout;
 }
 
-export function accessibilityLetterSpacing(_ignored?: unknown, getState: GetState = appGetState): number {
-  return levels(getState).font_letter_spacing_boost_amout / 4;
+export function accessibilityLetterSpacing(_ignored: unknown, levels: TextLevelSettings): number {
+  return levels.font_letter_spacing_boost_amout / 4;
 }
 
-export function accessibilityContentScaling(_ignored?: unknown, getState: GetState = appGetState): number {
-  return levels(getState).font_content_scaling_boost_amout / 50;
+export function accessibilityContentScaling(_ignored: unknown, levels: TextLevelSettings): number {
+  return levels.font_content_scaling_boost_amout / 50;
 }
 
 /** "Arial" while the readable font is chosen, else the Spartan family in the given weight ("Bold", "Regular"). */
-export function Text_Font(weight: string, getState: GetState = appGetState): string {
-  return levels(getState).font_readalbe_font ? 'Arial' : `Spartan-${weight}`;
+export function Text_Font(weight: string, font: { font_readalbe_font: boolean }): string {
+  return font.font_readalbe_font ? 'Arial' : `Spartan-${weight}`;
 }
 
 export interface TextMetrics {
@@ -43,13 +47,13 @@ export interface TextMetrics {
 }
 
 /** The text style of a text of nominal size `size`, carrying the user's four text levels. */
-export function textHandle(size: number, noScale = false, getState: GetState = appGetState): TextMetrics {
+export function textHandle(size: number, noScale: boolean, levels: TextLevelSettings): TextMetrics {
   const nominalLineHeight = Math.trunc((size > 20 ? 1.3 : 1.2) * size);
   const style: TextMetrics = {
-    fontSize: accessibilityFontSize(size, getState),
-    letterSpacing: accessibilityLetterSpacing(undefined, getState),
-    lineHeight: accessibilityLineHeight(nominalLineHeight, getState),
+    fontSize: accessibilityFontSize(size, levels),
+    letterSpacing: accessibilityLetterSpacing(undefined, levels),
+    lineHeight: accessibilityLineHeight(nominalLineHeight, levels),
   };
-  if (!noScale) style.transform = [{ scale: 1 + accessibilityContentScaling(undefined, getState) }];
+  if (!noScale) style.transform = [{ scale: 1 + accessibilityContentScaling(undefined, levels) }];
   return style;
 }

@@ -29,26 +29,30 @@ test('with announcements newer than the stored snapshot, the app starts on Annou
   await app.close();
 });
 
-test('without a stored snapshot, the app starts on the tab router', async () => {
-  const app = await openApp(browser);
-  await shown(app, 'start-screen');
-  await shown(app, 'tab-bar');
-  expect(await app.page.locator('[data-testid="announcements-screen"]').count()).toBe(0);
-  // The start-up stored the levels of the language it applied ("en" when none is stored).
-  const level = await app.page.evaluate(() => window.localStorage.getItem('ACCESSEBILITY_CHANGE_FONT_SIZE'));
-  expect(JSON.parse(level)).toEqual({ fontNumber: 1 });
-  app.expectClean();
-  await app.close();
-});
+describe('without a stored snapshot', () => {
+  // Both checks start from the same fresh load, so they share it.
+  let app;
+  beforeAll(async () => {
+    app = await openApp(browser);
+  });
+  afterAll(() => app?.close());
+  afterEach(() => app.expectClean());
 
-test('a push notification with data that opens the app leads to Announcements 7.5 seconds later', async () => {
-  const app = await openApp(browser);
-  const { page } = app;
-  await page.waitForSelector('[data-testid="start-screen"]', { state: 'visible', timeout: 20000 });
-  await page.evaluate(() => window.__push.open({ data: { kind: 'news' } }));
-  await page.waitForTimeout(3000);
-  expect(await page.locator('[data-testid="announcements-screen"]').count()).toBe(0);
-  await page.waitForSelector('[data-testid="announcements-screen"]', { state: 'visible', timeout: 10000 });
-  app.expectClean();
-  await app.close();
+  test('the app starts on the tab router', async () => {
+    await shown(app, 'start-screen');
+    await shown(app, 'tab-bar');
+    expect(await app.page.locator('[data-testid="announcements-screen"]').count()).toBe(0);
+    // The start-up stored the levels of the language it applied ("en" when none is stored).
+    const level = await app.page.evaluate(() => window.localStorage.getItem('ACCESSEBILITY_CHANGE_FONT_SIZE'));
+    expect(JSON.parse(level)).toEqual({ fontNumber: 1 });
+  });
+
+  test('a push notification with data that opens the app leads to Announcements 7.5 seconds later', async () => {
+    const { page } = app;
+    await page.waitForSelector('[data-testid="start-screen"]', { state: 'visible', timeout: 20000 });
+    await page.evaluate(() => window.__push.open({ data: { kind: 'news' } }));
+    await page.waitForTimeout(3000);
+    expect(await page.locator('[data-testid="announcements-screen"]').count()).toBe(0);
+    await page.waitForSelector('[data-testid="announcements-screen"]', { state: 'visible', timeout: 10000 });
+  });
 });

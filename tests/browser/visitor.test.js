@@ -1,13 +1,22 @@
-// A visitor's roads through the sections, each from a fresh start, in the built web app.
-const { launch, openApp } = require('./helpers');
+// A visitor's roads through the sections in the built web app, each from the home screen with the
+// default presentation; one app load serves them all.
+const { launch, startApp, goTo, resetLook } = require('./helpers');
 
 let browser;
+let app;
 beforeAll(async () => {
   browser = await launch();
-});
+  app = await startApp(browser);
+}, 60000);
 afterAll(async () => {
+  await app?.close();
   await browser?.close();
 });
+beforeEach(async () => {
+  await resetLook(app);
+  await goTo(app, 'Start');
+});
+afterEach(() => app.expectClean());
 
 const id = (testId) => `[data-testid="${testId}"]`;
 const visible = (page, selector, timeout = 20000) => page.waitForSelector(selector, { state: 'visible', timeout });
@@ -18,14 +27,7 @@ const firstOf = async (page, prefix, scope = '') => {
   return page.locator(selector).first();
 };
 
-async function home() {
-  const app = await openApp(browser);
-  await visible(app.page, id('start-screen'));
-  return app;
-}
-
 test('sports: a sport page, then its schedule of the day', async () => {
-  const app = await home();
   const { page } = app;
   await page.click(id('menu-sport'));
   await visible(page, id('section-sport'));
@@ -33,12 +35,9 @@ test('sports: a sport page, then its schedule of the day', async () => {
   await visible(page, id('sport-screen'));
   await page.click(id('sport-schedule'));
   await visible(page, id('schedule-day-list'));
-  app.expectClean();
-  await app.close();
 });
 
 test('athletes: by sport, the list, then one athlete’s profile', async () => {
-  const app = await home();
   const { page } = app;
   await page.click(id('menu-athlete'));
   await page.click(id('section-athlete-1'), { timeout: 20000 });
@@ -47,24 +46,18 @@ test('athletes: by sport, the list, then one athlete’s profile', async () => {
   await visible(page, id('athlete-list'));
   await (await firstOf(page, 'athlete-', id('athlete-list'))).click();
   await visible(page, id('athlete-detail'));
-  app.expectClean();
-  await app.close();
 });
 
 test('awards: by venue, then the ceremonies of one venue', async () => {
-  const app = await home();
   const { page } = app;
   await page.click(id('menu-award'));
   await page.click(id('section-award-3'), { timeout: 20000 });
   await visible(page, id('award-layout-venue'));
   await (await firstOf(page, 'award-venue-')).click();
   await visible(page, id('award-detail-list'));
-  app.expectClean();
-  await app.close();
 });
 
 test('accessibility: the dark theme and a larger text level, confirmed, are stored on the device', async () => {
-  const app = await home();
   const { page } = app;
   await page.click(id('header-accessibility'));
   await visible(page, id('accessibility-screen'));
@@ -78,16 +71,11 @@ test('accessibility: the dark theme and a larger text level, confirmed, are stor
   }));
   expect(JSON.parse(stored.theme)).toEqual({ current: 1 });
   expect(JSON.parse(stored.size)).toEqual({ fontNumber: 3 });
-  app.expectClean();
-  await app.close();
 });
 
 test('happening now: the three tabs load without errors', async () => {
-  const app = await home();
   const { page } = app;
   await page.click(id('tab-OnNow'));
   await visible(page, id('happening-now-screen'));
   for (const tab of [1, 2, 0]) await page.click(id(`happening-tab-${tab}`));
-  app.expectClean();
-  await app.close();
 });

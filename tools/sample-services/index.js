@@ -18,6 +18,7 @@ const SERVICES = [
   require('./routes/queue'),
   require('./routes/feeds'),
   require('./routes/media'),
+  ...require('./routes/outside'),
 ];
 
 const MAX_BODY = 1024 * 1024;
@@ -127,7 +128,7 @@ function malformedOf(res) {
       type: res.type,
       text: '<?xml version="1.0"?><rss version="2.0"><channel><title>News</title><item><title>Broken',
     };
-  if (res.type && /^image\//.test(res.type) && res.body)
+  if (res.type && /^image\/|^application\/pdf/.test(res.type) && res.body)
     return { status: res.status || 200, type: res.type, body: res.body.subarray(0, Math.floor(res.body.length / 2)) };
   return {
     status: res.status || 200,

@@ -9,7 +9,7 @@ describe('readSettings', () => {
     expect(s.CMS_URL).toBe(valid.CMS_URL);
     expect(s.ALL_SPORT_LIST_ID).toBe('00000185-8696-d913-a3e5-bf9695480000');
     expect(s.DEFAULT_AWARD_DAY).toBe('2023-06-19');
-    expect(s.OutsideLinks).toEqual({});
+    expect(s.OutsideLinks).toEqual(JSON.parse(valid.OutsideLinks));
   });
 
   it('lets the gateway bases that nothing reads be left out', () => {

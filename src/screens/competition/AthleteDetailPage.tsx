@@ -1,8 +1,11 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Line, RemoteView, Screen, Touch } from '../../components';
 import { AthleteActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Line, Screen, Touch, useFavouriteToggle, type ScreenProps } from '../guide/common';
+import { useFavouriteToggle } from '../../state/useFavouriteToggle';
+import { useRemote } from '../../state/useRemote';
+import type { ScreenProps } from '../../app/routes';
 
 export function AthleteDetailPage({ route }: ScreenProps<'AthleteDetailPage'>) {
   const { t } = useTranslation();
@@ -11,12 +14,13 @@ export function AthleteDetailPage({ route }: ScreenProps<'AthleteDetailPage'>) {
   const eventCode = useAppSelector((s) => s.homeReducers.event_code);
   const profile = useAppSelector((s) => s.athleteReducers.only_athlete);
 
-  // Loads again for another athlete, and once the event code arrives (the read waits for it); the
-  // profile shown is emptied before each new load and when the screen closes.
-  useEffect(() => {
-    dispatch(AthleteActions.getAthleteById(eventCode, athleteId));
-    return () => void dispatch({ type: 'GET_ATHLETE_BY_ID_RESET' });
-  }, [eventCode, athleteId, dispatch]);
+  // Loads again for another athlete; the read waits for the event code.
+  const remote = useRemote(() => AthleteActions.getAthleteById(eventCode, athleteId), [athleteId], {
+    value: profile,
+    needsEventCode: true,
+  });
+  // The profile shown is emptied before each new load and when the screen closes.
+  useEffect(() => () => void dispatch({ type: 'GET_ATHLETE_BY_ID_RESET' }), [athleteId, dispatch]);
 
   const favourite = useFavouriteToggle(
     'MY_FAVOURITE_ATHLETE',
@@ -28,7 +32,9 @@ export function AthleteDetailPage({ route }: ScreenProps<'AthleteDetailPage'>) {
 
   return (
     <Screen testID="athlete-detail" title={title ?? ''}>
-      {profile ? <Line testID="athlete-delegation">{profile.delegation}</Line> : null}
+      <RemoteView remote={remote} testID="athlete-profile">
+        <Line testID="athlete-delegation">{profile?.delegation}</Line>
+      </RemoteView>
       <Touch
         testID="athlete-favorite"
         label={favourite.added ? t('addFavorites') : t('addtofavorites')}

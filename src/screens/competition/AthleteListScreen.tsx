@@ -1,7 +1,9 @@
 import React, { useEffect } from 'react';
+import { RemoteView, Screen, Touch } from '../../components';
 import { AthleteActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Screen, Touch, type ScreenProps } from '../guide/common';
+import { useRemote } from '../../state/useRemote';
+import type { ScreenProps } from '../../app/routes';
 
 interface AthleteRow {
   athleteId: string;
@@ -20,23 +22,27 @@ export function AthleteListScreen({ navigation, route }: ScreenProps<'AthleteLis
     (s) => s.athleteReducers.athlete_by_sport_or_delegation,
   );
 
-  // Loads again for another sport or delegation, and once the event code arrives (the read waits
-  // for it); the list shown is emptied before each new load and when the screen closes.
-  useEffect(() => {
-    dispatch(AthleteActions.getAthleteBySportOrDelegation(eventCode, code, isDel ? 'delegation' : 'sport'));
-    return () => void dispatch({ type: 'GET_ATHLETE_BY_SPORT_OR_DELEGATION_REMOVE' });
-  }, [eventCode, code, isDel, dispatch]);
+  // Loads again for another sport or delegation; the read waits for the event code.
+  const remote = useRemote(
+    () => AthleteActions.getAthleteBySportOrDelegation(eventCode, code, isDel ? 'delegation' : 'sport'),
+    [code, isDel],
+    { value: athletes, needsEventCode: true },
+  );
+  // The list shown is emptied before each new load and when the screen closes.
+  useEffect(() => () => void dispatch({ type: 'GET_ATHLETE_BY_SPORT_OR_DELEGATION_REMOVE' }), [code, isDel, dispatch]);
 
   return (
     <Screen testID="athlete-list" title={title ?? ''}>
-      {(athletes ?? []).map((a) => (
-        <Touch
-          key={a.athleteId}
-          testID={`athlete-${a.athleteId}`}
-          label={athleteName(a)}
-          onPress={() => navigation.navigate('AthleteDetailPage', { title: athleteName(a), athleteId: a.athleteId })}
-        />
-      ))}
+      <RemoteView remote={remote} testID="athletes">
+        {(athletes ?? []).map((a) => (
+          <Touch
+            key={a.athleteId}
+            testID={`athlete-${a.athleteId}`}
+            label={athleteName(a)}
+            onPress={() => navigation.navigate('AthleteDetailPage', { title: athleteName(a), athleteId: a.athleteId })}
+          />
+        ))}
+      </RemoteView>
     </Screen>
   );
 }

@@ -1,26 +1,35 @@
-import React, { useEffect } from 'react';
+import React from 'react';
+import { Line, RemoteView, Screen } from '../../components';
 import { AwardActions } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Line, Screen, type ScreenProps } from '../guide/common';
+import { useAppSelector } from '../../state/hooks';
+import { all, useRemote } from '../../state/useRemote';
+import type { ScreenProps } from '../../app/routes';
 
 export function AwardDetailListScreen({ route }: ScreenProps<'AwardDetailList'>) {
-  const dispatch = useAppDispatch();
   const { title, fromWhere, reqId } = route.params;
   const ceremonies = useAppSelector((s) => s.awardRedcuers.award_sport_and_venue_by_date);
 
-  useEffect(() => {
-    dispatch(AwardActions.getAwardsQuerySpaces());
-    dispatch(AwardActions.getAwardsQueryVenue());
-    if (fromWhere === 'sport') dispatch(AwardActions.getAwardsBySportAndDate(title));
-    else dispatch(AwardActions.getAwardsByVenueAndDate(reqId));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  // The spaces and venues name the ceremonies' places; the ceremonies are those of the sport or venue.
+  const remote = useRemote(
+    () =>
+      all(
+        AwardActions.getAwardsQuerySpaces(),
+        AwardActions.getAwardsQueryVenue(),
+        fromWhere === 'sport'
+          ? AwardActions.getAwardsBySportAndDate(title)
+          : AwardActions.getAwardsByVenueAndDate(reqId),
+      ),
+    [fromWhere, title, reqId],
+    { value: ceremonies },
+  );
 
   return (
     <Screen testID="award-detail-list" title={title ?? ''}>
-      {(ceremonies ?? []).map((c: { sessionId: string; eventType?: { name: string } }, i: number) => (
-        <Line key={c.sessionId ?? i}>{c.eventType?.name}</Line>
-      ))}
+      <RemoteView remote={remote} testID="award-ceremonies">
+        {(ceremonies ?? []).map((c: { sessionId: string; eventType?: { name: string } }, i: number) => (
+          <Line key={c.sessionId ?? i}>{c.eventType?.name}</Line>
+        ))}
+      </RemoteView>
     </Screen>
   );
 }

@@ -1,39 +1,55 @@
-import React, { useEffect } from 'react';
+import React from 'react';
+import { RemoteView, Screen, Touch } from '../../components';
 import { AwardActions } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Screen, Touch, type ScreenProps } from '../guide/common';
+import { useAppSelector } from '../../state/hooks';
+import { useRemote } from '../../state/useRemote';
+import type { ScreenProps } from '../../app/routes';
 
 export function AwardLayoutScreen({ navigation, route }: ScreenProps<'AwardLayout'>) {
-  const dispatch = useAppDispatch();
   const { title, page } = route.params ?? { page: 'sport' };
   const awards = useAppSelector((s) => s.awardRedcuers);
 
-  // The filter list of the page loads what it lists.
-  useEffect(() => {
-    if (page === 'sport') dispatch(AwardActions.getAllSportForAwards());
-    if (page === 'venue') dispatch(AwardActions.getAllVenuesForAwards());
-  }, [page, dispatch]);
+  // The filter list of the page loads what it lists; the calendar page lists nothing.
+  const remote = useRemote(
+    () =>
+      page === 'sport'
+        ? AwardActions.getAllSportForAwards()
+        : page === 'venue'
+          ? AwardActions.getAllVenuesForAwards()
+          : null,
+    [page],
+    {
+      value: page === 'sport' ? awards.award_sport_list : awards.award_venue_list,
+      enabled: page === 'sport' || page === 'venue',
+    },
+  );
 
   return (
     <Screen testID={`award-layout-${page}`} title={title ?? ''}>
-      {page === 'sport' &&
-        (awards.award_sport_list ?? []).map((s: { name: string }) => (
-          <Touch
-            key={s.name}
-            testID={`award-sport-${s.name}`}
-            label={s.name}
-            onPress={() => navigation.navigate('AwardDetailList', { title: s.name, fromWhere: 'sport' })}
-          />
-        ))}
-      {page === 'venue' &&
-        (awards.award_venue_list ?? []).map((v: { id: string; name: string }) => (
-          <Touch
-            key={v.id}
-            testID={`award-venue-${v.id}`}
-            label={v.name}
-            onPress={() => navigation.navigate('AwardDetailList', { title: v.name, fromWhere: 'venue', reqId: v.id })}
-          />
-        ))}
+      {page === 'sport' && (
+        <RemoteView remote={remote} testID="award-filter">
+          {(awards.award_sport_list ?? []).map((s: { name: string }) => (
+            <Touch
+              key={s.name}
+              testID={`award-sport-${s.name}`}
+              label={s.name}
+              onPress={() => navigation.navigate('AwardDetailList', { title: s.name, fromWhere: 'sport' })}
+            />
+          ))}
+        </RemoteView>
+      )}
+      {page === 'venue' && (
+        <RemoteView remote={remote} testID="award-filter">
+          {(awards.award_venue_list ?? []).map((v: { id: string; name: string }) => (
+            <Touch
+              key={v.id}
+              testID={`award-venue-${v.id}`}
+              label={v.name}
+              onPress={() => navigation.navigate('AwardDetailList', { title: v.name, fromWhere: 'venue', reqId: v.id })}
+            />
+          ))}
+        </RemoteView>
+      )}
     </Screen>
   );
 }

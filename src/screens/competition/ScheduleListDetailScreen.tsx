@@ -1,8 +1,11 @@
 import React, { useEffect, useState } from 'react';
+import { Line, RemoteView, Screen, Touch } from '../../components';
 import { ScheduleActions } from '../../state/actions';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { StoreState } from '../../state/store';
+import { useRemote } from '../../state/useRemote';
 import { individualSportList } from '../../utils';
-import { Screen, Touch, type ScreenProps } from '../guide/common';
+import type { ScreenProps } from '../../app/routes';
 
 const INDIVIDUAL = [
   { label: 'Start List', reportCode: 'startList' },
@@ -14,6 +17,15 @@ const TEAM = [
   { label: 'Tournament Results', reportCode: 'tournamentResults' },
   { label: 'Final Results', reportCode: 'finalResults' },
 ];
+// Where each report code's answer is kept; any other code is the tournament results.
+const FIELD: Record<string, keyof StoreState['scheduleReducers']> = {
+  startList: 'get_start_list_schedule',
+  tournamentSchedule: 'get_tournament_schedule',
+  preliminaryResults: 'get_preliminary_result_schedule',
+  finalResults: 'get_final_result_schedule',
+  tournamentResults: 'get_tournament_result',
+};
+
 // The report values emptied on closing; the preliminary results stay until the next answer.
 const CLEARED = [
   'GET_TOURNAMENT_RESULT_DATA_SUCCESS',
@@ -26,21 +38,22 @@ export function ScheduleListDetailScreen({ route }: ScreenProps<'ScheduleListDet
   const dispatch = useAppDispatch();
   const { sportName, item } = route.params;
   const kinds = (individualSportList as readonly string[]).includes(sportName) ? INDIVIDUAL : TEAM;
-  const [, setKind] = useState(0);
+  const [kind, setKind] = useState(0);
+  // Every choice asks again, the kind already shown too.
+  const [choices, setChoices] = useState(0);
+  const reportCode = kinds[kind].reportCode;
+  const report = useAppSelector((s) => s.scheduleReducers[FIELD[reportCode]]);
 
   // The first kind is asked for when the screen is shown, each kind again whenever it is chosen.
-  const request = (index: number) =>
-    dispatch(
-      ScheduleActions.getScheduleResult({ competitionId: item?.competitionId, reportCode: kinds[index].reportCode }),
-    );
+  const remote = useRemote(
+    () => ScheduleActions.getScheduleResult({ competitionId: item?.competitionId, reportCode }),
+    [reportCode, choices],
+    { value: report },
+  );
   const choose = (index: number) => {
     setKind(index);
-    request(index);
+    setChoices((n) => n + 1);
   };
-  useEffect(() => {
-    request(0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   useEffect(() => () => CLEARED.forEach((type) => dispatch({ type, payload: undefined })), [dispatch]);
 
   return (
@@ -48,6 +61,9 @@ export function ScheduleListDetailScreen({ route }: ScreenProps<'ScheduleListDet
       {kinds.map((k, i) => (
         <Touch key={k.reportCode} testID={`report-kind-${k.reportCode}`} label={k.label} onPress={() => choose(i)} />
       ))}
+      <RemoteView remote={remote} testID="report">
+        <Line testID="report-shown">{kinds[kind].label}</Line>
+      </RemoteView>
     </Screen>
   );
 }

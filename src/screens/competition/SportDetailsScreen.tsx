@@ -1,10 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import { SportActions } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
+import { useRemote } from '../../state/useRemote';
 import type { CmsListItem } from '../../state/queries/content';
-import { Screen, Touch, useFavouriteToggle, type ScreenProps } from '../guide/common';
+import { RemoteView, Screen, Touch } from '../../components';
+import { useFavouriteToggle } from '../../state/useFavouriteToggle';
+import type { ScreenProps } from '../../app/routes';
 import { definedMembers } from '../guide/records';
 
 /** "Athletics - Track" → "athleticstrack": blanks out, the first "-" out, lower case. */
@@ -43,7 +46,6 @@ const WITHOUT_SCHEDULE = settings.CONTENT_RECORDS.sportsWithoutSchedule;
 
 export function SportDetailsScreen({ navigation, route }: ScreenProps<'SportDetails'>) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { title, id, icon, enId, deId, enTitle, deTitle, identity } = route.params ?? {};
   const sport = useAppSelector((s) => s.sportsReducer.only_sport);
 
@@ -59,9 +61,7 @@ export function SportDetailsScreen({ navigation, route }: ScreenProps<'SportDeta
   if (current !== derived) setDerived(current);
   const code = current.code;
 
-  useEffect(() => {
-    if (id) dispatch(SportActions.getSport(id));
-  }, [id, dispatch]);
+  const page = useRemote(() => (id ? SportActions.getSport(id) : null), [id], { value: sport });
 
   const favourite = useFavouriteToggle(
     'MY_FAVOURITE_SPORTS',
@@ -73,18 +73,20 @@ export function SportDetailsScreen({ navigation, route }: ScreenProps<'SportDeta
 
   return (
     <Screen testID="sport-screen" title={title ?? ''}>
-      <Touch
-        testID="sport-venue"
-        label={`${t('sportVenue')}: ${sport?.venue?.venueName ?? ''}`}
-        onPress={() =>
-          // A venue page already in the stack is shown again with this venue, rather than a second one.
-          navigation.navigate(
-            'VenueDetails',
-            { title: sport?.venue?.venueName ?? '', uri: '', id: sport?.venue?._id },
-            { pop: true },
-          )
-        }
-      />
+      <RemoteView remote={page} testID="sport-page">
+        <Touch
+          testID="sport-venue"
+          label={`${t('sportVenue')}: ${sport?.venue?.venueName ?? ''}`}
+          onPress={() =>
+            // A venue page already in the stack is shown again with this venue, rather than a second one.
+            navigation.navigate(
+              'VenueDetails',
+              { title: sport?.venue?.venueName ?? '', uri: '', id: sport?.venue?._id },
+              { pop: true },
+            )
+          }
+        />
+      </RemoteView>
       {identity && WITHOUT_SCHEDULE.includes(identity) ? null : (
         <Touch
           testID="sport-schedule"

@@ -1,7 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { sportCodeIcon } from '../../components/sportIcons';
 import { HomeActions } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
+import { useRemote, type Remote } from '../../state/useRemote';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 /**
  * The lists of the sport and delegation filter pages. The event's sports are asked for whenever
@@ -11,24 +13,27 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
  * filter page does not hold).
  */
 export function useFilterLists(page: string) {
-  const dispatch = useAppDispatch();
   const eventCode = useAppSelector((s) => s.homeReducers.event_code);
   const held = useAppSelector((s) => s.homeReducers.event_sports);
   const delegations = useAppSelector((s) => s.homeReducers.event_delegations);
-  const txtColor = useAppSelector((s) => s.accessibilityResponse.txtColor);
+  const { txtColor } = useAppTheme();
 
-  useEffect(() => {
-    if (page === 'sport') dispatch(HomeActions.getEventSports(eventCode));
-  }, [page, eventCode, dispatch]);
-  useEffect(() => {
-    if (page === 'delegation' && delegations == null) dispatch(HomeActions.getEventDelegations());
-    // Once per showing of the page; an answer that arrives later needs no second read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page, dispatch]);
+  const sportsRead: Remote = useRemote(() => HomeActions.getEventSports(eventCode), [page], {
+    value: held,
+    needsEventCode: true,
+    enabled: page === 'sport',
+  });
+  // Once per showing of the page, and only while none are held; an answer that arrives later
+  // needs no second read.
+  const delegationsRead: Remote = useRemote(
+    () => (delegations == null ? HomeActions.getEventDelegations() : null),
+    [page],
+    { value: delegations, enabled: page === 'delegation' },
+  );
 
   const sports = useMemo(
     () => (held ?? []).map((s) => ({ ...s, sportIcon: sportCodeIcon('FilterBySportPage', s.code, txtColor) })),
     [held, txtColor],
   );
-  return { sports, delegations: delegations ?? [] };
+  return { sports, delegations: delegations ?? [], sportsRead, delegationsRead };
 }

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
-import { Switch, Text, View } from 'react-native';
+import { Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ACCESSEBILITY_EXIT } from '../../services/constants';
 import {
+  ACCESSEBILITY_EXIT,
   accessibility_bgcolor_change,
   accessibility_content_scaling,
   accessibility_dark_theme,
@@ -18,8 +18,11 @@ import {
   accessibility_txtcolor_change,
   type DeferredAction,
 } from '../../state/actions/accessibilityActions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Line, Screen, Touch, type ScreenProps } from './common';
+import { useAppDispatch } from '../../state/hooks';
+import { ThemedText } from '../../theme/ThemedText';
+import { useAppTheme, type TextLevels } from '../../theme/useAppTheme';
+import { Line, Screen, Touch } from '../../components';
+import type { ScreenProps } from '../../app/routes';
 
 /** The swatches of every colour row, left to right. */
 export const SWATCHES = ['#0076B4', '#7A549C', '#C83733', '#D07021', '#26999F', '#4D7831', '#ffffff', '#000'];
@@ -31,27 +34,20 @@ const COLOUR_ROWS = [
 ] as const;
 
 const LEVELS = [
-  {
-    name: 'contentscaling',
-    title: 'scaling',
-    field: 'font_content_scaling_boost_amout',
-    change: accessibility_content_scaling,
-  },
-  { name: 'fontsize', title: 'sizing', field: 'font_size_boost_amount', change: accessibility_font_size },
-  { name: 'lineheight', title: 'line', field: 'font_lineheight_boost_amout', change: accessibility_line_height },
-  {
-    name: 'letterspacing',
-    title: 'letter',
-    field: 'font_letter_spacing_boost_amout',
-    change: accessibility_letter_spacing,
-  },
-] as const;
+  { name: 'contentscaling', title: 'scaling', level: 'contentScaling', change: accessibility_content_scaling },
+  { name: 'fontsize', title: 'sizing', level: 'fontSize', change: accessibility_font_size },
+  { name: 'lineheight', title: 'line', level: 'lineHeight', change: accessibility_line_height },
+  { name: 'letterspacing', title: 'letter', level: 'letterSpacing', change: accessibility_letter_spacing },
+] as const satisfies readonly { name: string; title: string; level: keyof TextLevels; change: unknown }[];
 
 function Switcher({ testID, title, on, onFlip }: { testID: string; title: string; on: boolean; onFlip: () => void }) {
+  const theme = useAppTheme();
   return (
     <View>
-      <Switch testID={testID} value={on} onValueChange={onFlip} />
-      <Text>{title}</Text>
+      <Switch testID={testID} value={on} onValueChange={onFlip} accessibilityLabel={title} />
+      <ThemedText color="darkPurple" style={theme.text(14, true)}>
+        {title}
+      </ThemedText>
     </View>
   );
 }
@@ -60,29 +56,31 @@ function Switcher({ testID, title, on, onFlip }: { testID: string; title: string
 export function AccessibilitySettingsScreen({ navigation }: ScreenProps<'Accessibilty'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const settings = useAppSelector((s) => s.accessibilityResponse);
+  const settings = useAppTheme();
   const run = (action: DeferredAction) => dispatch(action);
 
   // Exactly one theme is always in force: should the store hold none, the light theme comes back.
   useEffect(() => {
-    if (!settings.dark_theme && !settings.monochrome_theme && settings.light_theme !== true)
+    if (!settings.darkTheme && !settings.monochrome && settings.lightTheme !== true)
       run(accessibility_light_theme(true));
     // A change of the light theme alone does not run the guard.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [settings.dark_theme, settings.monochrome_theme]);
+  }, [settings.darkTheme, settings.monochrome]);
 
   return (
     <Screen testID="accessibility-screen">
       <Line>{t('textadjustments')}</Line>
       <Switcher
         testID="accessibility-font"
-        title={settings.font_magnifire_font ? t('magnifier') : t('readable')}
-        on={settings.font_magnifire_font}
-        onFlip={() => run(accessibility_magnifire_font(!settings.font_magnifire_font))}
+        title={settings.readableFont ? t('readable') : t('magnifier')}
+        on={!settings.readableFont}
+        onFlip={() => run(accessibility_magnifire_font(settings.readableFont))}
       />
       {LEVELS.map((level) => (
         <View key={level.name} testID={`accessibility-level-${level.name}`}>
-          <Text>{`${t(level.title)}: ${settings[level.field]}`}</Text>
+          <ThemedText color="darkPurple" style={settings.text(14, true)}>
+            {`${t(level.title)}: ${settings.levels[level.level]}`}
+          </ThemedText>
           {[1, 2, 3, 4].map((step) => (
             <Touch
               key={step}
@@ -90,7 +88,7 @@ export function AccessibilitySettingsScreen({ navigation }: ScreenProps<'Accessi
               label={String(step)}
               // The level in force already needs no change.
               onPress={() => {
-                if (settings[level.field] !== step) run(level.change(step));
+                if (settings.levels[level.level] !== step) run(level.change(step));
               }}
             />
           ))}
@@ -99,33 +97,35 @@ export function AccessibilitySettingsScreen({ navigation }: ScreenProps<'Accessi
       <Line>{t('imageandvideosettings')}</Line>
       <Switcher
         testID="accessibility-pictures"
-        title={settings.image_and_vide_hide_all ? t('hideall') : t('showall')}
-        on={settings.image_and_vide_hide_all}
-        onFlip={() => run(accessibility_image_and_video_hide_all(!settings.image_and_vide_hide_all))}
+        title={settings.hidePictures ? t('hideall') : t('showall')}
+        on={settings.hidePictures}
+        onFlip={() => run(accessibility_image_and_video_hide_all(!settings.hidePictures))}
       />
       <Line>{t('coloradjustments')}</Line>
       <Switcher
         testID="accessibility-dark"
         title={t('darkcontrast')}
-        on={settings.dark_theme}
-        onFlip={() => run(accessibility_dark_theme(!settings.dark_theme))}
+        on={settings.darkTheme}
+        onFlip={() => run(accessibility_dark_theme(!settings.darkTheme))}
       />
       <Switcher
         testID="accessibility-light"
         title={t('lightcontrast')}
-        on={settings.light_theme}
+        on={settings.lightTheme}
         // The light theme cannot be switched off, only put back.
         onFlip={() => run(accessibility_light_theme(true))}
       />
       <Switcher
         testID="accessibility-monochrome"
         title={t('monochrome')}
-        on={settings.monochrome_theme}
-        onFlip={() => run(accessibility_monochrome_theme(!settings.monochrome_theme))}
+        on={settings.monochrome}
+        onFlip={() => run(accessibility_monochrome_theme(!settings.monochrome))}
       />
       {COLOUR_ROWS.map((row) => (
         <View key={row.which} testID={`accessibility-colours-${row.which}`}>
-          <Text>{t(row.title)}</Text>
+          <ThemedText color="darkPurple" style={settings.text(14, true)}>
+            {t(row.title)}
+          </ThemedText>
           {SWATCHES.map((colour) => (
             <Touch
               key={colour}

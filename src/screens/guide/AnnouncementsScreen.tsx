@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { IS_THERE_ANYTHINK_NEW, STORE_NEW_ANNOUNCEMENT, STORE_NEW_NOTIFICATION } from '../../services/constants';
-import { storeData } from '../../services/storage';
-import { isEnglish, Line, Screen, Touch, type ScreenProps } from './common';
+import { markNoticesSeen } from '../../state/notices';
+import { Line, Screen, Touch } from '../../components';
+import { isEnglish } from '../../locales';
+import type { ScreenProps } from '../../app/routes';
 
 export function AnnouncementsScreen({ navigation }: ScreenProps<'Announcements'>) {
   const { t } = useTranslation();
@@ -15,9 +16,7 @@ export function AnnouncementsScreen({ navigation }: ScreenProps<'Announcements'>
 
   // Opening the screen marks everything as seen: the whole lists as they are now, then the flag.
   useEffect(() => {
-    void storeData(STORE_NEW_ANNOUNCEMENT, JSON.stringify({ all_announcements: home.all_announcements }));
-    void storeData(STORE_NEW_NOTIFICATION, JSON.stringify({ all_notifications: home.all_notifications }));
-    dispatch({ type: IS_THERE_ANYTHINK_NEW, payload: false });
+    markNoticesSeen(dispatch, home.all_announcements, home.all_notifications);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { goToWebviewscreen } from '../../utils';
-import { Line, Screen, Touch, type ScreenProps } from './common';
+import { Line, Screen, Touch } from '../../components';
+import type { ScreenProps } from '../../app/routes';
 
 export function CarouselDetailScreen({ navigation, route }: ScreenProps<'CarouselDetailScreen'>) {
   const { t } = useTranslation();

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Screen, type ScreenProps } from './common';
+import { Screen } from '../../components';
+import type { ScreenProps } from '../../app/routes';
 import { SECTIONS } from './sections';
 
 export function DrawerScreen({ navigation, route }: ScreenProps<'Drawer'>) {

@@ -1,14 +1,17 @@
-import React, { useEffect } from 'react';
+import React from 'react';
+import { RemoteView, Screen } from '../../components';
 import { EngageActions } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Screen, type ScreenProps } from './common';
+import { useAppSelector } from '../../state/hooks';
+import { useRemote } from '../../state/useRemote';
+import type { ScreenProps } from '../../app/routes';
 
 export function EngageDetailPage({ route }: ScreenProps<'EngageDetailPage'>) {
-  const dispatch = useAppDispatch();
   const id = route.params?.id;
   const page = useAppSelector((s) => s.engageReducers.only_engage);
-  useEffect(() => {
-    dispatch(EngageActions.getEngage(id));
-  }, [id, dispatch]);
-  return <Screen testID="engage-screen" title={page?.title ?? route.params?.title ?? ''} />;
+  const remote = useRemote(() => EngageActions.getEngage(id), [id], { value: page });
+  return (
+    <Screen testID="engage-screen" title={page?.title ?? route.params?.title ?? ''}>
+      <RemoteView remote={remote} testID="engage-page" />
+    </Screen>
+  );
 }

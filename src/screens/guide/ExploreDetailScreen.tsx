@@ -1,14 +1,17 @@
-import React, { useEffect } from 'react';
+import React from 'react';
+import { RemoteView, Screen } from '../../components';
 import { ExploreActions } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Screen, type ScreenProps } from './common';
+import { useAppSelector } from '../../state/hooks';
+import { useRemote } from '../../state/useRemote';
+import type { ScreenProps } from '../../app/routes';
 
 export function ExploreDetailScreen({ route }: ScreenProps<'ExploreDetail'>) {
-  const dispatch = useAppDispatch();
   const id = route.params?.id;
   const page = useAppSelector((s) => s.exploreReducers.only_explore);
-  useEffect(() => {
-    dispatch(ExploreActions.getExplore(id));
-  }, [id, dispatch]);
-  return <Screen testID="explore-screen" title={page?.title ?? ''} />;
+  const remote = useRemote(() => ExploreActions.getExplore(id), [id], { value: page });
+  return (
+    <Screen testID="explore-screen" title={page?.title ?? ''}>
+      <RemoteView remote={remote} testID="explore-page" />
+    </Screen>
+  );
 }

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import { useAppSelector } from '../../state/hooks';
 import { goToWebviewscreen } from '../../utils';
-import { Screen, Touch, type ScreenProps } from './common';
+import { Screen, Touch } from '../../components';
+import type { ScreenProps } from '../../app/routes';
 import { outsideLink } from './links';
 
 const HELPLINES = [

@@ -1,7 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { platform } from '../../platform';
-import { Line, Screen, Touch, type ScreenProps } from './common';
+import { openOutsideLink } from '../../utils';
+import { Line, Screen, Touch } from '../../components';
+import type { ScreenProps } from '../../app/routes';
 
 export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'HelplineDetails'>) {
   const { t } = useTranslation();
@@ -15,7 +16,11 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
             {paragraph}
           </Line>
         ))}
-      <Touch testID="helpline-yes" label={t('yes')} onPress={() => void platform().links.open(`tel:${call}`)} />
+      <Touch
+        testID="helpline-yes"
+        label={t('yes')}
+        onPress={() => void openOutsideLink(`tel:${call}`, { allow: ['tel:'] })}
+      />
       <Touch testID="helpline-no" label={t('no')} onPress={() => navigation.goBack()} />
     </Screen>
   );

@@ -3,7 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { FavoriteActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { FavouriteAthleteEntry, FavouriteEntry, SectionId } from '../../state/types';
-import { isEnglish, Line, Screen, Touch, type FavouriteHandler, type ScreenProps } from './common';
+import { Line, Screen, Touch } from '../../components';
+import { type FavouriteHandler } from '../../state/useFavouriteToggle';
+import { isEnglish } from '../../locales';
+import type { ScreenProps } from '../../app/routes';
 
 interface Block {
   key: SectionId;

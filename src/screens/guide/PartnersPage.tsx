@@ -1,8 +1,9 @@
-import React, { useEffect } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Line, RemoteView, Screen } from '../../components';
 import { ExploreActions } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Line, Screen } from './common';
+import { useAppSelector } from '../../state/hooks';
+import { all, useRemote } from '../../state/useRemote';
 
 /** The six partner tiers: the field each is kept in and the creator that loads it. */
 const TIERS = [
@@ -14,24 +15,32 @@ const TIERS = [
   { field: 'media_partners', load: 'getMediaPartnerList' },
 ] as const;
 
+// The page has something to show once any tier holds a partner.
+const noPartner = (tiers: unknown) => !(tiers as unknown[][]).some((tier) => (tier?.length ?? 0) > 0);
+
 export function PartnersPage() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const explore = useAppSelector((s) => s.exploreReducers);
+  const tiers = TIERS.map((tier) => explore[tier.field]);
 
-  // Each tier is loaded only while the store does not hold it yet.
-  useEffect(() => {
-    for (const tier of TIERS) if (explore[tier.field] == null) dispatch(ExploreActions[tier.load]());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  // Each tier is loaded only while the store does not hold it yet, as it was when the page opened;
+  // a retry reads those tiers again.
+  const [absent] = useState(() => TIERS.filter((tier) => explore[tier.field] == null));
+  const remote = useRemote(() => all(...absent.map((tier) => ExploreActions[tier.load]())), [], {
+    value: tiers,
+    isEmpty: noPartner,
+    enabled: absent.length > 0,
+  });
 
   return (
     <Screen testID="partners-screen" title={t('partners')}>
-      {TIERS.map((tier) => (
-        <Line key={tier.field} testID={`partners-${tier.field}`}>
-          {`${tier.field}: ${(explore[tier.field] ?? []).length}`}
-        </Line>
-      ))}
+      <RemoteView remote={remote} testID="partners">
+        {TIERS.map((tier) => (
+          <Line key={tier.field} testID={`partners-${tier.field}`}>
+            {`${tier.field}: ${(explore[tier.field] ?? []).length}`}
+          </Line>
+        ))}
+      </RemoteView>
     </Screen>
   );
 }

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Switch } from 'react-native';
 import { platform } from '../../platform';
-import { Screen, type ScreenProps } from './common';
+import { Screen } from '../../components';
+import type { ScreenProps } from '../../app/routes';
 
 export function PreferencesPage({ route }: ScreenProps<'PreferencesPage'>) {
   const [enabled, setEnabled] = useState(false);

@@ -1,10 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { platform } from '../../platform';
+import { Line, RemoteView, Touch } from '../../components';
 import { EventActions } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
 import type { QueueStatus } from '../../state/queries/content';
-import { Line, Touch } from './common';
+import { useRemote } from '../../state/useRemote';
+import { openOutsideLink } from '../../utils';
 import { outsideLink } from './links';
 
 /** The screening disciplines in display order, with the queue that counts each one's waiting people. */
@@ -23,22 +24,24 @@ export function waitingCount(queues: readonly QueueStatus[] | null, queueId: num
   return (queues ?? []).find((queue) => String(queue?.id) === String(queueId))?.customersWaiting;
 }
 
+// An empty list is an answer: every row then shows no count.
+const notAnswered = (value: unknown) => value === null || value === undefined;
+
 /** The health-screening page: the programme's page, then one row per discipline with its queue count. */
 export function SalvennaPage() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const page = useAppSelector((s) => s.eventReducers.only_event);
   const queues = useAppSelector((s) => s.eventReducers.salvenna_page_data);
   const lng = useAppSelector((s) => s.homeReducers.lng);
 
   // The counts are read each time the page is shown and not refreshed while it stays.
-  useEffect(() => {
-    dispatch(EventActions.getSalvennaData());
-  }, [dispatch]);
+  const counts = useRemote(() => EventActions.getSalvennaData(), [], { value: queues, isEmpty: notAnswered });
 
   return (
     <>
       <Line testID="salvenna-venue">{page?.venue2 || t('venuemap')}</Line>
+      {/* The rows stand without counts too; the spinner or the failure with its retry sit above them. */}
+      <RemoteView remote={counts} testID="salvenna-queues" />
       {DISCIPLINES.map((discipline) => (
         <React.Fragment key={discipline.queueId}>
           <Touch
@@ -46,7 +49,7 @@ export function SalvennaPage() {
             label={`${discipline.title} – ${t(discipline.subtitle)}`}
             onPress={() => {
               const sheet = outsideLink(discipline.factSheet, lng);
-              if (sheet) void platform().links.open(sheet);
+              if (sheet) void openOutsideLink(sheet);
             }}
           />
           <Line testID={`salvenna-count-${discipline.queueId}`}>

@@ -2,17 +2,16 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
-import type { LanguageCode } from '../../state/types';
-import { Screen, Touch, type ScreenProps } from './common';
-
-const LANGUAGES: LanguageCode[] = ['en', 'de', 'easyEn', 'easyDe'];
+import { LANGUAGE_CODES } from '../../locales';
+import { Screen, Touch } from '../../components';
+import type { ScreenProps } from '../../app/routes';
 
 export function SelectLanguageScreen({ navigation }: ScreenProps<'SelectLanguage'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   return (
     <Screen testID="language-screen" title={t('language')}>
-      {LANGUAGES.map((code) => (
+      {LANGUAGE_CODES.map((code) => (
         <Touch
           key={code}
           testID={`language-${code}`}

@@ -1,11 +1,13 @@
-import React, { useEffect } from 'react';
-import { ActivityIndicator } from 'react-native';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import { HomeActions } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
+import { useRemote } from '../../state/useRemote';
 import type { SectionId } from '../../state/types';
-import { isEnglish, Screen, Touch, type ScreenProps } from './common';
+import { RemoteView, Screen, Touch } from '../../components';
+import { isEnglish } from '../../locales';
+import type { ScreenProps } from '../../app/routes';
 
 const SECTIONS: SectionId[] = [
   'athlete',
@@ -21,19 +23,18 @@ const SECTIONS: SectionId[] = [
 
 export function StartScreen({ navigation }: ScreenProps<'Start'>) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const lng = useAppSelector((s) => s.homeReducers.lng);
   const news = useAppSelector((s) => s.homeReducers.all_news);
-  const loading = useAppSelector((s) => s.homeReducers.all_news_loading);
+  const board = useAppSelector((s) => s.homeReducers.mondayData);
 
-  useEffect(() => {
-    dispatch(HomeActions.getAllNews(lng));
-  }, [lng, dispatch]);
-  // The board of the language at first show; a later language change does not load the other.
-  useEffect(() => {
-    dispatch(HomeActions.getMondayData(isEnglish(lng) ? settings.SIDE_EVENT_BOARD_EN : settings.SIDE_EVENT_BOARD_DE));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  const newsRead = useRemote(() => HomeActions.getAllNews(lng), [lng], { value: news });
+  // The board of the language at first show, for the happening-now side events; a later
+  // language change does not load the other.
+  useRemote(
+    () => HomeActions.getMondayData(isEnglish(lng) ? settings.SIDE_EVENT_BOARD_EN : settings.SIDE_EVENT_BOARD_DE),
+    [],
+    { value: board },
+  );
 
   return (
     <Screen testID="start-screen" title={t('start')}>
@@ -46,20 +47,16 @@ export function StartScreen({ navigation }: ScreenProps<'Start'>) {
       />
       <Touch testID="header-accessibility" label="Accessibility" onPress={() => navigation.navigate('Accessibilty')} />
       <Touch testID="header-language" label={lng} onPress={() => navigation.navigate('SelectLanguage')} />
-      {loading ? (
-        <ActivityIndicator testID="news-loading" size="large" />
-      ) : (
-        (news ?? [])
-          .slice(0, 10)
-          .map((item, i) => (
-            <Touch
-              key={i}
-              testID={`news-${i}`}
-              label={item.title ?? ''}
-              onPress={() => navigation.navigate('CarouselDetailScreen', { item })}
-            />
-          ))
-      )}
+      <RemoteView remote={newsRead} testID="news">
+        {(news ?? []).slice(0, 10).map((item, i) => (
+          <Touch
+            key={i}
+            testID={`news-${i}`}
+            label={item.title ?? ''}
+            onPress={() => navigation.navigate('CarouselDetailScreen', { item })}
+          />
+        ))}
+      </RemoteView>
       {SECTIONS.map((index) => (
         <Touch
           key={index}

@@ -4,8 +4,13 @@ import { settings } from '../../config';
 import { sportLabelIcon, sportLabelIcons } from '../../components/sportIcons';
 import { SportActions, VenueActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useRemote } from '../../state/useRemote';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { goToWebviewscreen } from '../../utils';
-import { isEnglish, Screen, Touch, useFavouriteToggle, type ScreenProps } from './common';
+import { RemoteView, Screen, Touch } from '../../components';
+import { useFavouriteToggle } from '../../state/useFavouriteToggle';
+import { isEnglish, isLanguageCode } from '../../locales';
+import type { ScreenProps } from '../../app/routes';
 import { definedMembers } from './records';
 import { pageOf } from './sections/common';
 
@@ -13,8 +18,6 @@ import { pageOf } from './sections/common';
 export const NON_COMPETITIVE_SPORT_PAGES = settings.CONTENT_RECORDS.nonCompetitiveSportPages;
 // The fixed pages draw the table's last row, whatever their own label.
 const LAST_LABEL_KEY = sportLabelIcons[sportLabelIcons.length - 1].key;
-// Only these codes match a venue's sport to a sport-list record; any other matches none.
-const PAGE_LANGUAGES = ['en', 'de', 'easyEn', 'easyDe'];
 
 export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDetails'>) {
   const { t } = useTranslation();
@@ -22,20 +25,15 @@ export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDeta
   const { id, enTitle, deTitle, enId, deId } = route.params ?? {};
   const venue = useAppSelector((s) => s.venuesReducers.only_venue);
   const allSports = useAppSelector((s) => s.sportsReducer.all_sports);
-  const txtColor = useAppSelector((s) => s.accessibilityResponse.txtColor);
+  const { txtColor } = useAppTheme();
   const lng = useAppSelector((s) => s.homeReducers.lng);
   const english = isEnglish(lng);
 
+  const page = useRemote(() => (id ? VenueActions.getVenue(id) : null), [id], { value: venue });
   // The page shown is cleared before another venue is loaded into this screen and when it closes.
-  useEffect(() => {
-    if (id) dispatch(VenueActions.getVenue(id));
-    return () => void dispatch({ type: 'GET_VENUES_RESET' });
-  }, [id, dispatch]);
-  // The sport list names the icons of the venue's sports; asked for with each new page until it is held.
-  useEffect(() => {
-    if (allSports === null) dispatch(SportActions.getAllSports());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [venue, dispatch]);
+  useEffect(() => () => void dispatch({ type: 'GET_VENUES_RESET' }), [id, dispatch]);
+  // The sport list names the icons of the venue's sports; asked for with each new venue until it is held.
+  useRemote(() => (allSports === null ? SportActions.getAllSports() : null), [id], { value: allSports });
 
   const favourite = useFavouriteToggle(
     'MY_FAVOURITE_VENUES',
@@ -50,31 +48,34 @@ export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDeta
   const iconOf = (sportPage: string) => {
     if (NON_COMPETITIVE_SPORT_PAGES.includes(sportPage))
       return sportLabelIcon('VenueDetailsScreen', LAST_LABEL_KEY, txtColor);
-    const found = PAGE_LANGUAGES.includes(lng) ? allSports?.find((r) => pageOf(r, lng) === sportPage) : undefined;
+    const found = // Only the four codes match a venue's sport to a sport-list record; any other matches none.
+      isLanguageCode(lng) ? allSports?.find((r) => pageOf(r, lng) === sportPage) : undefined;
     return sportLabelIcon('VenueDetailsScreen', found?.labelEn, txtColor);
   };
 
   return (
     <Screen testID="venue-screen" title={venue?.venueName ?? (english ? enTitle : deTitle) ?? ''}>
-      {(venue?.sports ?? []).map((sport, i) => {
-        const icon = iconOf(sport._id);
-        return (
-          <Touch
-            key={sport._id ?? i}
-            testID={`venue-sport-${i}`}
-            label={sport.sport.replace('EL', '')}
-            icon={icon}
-            onPress={() =>
-              // A sport page already in the stack is shown again with this sport, rather than a second one.
-              navigation.navigate(
-                'SportDetails',
-                { title: sport.sport, icon, id: sport._id, identity: sport._id },
-                { pop: true },
-              )
-            }
-          />
-        );
-      })}
+      <RemoteView remote={page} testID="venue-page">
+        {(venue?.sports ?? []).map((sport, i) => {
+          const icon = iconOf(sport._id);
+          return (
+            <Touch
+              key={sport._id ?? i}
+              testID={`venue-sport-${i}`}
+              label={sport.sport.replace('EL', '')}
+              icon={icon}
+              onPress={() =>
+                // A sport page already in the stack is shown again with this sport, rather than a second one.
+                navigation.navigate(
+                  'SportDetails',
+                  { title: sport.sport, icon, id: sport._id, identity: sport._id },
+                  { pop: true },
+                )
+              }
+            />
+          );
+        })}
+      </RemoteView>
       <Touch
         testID="venue-nvx"
         label={t('nvx')}

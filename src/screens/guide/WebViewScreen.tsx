@@ -1,9 +1,14 @@
 import React, { useEffect } from 'react';
 import { platform } from '../../platform';
-import { Line, Screen, type ScreenProps } from './common';
+import { safeOutsideUrl } from '../../utils';
+import { Line, Screen } from '../../components';
+import type { ScreenProps } from '../../app/routes';
 
 export function WebViewScreen({ navigation, route }: ScreenProps<'WebViewScreen'>) {
-  const { uri, title } = route.params ?? {};
+  const { uri: given, title } = route.params ?? {};
+  // Addresses come from the content service and the feeds; one that is no web page (a script or
+  // a file address, say) is treated as no address at all.
+  const uri = safeOutsideUrl(given);
 
   // Without an address there is nothing to show: the notice's one button leads back.
   useEffect(() => {

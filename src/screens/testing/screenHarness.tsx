@@ -1,20 +1,49 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as iconSet from '../../icons';
 import { createAppStore } from '../../state/store';
 
+/** A creator's stand-in answer: a deferred action that reports its call, carrying the same record. */
+type DoubleRead = ((dispatch: (action: object) => unknown) => Promise<void>) & {
+  type: 'CREATOR';
+  payload: { name: string; args: unknown[] };
+};
+
 /**
- * Stand-ins for the action namespaces: every creator answers with a plain record of its name and
- * arguments, so a test sees each call. Use inside a `jest.mock` factory of the actions module.
+ * How the stand-in reads end, for the tests of load states: 'answer' (at once, the default),
+ * 'hold' (never, so the read stays out) or 'fail' (with a failure type). Set it before mounting.
+ */
+export const standInReads: { outcome: 'answer' | 'hold' | 'fail' } = { outcome: 'answer' };
+afterEach(() => {
+  standInReads.outcome = 'answer';
+});
+
+function doubleRead(name: string, args: unknown[]): DoubleRead {
+  const record = { type: 'CREATOR' as const, payload: { name, args } };
+  const read = (dispatch: (action: object) => unknown) => {
+    dispatch(record);
+    if (standInReads.outcome === 'hold') return new Promise<void>(() => undefined);
+    if (standInReads.outcome === 'fail') dispatch({ type: 'STAND_IN_READ_FAILD' });
+    return Promise.resolve();
+  };
+  return Object.assign(read, record);
+}
+
+const isDoubleRead = (action: unknown): action is DoubleRead =>
+  typeof action === 'function' && (action as { type?: unknown }).type === 'CREATOR';
+
+/**
+ * Stand-ins for the action namespaces: every creator answers with a deferred action that reports
+ * its name and arguments, so a test sees each call, whether the screen dispatches it or the load
+ * hook runs it. Use inside a `jest.mock` factory of the actions module.
  */
 export function creatorDoubles() {
   const namespace = () =>
     new Proxy(
       {},
       {
-        get: (_target, name) =>
-          typeof name === 'string' ? (...args: unknown[]) => ({ type: 'CREATOR', payload: { name, args } }) : undefined,
+        get: (_target, name) => (typeof name === 'string' ? (...args: unknown[]) => doubleRead(name, args) : undefined),
       },
     );
   return {
@@ -42,6 +71,12 @@ export function mountScreen(element: React.ReactElement, prepare?: (store: Store
   const seen: Action[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: Action) => {
+    // A stand-in dispatched by the screen is seen here; one run by the load hook reports through
+    // this dispatch itself. Either way each call is seen once.
+    if (isDoubleRead(action)) {
+      seen.push({ type: action.type, payload: action.payload });
+      return undefined;
+    }
     if (typeof action === 'object') seen.push(action);
     return dispatch(action as never);
   }) as typeof store.dispatch;
@@ -54,6 +89,9 @@ export function mountScreen(element: React.ReactElement, prepare?: (store: Store
   const clear = () => void (seen.length = 0);
   return { store, view, calls, types, rerender, clear };
 }
+
+/** Lets the reads the screen started settle (the stand-ins answer at once), so their states show. */
+export const settleReads = () => act(async () => undefined);
 
 export const fakeNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn() }) as any;
 export const fakeRoute = (params: object) => ({ key: 'k', name: 'r', params }) as any;

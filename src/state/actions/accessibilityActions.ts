@@ -21,6 +21,9 @@ import {
 import { DEFAULT_TEXT_COLOUR } from '../reducers/accessibility';
 import type { Dispatch } from './deferred';
 
+/** Leaving the settings screen without confirming; the store changes nothing. */
+export { ACCESSEBILITY_EXIT } from '../../services/constants';
+
 export type DeferredAction = (dispatch: Dispatch) => void;
 
 // The write is issued first and not waited for: the slice changes at once, the device catches up.

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { settings } from '../../config';
-import { setLanguage } from '../../locales';
+import { isEnglish, setLanguage } from '../../locales';
 import {
   CHANGE_LANGUAGE,
   KVT_TOKEN_FAILD,
@@ -31,10 +31,8 @@ export const NEWS_ITEMS_KEPT = 10;
 /** The failure payload of a news read. */
 export const NEWS_FAILURE = 'error code';
 
-const english = (lng: string) => lng === 'en' || lng === 'easyEn';
-
 export function newsAddress(lng: string): string {
-  return `${settings.EVENT_SITE_URL}${english(lng) ? 'en' : 'de'}/news.rss`;
+  return `${settings.EVENT_SITE_URL}${isEnglish(lng) ? 'en' : 'de'}/news.rss`;
 }
 
 export function announcementsQuery(): string {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import type { StoreState } from '../../state/store';
-import type { Action } from '../../state/reducers/patterns';
 import { isThereAnyNews } from '..';
+
+type Action = { type: string; payload?: unknown };
 
 const en = (n: number) => Array.from({ length: n }, () => ({ language: 'EN' }));
 const de = (n: number) => Array.from({ length: n }, () => ({ language: 'DE' }));
@@ -22,7 +22,7 @@ async function check({ lng, flag = null, current, stored }: Case) {
   const dispatched: Action[] = [];
   await isThereAnyNews(
     (a) => dispatched.push(a),
-    () => ({ homeReducers: home }) as unknown as StoreState,
+    () => ({ homeReducers: home }),
   );
   expect(dispatched.every((a) => a.type === 'IS_THERE_ANYTHINK_NEW')).toBe(true);
   return dispatched.map((a) => a.payload);

@@ -4,7 +4,8 @@ const { Buffer } = require('buffer');
 const { describe, it, expect, beforeAll, afterAll, afterEach } = require('@jest/globals');
 const { DOMParser } = require('@xmldom/xmldom');
 const { startSampleServices } = require('..');
-const { DUMMY } = require('../../env');
+const { DUMMY, sampleSettings } = require('../../env');
+const { BARE_NEWS_ITEM } = require('../seed/extras');
 
 const CMS = '/cms/graphql/delivery/ostmere2023mobileappcms';
 const PROJECT = '6d047353-cf08-41fd-87c4-b61f9217f39e';
@@ -197,7 +198,7 @@ describe('faults', () => {
 });
 
 describe('news feeds', () => {
-  it.each(['en', 'de'])('the %s feed is RSS 2.0 with a lead image on every item', async (lang) => {
+  it.each(['en', 'de'])('the %s feed is RSS 2.0 with a lead image on every item but the bare one', async (lang) => {
     const text = await (await call(`/site/${lang}/news.rss`)).text();
     const problems = [];
     const doc = new DOMParser({ onError: (level, msg) => problems.push(`${level}: ${msg}`) }).parseFromString(
@@ -207,10 +208,15 @@ describe('news feeds', () => {
     expect(problems).toEqual([]);
     const items = Array.from(doc.getElementsByTagName('item'));
     expect(items.length).toBeGreaterThanOrEqual(12);
-    for (const item of items) {
-      const lead = item.getElementsByTagName('g-custom:leadImagePublicUrl')[0];
-      expect(lead.textContent.startsWith(`${svc.url}/media/`)).toBe(true);
-    }
+    const field = (item, name) => item.getElementsByTagName(name)[0]?.textContent;
+    items.forEach((item, i) => {
+      const lead = field(item, 'g-custom:leadImagePublicUrl');
+      if (i === BARE_NEWS_ITEM) {
+        // shown by the app (among the first 10), without picture, link and date
+        expect([lead, field(item, 'link'), field(item, 'pubDate')]).toEqual([undefined, undefined, undefined]);
+        expect(field(item, 'title')).toBeTruthy();
+      } else expect(lead.startsWith(`${svc.url}/media/`)).toBe(true);
+    });
   });
 });
 
@@ -244,5 +250,240 @@ describe('seed', () => {
         .map((x) => expect.objectContaining({ athleteId: x.athleteId, lastName: x.lastName })),
     );
     expect([...a.content.pages.keys()]).toEqual([...b.content.pages.keys()]);
+  });
+});
+
+describe('outside links', () => {
+  const links = () => JSON.parse(sampleSettings(svc.url).OutsideLinks);
+  // Every address of the table, with the row and form it comes from.
+  const addresses = () =>
+    Object.entries(links()).flatMap(([row, value]) => {
+      if (typeof value === 'string') return [[row, 'one', value]];
+      if (value.url) return [[row, 'url', value.url]];
+      return Object.entries(value).map(([form, url]) => [`${row}`, form, url]);
+    });
+
+  it('has a value for every row and form the screens read', () => {
+    const table = links();
+    const forms = (row) => (typeof table[row] === 'string' ? 'one' : Object.keys(table[row]).sort().join(' '));
+    expect(Object.fromEntries(Object.keys(table).map((row) => [row, forms(row)]))).toEqual({
+      ...Object.fromEntries(
+        [
+          'socialWall',
+          'firstSurvey',
+          'secondSurvey',
+          'mediaPage',
+          'tourismTickets',
+          'tourismEventPage',
+          'tourismVisitorCard',
+          'transitTravel',
+          'eventFaq',
+          'liveBroadcast',
+          ...['Vivessa', 'Motessa', 'Dentavia', 'Podessa', 'Lumessa', 'Audessa', 'Mentessa'].map(
+            (d) => `factSheet${d}`,
+          ),
+        ].map((row) => [row, 'de en']),
+      ),
+      ...Object.fromEntries(
+        [
+          'workManagementForm',
+          'volunteerPortal',
+          'lostProperty',
+          'homeHeaderPicture',
+          'transitGuideWebApp',
+          'transitGuideAppStoreIos',
+          'transitGuideAppStoreAndroid',
+          'covidRegulations',
+          'mapsIos',
+          'mapsAndroid',
+          'athleteMenu',
+          'eventFallbackPicture',
+        ].map((row) => [row, 'one']),
+      ),
+      partnerShop: 'de easyDe easyEn en',
+      accessibilityPage: 'de easyDe easyEn en',
+      torchRouteMap: 'title url',
+    });
+    for (const [row, form, url] of addresses())
+      expect([row, form, url]).toEqual([row, form, expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/\S+$/)]);
+    expect(table.torchRouteMap.title).toMatch(/torch route/i);
+    expect(table.firstSurvey).toEqual({
+      en: expect.stringMatching(/\?Q_Language=EN$/),
+      de: expect.stringMatching(/\?Q_Language=DE$/),
+    });
+  });
+
+  it('leads every address to a page, a document or a picture of this server', async () => {
+    const kinds = {};
+    for (const [row, form, url] of addresses()) {
+      const res = await call(new URL(url).pathname + new URL(url).search);
+      const type = String(res.headers['content-type']).split(';')[0];
+      expect([row, form, res.status]).toEqual([row, form, 200]);
+      kinds[type] = (kinds[type] || 0) + 1;
+    }
+    // 14 fact sheets; two pictures; folders, pages and maps as HTML
+    expect(kinds).toEqual({ 'application/pdf': 14, 'image/png': 2, 'text/html': expect.any(Number) });
+  });
+
+  it('lists the documents of a folder, each one served, and refuses other names', async () => {
+    const folder = await (await call('/documents/athlete-menu/')).text();
+    const files = [...folder.matchAll(/href="([^"]+)"/g)].map((m) => m[1]);
+    expect(files.length).toBeGreaterThan(0);
+    for (const name of files) {
+      const res = await call(`/documents/athlete-menu/${name}`);
+      expect([name, res.status, res.headers['content-type']]).toEqual([name, 200, 'application/pdf']);
+    }
+    for (const bad of [
+      '/documents/athlete-menu/unknown.pdf',
+      '/documents/nowhere/',
+      '/documents/fact-sheets/..%2Fx.pdf',
+    ])
+      expect([bad, (await call(bad)).status]).toEqual([bad, 404]);
+  });
+
+  it('writes the maps destination as text', async () => {
+    const text = await (await call('/outside/maps/android?daddr=' + encodeURIComponent('<b>52.5</b>,13.4'))).text();
+    expect(text).toContain('&lt;b&gt;52.5&lt;/b&gt;,13.4');
+    expect(text).not.toContain('<b>52.5');
+  });
+});
+
+describe('documents', () => {
+  // A reader finds every object at the offset the cross-reference table gives for it.
+  it.each([
+    ['/documents/fact-sheets/dentavia-de.pdf'],
+    ['/documents/maps/stadium-map.pdf'],
+    ['/documents/covid-rules/covid-rules-en.pdf'],
+  ])('%s is a well-formed PDF', async (path) => {
+    const { type, bytes } = await new Promise((resolve, reject) => {
+      http
+        .get(svc.url + path, (r) => {
+          const chunks = [];
+          r.on('data', (c) => chunks.push(c));
+          r.on('end', () => resolve({ type: r.headers['content-type'], bytes: Buffer.concat(chunks) }));
+        })
+        .on('error', reject);
+    });
+    expect(type).toBe('application/pdf');
+    const text = bytes.toString('latin1');
+    expect(text.startsWith('%PDF-1.4\n')).toBe(true);
+    expect(text.endsWith('%%EOF\n')).toBe(true);
+    const startxref = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(text)[1]);
+    expect(text.slice(startxref, startxref + 4)).toBe('xref');
+    const [, first, count] = /^xref\n(\d+) (\d+)\n/.exec(text.slice(startxref)).map(Number);
+    const entries = text
+      .slice(startxref)
+      .split('\n')
+      .slice(2, 2 + count);
+    expect(first).toBe(0);
+    entries.slice(1).forEach((entry, i) => {
+      const offset = Number(entry.slice(0, 10));
+      expect(text.slice(offset, offset + `${i + 1} 0 obj`.length)).toBe(`${i + 1} 0 obj`);
+    });
+    const length = Number(/\/Length (\d+) >>\nstream\n/.exec(text)[1]);
+    const streamStart = text.indexOf('stream\n') + 'stream\n'.length;
+    expect(text.slice(streamStart + length, streamStart + length + '\nendstream'.length)).toBe('\nendstream');
+  });
+});
+
+describe('awkward records the screens must survive', () => {
+  const seed = () => svc.seed;
+  const lists = () => seed().content.lists;
+  const pages = () => [...seed().content.pages.values()];
+  const urls = (list, field) => list.map((item) => item[field] && item[field].publicUrl).filter(Boolean);
+
+  it.each([
+    ['a list label over 25 characters', () => lists().AllShopList.some((i) => i.labelEn.length > 25)],
+    [
+      'German labels of exactly 25 and 26 characters',
+      () => [25, 26].every((n) => lists().AllShopList.some((i) => i.labelDe.length === n)),
+    ],
+    [
+      '".svg" and ".SVG" thumbnails',
+      () => {
+        const all = [
+          ...urls(lists().AllShopList, 'shopThumbnail'),
+          ...urls(lists().AllOtherEventsList, 'eventThumbnail'),
+          ...urls(lists().AllVenueList, 'venueThumbnail'),
+        ];
+        return all.some((u) => u.endsWith('.svg')) && all.some((u) => u.endsWith('.SVG'));
+      },
+    ],
+    [
+      'a discipline with "/" and one outside the icon set',
+      () => {
+        const names = seed().gateway.disciplines.map((d) => d.name);
+        return names.includes('Basketball/3x3') && names.includes('Motor Activity Training');
+      },
+    ],
+    ['an empty delegation name, listed last', () => seed().reporting.delegations.at(-1) === ''],
+    [
+      'a venue without location or map',
+      () => pages().some((p) => p.type === 'VenuePage' && !p.record.location && !p.record.venueMapFile),
+    ],
+    ['an event page without main picture', () => pages().some((p) => p.type === 'EventPage' && !p.record.mainImage)],
+    [
+      'board items without "Type", without a third column, with empty and odd dates, without columns',
+      () =>
+        Object.values(seed().boards).every((board) => {
+          const has = (item, d) => item.column_values.some((c) => c.description === d);
+          return (
+            board.items.some((i) => i.column_values.length > 0 && !has(i, 'Type')) &&
+            board.items.some((i) => i.column_values.length > 0 && i.column_values.length < 3) &&
+            board.items.some((i) => i.column_values.some((c) => c.description === 'Date Start' && c.text === '')) &&
+            board.items.some((i) =>
+              i.column_values.some((c) => c.description === 'Start Time' && !/ (AM|PM)$/.test(c.text)),
+            ) &&
+            board.items.some((i) => i.column_values.length === 0)
+          );
+        }),
+    ],
+    [
+      'queue ids as text and as numbers',
+      () => seed().queues.some((q) => typeof q.id === 'string') && seed().queues.some((q) => typeof q.id === 'number'),
+    ],
+    [
+      'content HTML with scripts, event handlers and script links on a page of each kind',
+      () =>
+        ['SportPage', 'VenuePage', 'EventPage', 'EngagePage', 'ExplorePage'].every((type) =>
+          pages().some(
+            (p) =>
+              p.type === type &&
+              /<script>/.test(p.record.htmlContent) &&
+              / onerror=/.test(p.record.htmlContent) &&
+              /href="javascript:/.test(p.record.htmlContent),
+          ),
+        ),
+    ],
+    [
+      'find-out-more and partner addresses that are not http(s)',
+      () => {
+        const notWeb = (u) => typeof u === 'string' && u !== '' && !/^https?:/.test(u.trim());
+        const partners = Object.values(seed().content.partners).flat();
+        return (
+          pages().filter((p) => notWeb(p.record.findOutMore)).length >= 4 &&
+          partners.filter((p) => notWeb(p.partnerUrl) || notWeb(p.partnerUrlDe)).length >= 2
+        );
+      },
+    ],
+  ])('%s', (_label, holds) => {
+    expect(holds()).toBe(true);
+  });
+
+  it('serves the hostile page HTML as it is stored, for the app to sanitise', async () => {
+    const square = pages().find((p) => p.type === 'VenuePage' && /<script>/.test(p.record.htmlContent));
+    const { data } = await (
+      await cms(`query MyQuery { Venues(id: "${square.record._id}") { htmlContent findOutMore } }`)
+    ).json();
+    expect(data.Venues.htmlContent).toContain('<script>window.__hostile');
+    expect(data.Venues.findOutMore).toMatch(/^data:text\/html/);
+  });
+
+  it('answers the ceremonies of a discipline with a slash in its name', async () => {
+    const res = await call(ceremoniesPath('discipline', 'Basketball/3x3'), {
+      headers: { Authorization: `Bearer ${await token()}` },
+    });
+    const items = await res.json();
+    expect(items.map((i) => i.discipline.name)).toEqual(['Basketball/3x3']);
   });
 });

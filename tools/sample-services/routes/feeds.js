@@ -14,13 +14,15 @@ function rss(lang, items, base) {
       (it) =>
         `    <item>\n` +
         `      <title>${esc(it.title)}</title>\n` +
-        `      <link>${esc(it.link)}</link>\n` +
+        (it.link ? `      <link>${esc(it.link)}</link>\n` : '') +
         `      <description>${esc(it.description)}</description>\n` +
         `      <guid isPermaLink="false">${esc(it.guid)}</guid>\n` +
-        `      <pubDate>${esc(it.pubDate)}</pubDate>\n` +
+        (it.pubDate ? `      <pubDate>${esc(it.pubDate)}</pubDate>\n` : '') +
         `      <dc:creator>${esc(it.author)}</dc:creator>\n` +
         `      <category>${esc(it.category)}</category>\n` +
-        `      <g-custom:leadImagePublicUrl>${esc(it.leadImagePublicUrl)}</g-custom:leadImagePublicUrl>\n` +
+        (it.leadImagePublicUrl
+          ? `      <g-custom:leadImagePublicUrl>${esc(it.leadImagePublicUrl)}</g-custom:leadImagePublicUrl>\n`
+          : '') +
         `    </item>\n`,
     )
     .join('');
@@ -40,12 +42,18 @@ function rss(lang, items, base) {
 }
 
 function sitePage(path) {
+  const lang = path.split('/')[2];
   const title = path
     .split('/')
     .pop()
     .replace(/\.html?$/, '')
     .replace(/[-_]+/g, ' ');
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${esc(title)}</title></head><body><h1>${esc(title)}</h1><p>Sample page of the event site.</p></body></html>`;
+  const text = lang === 'de' ? 'Beispielseite der Veranstaltungsseite.' : 'Sample page of the event site.';
+  return (
+    `<!doctype html><html lang="${lang}"><head><meta charset="utf-8">` +
+    `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${esc(title)}</title></head>` +
+    `<body><main><h1>${esc(title)}</h1><p>${text}</p></main></body></html>`
+  );
 }
 
 module.exports = {

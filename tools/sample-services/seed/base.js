@@ -11,4 +11,8 @@ function siteUrl(path) {
   return `${BASE_TOKEN}/site/${path}`;
 }
 
-module.exports = { BASE_TOKEN, mediaUrl, siteUrl };
+function documentUrl(path) {
+  return `${BASE_TOKEN}/documents/${path}`;
+}
+
+module.exports = { BASE_TOKEN, mediaUrl, siteUrl, documentUrl };

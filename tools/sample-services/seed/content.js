@@ -1,7 +1,7 @@
 // Content-service records: the lists, their pages, partners, menus and notices.
 // Ids the app holds as settings or treats specially are fixed; every other id is drawn from the seed.
 'use strict';
-const { mediaUrl, siteUrl } = require('./base');
+const { mediaUrl, siteUrl, documentUrl } = require('./base');
 
 const LIST_IDS = {
   AllAnnouncements: '00000186-1ac1-d132-a3ef-bbfb06780000',
@@ -52,6 +52,23 @@ const HTML = {
   EasyDe: (t, more) => `<p><b>${t}</b></p><p>${more}</p><p>Sie können zuschauen. Es kostet nichts.</p>`,
 };
 
+// Content the screens must survive: one page of each kind carries scripts, event handlers and
+// script links in its HTML (the app sanitises it before drawing), and some addresses that must
+// never be opened.
+const HOSTILE_HTML =
+  '<script>window.__hostile = "script";</script>' +
+  '<p onclick="window.__hostile = \'onclick\'">Tap here <img src="x" alt="" onerror="window.__hostile = \'onerror\'"></p>' +
+  '<p><a href="javascript:window.__hostile = \'link\'">Read more</a> <a href=" JaVaScRiPt:void(0)">and more</a></p>' +
+  '<iframe src="javascript:window.__hostile = \'frame\'"></iframe>' +
+  '<style>body { display: none }</style>';
+const HOSTILE_ADDRESSES = {
+  script: 'javascript:window.__hostile = "findOutMore"',
+  data: 'data:text/html,<script>window.__hostile = "findOutMore"</script>',
+  file: 'file:///etc/passwd',
+  vbscript: ' VBScript:msgbox(1)',
+};
+const hostile = (html) => html + HOSTILE_HTML;
+
 const file = (path) => ({ publicUrl: mediaUrl(path) });
 const menuFile = (path) => ({
   filename: path.split('/').pop(),
@@ -90,7 +107,7 @@ const SPORT_ENTRIES = [
   { en: 'Basketball 5x5', de: 'Basketball 5x5', code: 'basketball' },
   { en: 'Basketball 3x3', de: 'Basketball 3x3', code: 'basketball3x3' },
   { en: 'Beach Volleyball', de: 'Beachvolleyball', code: 'beachvolleyball' },
-  { en: 'Bocce', de: 'Boccia', code: 'bocce' },
+  { en: 'Bocce', de: 'Boccia', code: 'bocce', hostile: 'script' },
   { en: 'Bowling', de: 'Bowling', code: 'bowling' },
   { en: 'Cycling', de: 'Radsport', code: 'cycling' },
   { en: 'Equestrian', de: 'Reiten', code: 'equestrian' },
@@ -164,10 +181,10 @@ const SIDE_EVENTS = [
     venue: 'hallsNorth',
   },
   { en: 'Torch Run', de: 'Fackellauf', id: '00000185-3655-d2c9-ab97-7fd720350000', venue: 'square' },
-  { en: 'Fan Festival', de: 'Fanfest', venue: 'square' },
-  { en: 'Family Day', de: 'Familientag', venue: 'riverside' },
+  { en: 'Fan Festival', de: 'Fanfest', venue: 'square', hostile: 'file' },
+  { en: 'Family Day', de: 'Familientag', venue: 'riverside', thumb: 'svg' },
   { en: 'Inclusion Congress', de: 'Inklusionskongress', venue: 'hallsSouth' },
-  { en: 'Host Town Programme', de: 'Host-Town-Programm', noEasy: true, venue: 'square' },
+  { en: 'Host Town Programme', de: 'Host-Town-Programm', noEasy: true, venue: 'square', thumb: 'SVG' },
   { en: 'Youth Summit', de: 'Jugendgipfel', venue: 'hallsNorth', noMainImage: true },
   { en: 'Unified Schools Day', de: 'Tag der Unified Schulen', venue: 'arena' },
 ];
@@ -176,7 +193,7 @@ const ENGAGE = [
   { en: 'Social Wall', de: 'Social Wall', id: '00000185-5a30-d05c-af97-fa754b3f0000' },
   { en: 'Contact Form', de: 'Kontaktformular', id: '00000185-ab63-d03d-abe7-ebe7297b0000' },
   { en: 'Volunteer Portal', de: 'Volunteer-Portal', id: '00000186-e52b-ddca-ade6-ed6f31820000' },
-  { en: 'Get Involved', de: 'Mitmachen', id: '00000186-e52f-ddca-ade6-ed6f29e00000', pages: true },
+  { en: 'Get Involved', de: 'Mitmachen', id: '00000186-e52f-ddca-ade6-ed6f29e00000', pages: true, hostile: true },
   { en: 'Preferences', de: 'Einstellungen', id: '00000185-ab5b-d634-a9a5-afdb89a00000' },
   { en: 'Visitor Survey', de: 'Besucherumfrage', id: '00000187-beba-d8a6-a1e7-fffe49cb0000' },
   { en: 'Athlete Survey', de: 'Athletenumfrage', id: '00000187-bebc-d557-a9af-bebecae70000' },
@@ -219,6 +236,7 @@ const EXPLORE = [
     en: 'Sustainability',
     de: 'Nachhaltigkeit',
     id: '00000187-328d-d0a1-a5cf-f2ade6320000',
+    hostile: 'vbscript',
     pages: [
       '00000187-911d-da08-a7df-b7bfdc660000',
       '00000187-eaee-dc52-afb7-faee49080000',
@@ -349,17 +367,21 @@ function buildContent(rnd, { venues, sportsByCode }) {
           sportContent: {
             text: `${title}: ${lang.endsWith('De') ? 'alle Wettbewerbe, Orte und Zeiten.' : 'all competitions, places and times.'}`,
           },
-          htmlContent: HTML[lang](
-            title,
-            lang.endsWith('De')
-              ? `Hier finden Sie alles über ${title} bei den Spielen in Ostmere.`
-              : `Here is everything about ${title} at the Ostmere Games.`,
+          htmlContent: (e.hostile ? hostile : String)(
+            HTML[lang](
+              title,
+              lang.endsWith('De')
+                ? `Hier finden Sie alles über ${title} bei den Spielen in Ostmere.`
+                : `Here is everything about ${title} at the Ostmere Games.`,
+            ),
           ),
           venue: {
             _id: venuePageIds[venueKey][lang],
             venueName: lang.endsWith('De') ? venueByKey[venueKey].nameDe : venueByKey[venueKey].name,
           },
-          findOutMore: siteUrl(`${lang.endsWith('De') ? 'de' : 'en'}/sports/${slug(e.en)}.html`),
+          findOutMore: e.hostile
+            ? HOSTILE_ADDRESSES[e.hostile]
+            : siteUrl(`${lang.endsWith('De') ? 'de' : 'en'}/sports/${slug(e.en)}.html`),
           presenting: i % 5 === 1 ? PARTNER_NAMES.partnersPremiumTier1[i % 4] : null,
           presentingLogo: i % 5 === 1 ? file(`partners/${slug(PARTNER_NAMES.partnersPremiumTier1[i % 4])}.png`) : null,
           sportCode: e.code,
@@ -406,11 +428,10 @@ function buildContent(rnd, { venues, sportsByCode }) {
           mainVenueContent: {
             text: de ? `${name}: Anfahrt, Zugang und Angebote.` : `${name}: getting there, access and services.`,
           },
-          htmlContent: HTML[lang](
-            name,
-            de ? `${name} ist barrierefrei erreichbar.` : `${name} has step-free access throughout.`,
+          htmlContent: (key === 'square' ? hostile : String)(
+            HTML[lang](name, de ? `${name} ist barrierefrei erreichbar.` : `${name} has step-free access throughout.`),
           ),
-          venueMapFile: { publicUrl: mediaUrl(`maps/${key}-map.png`) },
+          venueMapFile: { publicUrl: documentUrl(`maps/${key}-map.pdf`) },
           eventsInVenue: [],
           athleteMenu: { publicUrl: mediaUrl(`menus/${key}-menu.png`) },
           sports: held.map((s) => ({
@@ -419,7 +440,7 @@ function buildContent(rnd, { venues, sportsByCode }) {
             sportCode: s._code,
           })),
           location: { x: v.x, y: v.y },
-          findOutMore: siteUrl(`${de ? 'de' : 'en'}/venues/${key}.html`),
+          findOutMore: key === 'square' ? HOSTILE_ADDRESSES.data : siteUrl(`${de ? 'de' : 'en'}/venues/${key}.html`),
           nvxUrl: siteUrl(`${de ? 'de' : 'en'}/transit/${key}.html`),
         },
       });
@@ -439,7 +460,7 @@ function buildContent(rnd, { venues, sportsByCode }) {
         de ? 'Messegelände' : 'Exhibition Grounds',
         de ? 'Nord- und Südgelände liegen nebeneinander.' : 'The north and south grounds are next to each other.',
       ),
-      venueMapFile: { publicUrl: mediaUrl('maps/grounds-map.png') },
+      venueMapFile: { publicUrl: documentUrl('maps/grounds-map.pdf') },
       eventsInVenue: [],
       athleteMenu: { publicUrl: mediaUrl('menus/grounds-menu.png') },
       sports: [],
@@ -495,15 +516,21 @@ function buildContent(rnd, { venues, sportsByCode }) {
           eventName: title,
           mainImage: e.noMainImage ? null : file(`events/${slug(e.en)}-main.png`),
           mainEventContent: { text: de ? `${title}: Programm und Zeiten.` : `${title}: programme and times.` },
-          htmlContent: HTML[lang](
-            title,
-            de ? `${title} findet während der Spiele statt.` : `${title} takes place during the Games.`,
+          htmlContent: (e.hostile ? hostile : String)(
+            HTML[lang](
+              title,
+              de ? `${title} findet während der Spiele statt.` : `${title} takes place during the Games.`,
+            ),
           ),
           eventAddress: { x: v.x, y: v.y },
           eventHighlights: {
             text: de ? 'Musik, Mitmachangebote und Begegnungen.' : 'Music, activities to join and encounters.',
           },
-          findOutMore: i % 3 === 2 ? '' : siteUrl(`${de ? 'de' : 'en'}/events/${slug(e.en)}.html`),
+          findOutMore: e.hostile
+            ? HOSTILE_ADDRESSES[e.hostile]
+            : i % 3 === 2
+              ? ''
+              : siteUrl(`${de ? 'de' : 'en'}/events/${slug(e.en)}.html`),
           image2: i % 2 === 0 ? file(`events/${slug(e.en)}-second.png`) : null,
           venue2: de ? v.nameDe : v.name,
         },
@@ -514,7 +541,7 @@ function buildContent(rnd, { venues, sportsByCode }) {
       _id: newId(e.id),
       labelEn: e.en,
       labelDe: e.de,
-      eventThumbnail: file(`events/${slug(e.en)}-thumb.png`),
+      eventThumbnail: file(`events/${slug(e.en)}-thumb.${e.thumb || 'png'}`),
       contentEn: ref(content.En),
       contentDe: ref(content.De),
       contentEasyEn: ref(content.EasyEn),
@@ -537,6 +564,25 @@ function buildContent(rnd, { venues, sportsByCode }) {
     contentDe: { publicUrl: siteUrl(`de/shop/${s.path}.html`) },
     order: SHOP.length - i, // sent in reverse; the screen sorts
   }));
+  // Labels around the rows' limit of 25 characters, and vector thumbnails in both spellings.
+  shopItems.push(
+    {
+      labelEn: 'Souvenirs and Fan Articles',
+      labelDe: 'Souvenirs und Fanartikel!',
+      shopThumbnail: file('shop/souvenirs.svg'),
+      contentEn: { publicUrl: siteUrl('en/shop/souvenirs.html') },
+      contentDe: { publicUrl: siteUrl('de/shop/souvenirs.html') },
+      order: SHOP.length + 1,
+    },
+    {
+      labelEn: 'Official Merchandise and Memorabilia Collection',
+      labelDe: 'Offizielles Merchandising!',
+      shopThumbnail: file('shop/merchandise.SVG'),
+      contentEn: { publicUrl: siteUrl('en/shop/merchandise.html') },
+      contentDe: null,
+      order: SHOP.length + 2,
+    },
+  );
 
   // Engage.
   const engageEntries = ENGAGE.map((e, i) => {
@@ -549,11 +595,13 @@ function buildContent(rnd, { venues, sportsByCode }) {
           title,
           featureImage: file(`engage/${slug(e.en)}-feature.png`),
           mainContent: { text: de ? 'So können Sie mitmachen.' : 'How you can take part.' },
-          htmlContent: HTML[lang](
-            title,
-            de
-              ? 'Werden Sie Teil der Spiele: als Fan, Gastfamilie oder Volunteer.'
-              : 'Be part of the Games: as a fan, a host family or a volunteer.',
+          htmlContent: (e.hostile ? hostile : String)(
+            HTML[lang](
+              title,
+              de
+                ? 'Werden Sie Teil der Spiele: als Fan, Gastfamilie oder Volunteer.'
+                : 'Be part of the Games: as a fan, a host family or a volunteer.',
+            ),
           ),
         });
       }
@@ -585,9 +633,15 @@ function buildContent(rnd, { venues, sportsByCode }) {
           {
             title,
             featureImage: file(`explore/${slug(e.en)}-feature.png`),
-            htmlContent: HTML[lang](title, de ? `Wissenswertes: ${title}.` : `Good to know: ${title}.`),
+            htmlContent: (e.hostile ? hostile : String)(
+              HTML[lang](title, de ? `Wissenswertes: ${title}.` : `Good to know: ${title}.`),
+            ),
             reference: { _id: newId() },
-            findOutMore: i % 2 === 0 ? siteUrl(`${de ? 'de' : 'en'}/explore/${slug(e.en)}.html`) : '',
+            findOutMore: e.hostile
+              ? HOSTILE_ADDRESSES[e.hostile]
+              : i % 2 === 0
+                ? siteUrl(`${de ? 'de' : 'en'}/explore/${slug(e.en)}.html`)
+                : '',
           },
           li === 0 ? undefined : e.pages[li - 1],
         );
@@ -635,6 +689,14 @@ function buildContent(rnd, { venues, sportsByCode }) {
     });
     partners[listField] = rnd.shuffle(items);
   }
+  // Two partners whose addresses must never be opened.
+  for (const [listField, name, urls] of [
+    ['partnersPremiumTier1', 'Kestrel Insurance', [HOSTILE_ADDRESSES.script, HOSTILE_ADDRESSES.data]],
+    ['partnersTier0query', 'Ostmere City Council', [HOSTILE_ADDRESSES.file, HOSTILE_ADDRESSES.vbscript]],
+  ]) {
+    const partner = partners[listField].find((p) => (p.partnerName || p.partnerNameEn) === name);
+    [partner.partnerUrl, partner.partnerUrlDe] = urls;
+  }
 
   const menus = {
     athletesQuery: [
@@ -667,6 +729,41 @@ function buildContent(rnd, { venues, sportsByCode }) {
       },
     ],
   };
+
+  // A venue without location, map or public-transport page (drawn last, so that the ids drawn
+  // before stay as they were).
+  const bareVenuePages = {};
+  for (const lang of LANGS) {
+    const de = lang.endsWith('De');
+    bareVenuePages[lang] = addPage('VenuePage', {
+      venueName: de ? 'Volunteer-Zentrum' : 'Volunteer Centre',
+      featureImage: null,
+      mainVenueContent: null,
+      htmlContent: HTML[lang](
+        de ? 'Volunteer-Zentrum' : 'Volunteer Centre',
+        de ? 'Anmeldung und Ausgabe der Kleidung.' : 'Check-in and uniform collection.',
+      ),
+      venueMapFile: null,
+      eventsInVenue: [],
+      athleteMenu: null,
+      sports: [],
+      location: null,
+      findOutMore: siteUrl(`${de ? 'de' : 'en'}/venues/volunteer-centre.html`),
+      nvxUrl: null,
+    });
+  }
+  venueEntries.push({
+    _id: newId(),
+    labelEn: 'Volunteer Centre',
+    labelDe: 'Volunteer-Zentrum',
+    venueThumbnail: file('venues/volunteer-centre-thumb.SVG'),
+    parent: null,
+    contentEn: ref(bareVenuePages.En),
+    contentDe: ref(bareVenuePages.De),
+    contentEasyEn: ref(bareVenuePages.EasyEn),
+    contentEasyDe: ref(bareVenuePages.EasyDe),
+    order: venueListOrder.length + 1,
+  });
 
   const notices = buildNotices();
 
@@ -770,4 +867,4 @@ function buildNotices() {
   return { announcements, pushNotifications };
 }
 
-module.exports = { buildContent, LIST_IDS, DEFAULT_PAGES, NON_COMPETITIVE_PAGES };
+module.exports = { buildContent, LIST_IDS, DEFAULT_PAGES, NON_COMPETITIVE_PAGES, HOSTILE_ADDRESSES };

@@ -47,6 +47,65 @@ const twelveHour = (minutes) => {
   return `${hh}:${String(m).padStart(2, '0')}:00 ${h < 12 ? 'AM' : 'PM'}`;
 };
 
+// Items the programme must survive, after the regular ones: no "Type" column, fewer than three
+// columns (no location), empty dates and times, times not in the 12-hour form, no columns at all.
+function awkwardItems(lang, n) {
+  const id = (k) => String(4100000000 + (lang === 'en' ? 0 : 500000) + n + k);
+  const de = lang === 'de';
+  const col = (description, text) => ({
+    id: description.toLowerCase().replace(/ /g, ''),
+    title: description,
+    description,
+    text,
+  });
+  return [
+    {
+      id: id(1),
+      name: de ? 'Offenes Training (ohne Typ)' : 'Open training (no type)',
+      column_values: [
+        col('Organiser', ORGANISERS[0]),
+        col('Location', de ? 'Stadtplatz' : 'City Square'),
+        col('Date Start', EVENT_DAYS[2]),
+        col('Date End', EVENT_DAYS[2]),
+        col('Start Time', '10:00:00 AM'),
+        col('End Time', '11:30:00 AM'),
+      ],
+    },
+    {
+      id: id(2),
+      name: de ? 'Pop-up-Konzert (nur Typ und Datum)' : 'Pop-up concert (type and date only)',
+      column_values: [col('Type', TYPES[lang][1]), col('Date Start', EVENT_DAYS[3])],
+    },
+    {
+      id: id(3),
+      name: de ? 'Termin folgt' : 'Date to be announced',
+      column_values: [
+        col('Type', TYPES[lang][0]),
+        col('Organiser', ORGANISERS[1]),
+        col('Location', ''),
+        col('Date Start', ''),
+        col('Date End', ''),
+        col('Start Time', ''),
+        col('End Time', ''),
+      ],
+    },
+    {
+      id: id(4),
+      name: de ? 'Nachtlauf (24-Stunden-Zeit)' : 'Night run (24-hour times)',
+      column_values: [
+        col('Type', TYPES[lang][3]),
+        col('Organiser', ORGANISERS[2]),
+        col('Location', de ? 'Flussufer' : 'Riverside'),
+        col('Date Start', '24.06.2023'),
+        col('Date End', EVENT_DAYS[7]),
+        col('Start Time', '21:00'),
+        col('End Time', '23:15'),
+      ],
+    },
+    { id: id(5), name: de ? 'Ohne Angaben' : 'No details', column_values: [] },
+  ];
+}
+
 function buildBoards(rnd) {
   const boards = {};
   for (const lang of ['en', 'de']) {
@@ -80,6 +139,7 @@ function buildBoards(rnd) {
         });
       }
     });
+    items.push(...awkwardItems(lang, n));
     boards[BOARDS[lang]] = {
       id: BOARDS[lang],
       name: lang === 'en' ? 'Side Events EN' : 'Rahmenprogramm DE',
@@ -102,9 +162,12 @@ const QUEUE_NAMES = {
   2: 'Staff Desk',
 };
 
+// The service gives some queue ids as text.
+const TEXT_IDS = new Set(['11', '14']);
+
 function buildQueues(rnd) {
   return Object.entries(QUEUE_NAMES).map(([id, name]) => ({
-    id: Number(id),
+    id: TEXT_IDS.has(id) ? id : Number(id),
     name,
     customersWaiting: rnd.int(0, 24),
     waitingTime: rnd.int(0, 40) * 60,
@@ -148,6 +211,7 @@ const NEWS = {
   ],
 };
 const DOW = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const BARE_NEWS_ITEM = 5;
 
 function buildNews() {
   const feeds = {};
@@ -158,6 +222,19 @@ function buildNews() {
       const hour = i % 2 === 0 ? 18 : 10;
       const dow = DOW[new Date(Date.UTC(2023, 5, day)).getUTCDay()];
       const slugText = `news-${String(i + 1).padStart(2, '0')}`;
+      // The sixth item of each feed comes without picture, link and date.
+      if (i === BARE_NEWS_ITEM) {
+        return {
+          title,
+          guid: `ostmere-2023-${lang}-${slugText}`,
+          description:
+            lang === 'en'
+              ? `${title}. A story without picture, link or date.`
+              : `${title}. Eine Meldung ohne Bild, Link und Datum.`,
+          author: lang === 'en' ? 'Games Newsroom' : 'Redaktion der Spiele',
+          category: 'Community',
+        };
+      }
       return {
         title,
         link: siteUrl(`${lang}/news/${slugText}.html`),
@@ -176,4 +253,4 @@ function buildNews() {
   return feeds;
 }
 
-module.exports = { buildBoards, buildQueues, buildNews, BOARDS };
+module.exports = { buildBoards, buildQueues, buildNews, BOARDS, BARE_NEWS_ITEM };

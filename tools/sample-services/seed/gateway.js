@@ -6,6 +6,7 @@ const { EVENT_DAYS, SPORTS, VENUES } = require('./tables');
 const PROJECT_ID = '6d047353-cf08-41fd-87c4-b61f9217f39e';
 const DISCIPLINE_FIELD_ID = 'd0b7a9fc-6cd8-4d68-a036-3e832bf7c277';
 const pad = (n) => String(n).padStart(2, '0');
+const AWKWARD_DISCIPLINES = ['Basketball/3x3', 'Motor Activity Training'];
 
 function buildGateway(rnd, reporting) {
   const venues = VENUES.map((v) => ({ ...v, id: v.id || rnd.uuid() }));
@@ -72,6 +73,27 @@ function buildGateway(rnd, reporting) {
       });
     }
   }
+  // Disciplines the award screens must survive: a name with a slash, and one that no sport icon
+  // stands for; each has one ceremony. Drawn last, so that the ids drawn before stay as they were.
+  const stadium = venueByKey.stadium;
+  for (const name of AWKWARD_DISCIPLINES) {
+    const discipline = { id: rnd.uuid(), name, order: disciplines.length + 1 };
+    disciplines.push(discipline);
+    scheduleItems.push({
+      id: rnd.uuid(),
+      sessionId: `S-${name.replace(/[^A-Za-z0-9]+/g, '-')}`,
+      projectId: PROJECT_ID,
+      scheduleItemType: 'Awards',
+      date: '2023-06-24',
+      discipline: { id: discipline.id, name },
+      eventType: { id: rnd.uuid(), name: `Victory Ceremony ${name}` },
+      venueId: stadium.id,
+      spaceId: podiumOf(stadium.id).id,
+      startAt: '2023-06-24T16:00:00',
+      endAt: '2023-06-24T16:20:00',
+      divisions: [{ code: 'M01' }],
+    });
+  }
   scheduleItems.sort((a, b) => (a.startAt < b.startAt ? -1 : a.startAt > b.startAt ? 1 : 0));
 
   return {
@@ -98,4 +120,4 @@ function buildGateway(rnd, reporting) {
   };
 }
 
-module.exports = { buildGateway, PROJECT_ID, DISCIPLINE_FIELD_ID };
+module.exports = { buildGateway, PROJECT_ID, DISCIPLINE_FIELD_ID, AWKWARD_DISCIPLINES };

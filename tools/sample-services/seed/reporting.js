@@ -131,7 +131,8 @@ function buildReporting(rnd) {
     ],
     sports: SPORTS.map((s) => ({ code: s.code, name: s.name, shortCode: s.shortCode, isDivisioningStructure: true })),
     sportByCode,
-    delegations: DELEGATIONS.slice().sort((a, b) => a.localeCompare(b, 'en')),
+    // The service lists one delegation without a name, last.
+    delegations: [...DELEGATIONS.slice().sort((a, b) => a.localeCompare(b, 'en')), ''],
     competitions,
     competitionById,
     athletes,

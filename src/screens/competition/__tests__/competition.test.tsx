@@ -1,7 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import '../../../locales';
-import { drawnIcon, fakeNavigation, fakeRoute, iconsDrawnIn, mountScreen } from '../../testing/screenHarness';
+import {
+  drawnIcon,
+  fakeNavigation,
+  fakeRoute,
+  iconsDrawnIn,
+  mountScreen,
+  settleReads,
+} from '../../testing/screenHarness';
 import { HappeningNowScreen } from '../HappeningNowScreen';
 import { AthleteListScreen } from '../AthleteListScreen';
 import { AthleteDetailPage } from '../AthleteDetailPage';
@@ -28,11 +35,12 @@ describe('HappeningNowScreen', () => {
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   };
 
-  it('asks for the competitions of the device day, again when the event code arrives; awards of the default day', () => {
+  it('asks for the competitions of the device day once the event code is in; awards of the default day', async () => {
     testPlatform.platform.clock.time = Date.parse('2023-06-19T23:30:00Z');
     const today = deviceDay(testPlatform.platform.clock.time);
     const { calls, clear, store } = mountScreen(<HappeningNowScreen />);
-    expect(calls()).toEqual([['getMondayCompetition', '', today]]);
+    // Without the code, the code is read first and the competitions wait for it.
+    expect(calls()).toEqual([['getEventCode']]);
 
     clear();
     act(() => void store.dispatch(eventCode('E1')));
@@ -43,10 +51,16 @@ describe('HappeningNowScreen', () => {
     fireEvent.press(screen.getByTestId('happening-tab-2'));
     fireEvent.press(screen.getByTestId('happening-tab-1'));
     expect(calls()).toEqual([['getMondayAwards'], ['getAwardsQueryVenue']]);
+
+    // Each return to the competitions asks again.
+    clear();
+    fireEvent.press(screen.getByTestId('happening-tab-0'));
+    expect(calls()).toEqual([['getMondayCompetition', 'E1', today]]);
+    await settleReads();
   });
 });
 
-describe('screens that read by event code load again once it arrives', () => {
+describe('screens that read by event code read the code first, and load once it arrives', () => {
   it.each([
     [
       'AthleteList',
@@ -78,12 +92,14 @@ describe('screens that read by event code load again once it arrives', () => {
       () => <AthleteLayoutScreen navigation={fakeNavigation()} route={fakeRoute({ page: 'sport' })} />,
       (code: string) => ['getEventSports', code],
     ],
-  ])('%s', (_name, element, read) => {
+  ])('%s', async (_name, element, read) => {
     const { calls, clear, store } = mountScreen(element());
-    expect(calls()).toEqual([read('')]);
+    expect(calls()).toEqual([['getEventCode']]);
+    await settleReads();
     clear();
     act(() => void store.dispatch(eventCode('E1')));
     expect(calls()).toEqual([read('E1')]);
+    await settleReads();
   });
 });
 
@@ -119,7 +135,7 @@ describe('list and profile screens shown for new parameters', () => {
 });
 
 describe('filter pages', () => {
-  it.each(['ScheduleLayout', 'AthleteLayout'])('%s asks for the delegations only while none are held', (name) => {
+  it.each(['ScheduleLayout', 'AthleteLayout'])('%s asks for the delegations only while none are held', async (name) => {
     const Screen: React.ComponentType<any> = name === 'ScheduleLayout' ? ScheduleLayoutScreen : AthleteLayoutScreen;
     const element = <Screen navigation={fakeNavigation()} route={fakeRoute({ page: 'delegation' })} />;
     expect(mountScreen(element).calls()).toEqual([['getEventDelegations']]);
@@ -128,6 +144,7 @@ describe('filter pages', () => {
       (s) => void s.dispatch({ type: 'GET_EVENT_DELEGATIONS_SUCCESS', payload: { results: ['Ostmere'] } }),
     );
     expect(held.calls()).toEqual([]);
+    await settleReads();
   });
 
   const judo = drawn(JudolIcon, 15, 7);
@@ -151,14 +168,16 @@ describe('filter pages', () => {
       'athlete-delegation-Ostmere',
       ['AthleteList', { title: 'Ostmere', isDel: true, code: 'Ostmere' }],
     ],
-  ])('%s %s: a press opens %s', (name, page, testID, expected) => {
+  ])('%s %s: a press opens %s', async (name, page, testID, expected) => {
     const Screen: React.ComponentType<any> = name === 'ScheduleLayout' ? ScheduleLayoutScreen : AthleteLayoutScreen;
     const navigation = fakeNavigation();
     mountScreen(<Screen navigation={navigation} route={fakeRoute({ page })} />, (s) => {
       s.dispatch(textColour);
       s.dispatch({ type: 'GET_EVENT_SPORTS_SUCCESS', payload: [{ code: 'judo', name: 'Judo' }] });
       s.dispatch({ type: 'GET_EVENT_DELEGATIONS_SUCCESS', payload: { results: ['Ostmere'] } });
+      s.dispatch(eventCode('E1'));
     });
+    await settleReads();
     fireEvent.press(screen.getByTestId(testID));
     expect(navigation.navigate.mock.calls).toEqual([expected]);
   });
@@ -168,7 +187,7 @@ describe('filter pages', () => {
     ['AthleteLayout', 'athlete'],
   ])(
     '%s: each sport row draws the icon it hands on, at the filter page size; an unheld code has none',
-    (name, prefix) => {
+    async (name, prefix) => {
       const Screen: React.ComponentType<any> = name === 'ScheduleLayout' ? ScheduleLayoutScreen : AthleteLayoutScreen;
       const navigation = fakeNavigation();
       const sports = [
@@ -179,7 +198,9 @@ describe('filter pages', () => {
       const { store } = mountScreen(<Screen navigation={navigation} route={fakeRoute({ page: 'sport' })} />, (s) => {
         s.dispatch(textColour);
         s.dispatch({ type: 'GET_EVENT_SPORTS_SUCCESS', payload: sports });
+        s.dispatch(eventCode('E1'));
       });
+      await settleReads();
       for (const { code } of sports) fireEvent.press(screen.getByTestId(`${prefix}-sport-${code}`));
       const handed = navigation.navigate.mock.calls.map(([, params]: [string, { icon: unknown }]) => params.icon);
       expect(handed).toEqual([drawn(AthleticsIcon, 13, 6), drawn(AthleticsTrackIcon, 15, 4.5), null]);
@@ -211,12 +232,13 @@ describe('cross navigation between venue and sport pages', () => {
     },
   };
 
-  it('a venue sport opens the sport page already in the stack, with {title, icon, id, identity}', () => {
+  it('a venue sport opens the sport page already in the stack, with {title, icon, id, identity}', async () => {
     const navigation = fakeNavigation();
     const { calls } = mountScreen(<VenueDetailsScreen navigation={navigation} route={fakeRoute({ id: 'v1' })} />, (s) =>
       s.dispatch({ type: 'GET_VENUES_SUCCESS', payload: venuePage }),
     );
     expect(calls()).toEqual([['getVenue', 'v1'], ['getAllSports']]);
+    await settleReads();
     fireEvent.press(screen.getByTestId('venue-sport-0'));
     fireEvent.press(screen.getByTestId('venue-sport-1'));
     const [[route, plain, options], [, fixed]] = navigation.navigate.mock.calls;
@@ -275,7 +297,7 @@ describe('cross navigation between venue and sport pages', () => {
     ['en', 'odd-page', null, 0],
     ['en', 'tennis-page', null, 0],
     ['', 'judo-page', null, 0],
-  ] as const)('under "%s" the venue sport %s shows and hands on %p', (lng, page, icon, width) => {
+  ] as const)('under "%s" the venue sport %s shows and hands on %p', async (lng, page, icon, width) => {
     const navigation = fakeNavigation();
     mountScreen(<VenueDetailsScreen navigation={navigation} route={fakeRoute({ id: 'v1' })} />, (s) => {
       s.dispatch(textColour);
@@ -283,13 +305,14 @@ describe('cross navigation between venue and sport pages', () => {
       s.dispatch({ type: 'GET_ALL_SPORTS_SUCCESS', payload: sportList });
       s.dispatch({ type: 'GET_VENUES_SUCCESS', payload: venueWithSports([page]) });
     });
+    await settleReads();
     fireEvent.press(screen.getByTestId('venue-sport-0'));
     const handed = navigation.navigate.mock.calls[0][1].icon;
     expect(handed).toEqual(icon ? drawn(icon, width, 7) : null);
     expect(iconsDrawnIn('venue-sport-0')).toEqual(icon ? [icon] : []);
   });
 
-  it('the sport venue row opens the venue page already in the stack', () => {
+  it('the sport venue row opens the venue page already in the stack', async () => {
     const navigation = fakeNavigation();
     mountScreen(<SportDetailsScreen navigation={navigation} route={fakeRoute({ id: 's1' })} />, (s) =>
       s.dispatch({
@@ -297,13 +320,14 @@ describe('cross navigation between venue and sport pages', () => {
         payload: { data: { Sports: { venue: { _id: 'v9', venueName: 'Hall' } } } },
       }),
     );
+    await settleReads();
     fireEvent.press(screen.getByTestId('sport-venue'));
     expect(navigation.navigate.mock.calls).toEqual([
       ['VenueDetails', { title: 'Hall', uri: '', id: 'v9' }, { pop: true }],
     ]);
   });
 
-  it('the sport code follows the parameters, not a sport list that arrives later', () => {
+  it('the sport code follows the parameters, not a sport list that arrives later', async () => {
     const navigation = fakeNavigation();
     const sports = {
       data: {
@@ -331,5 +355,6 @@ describe('cross navigation between venue and sport pages', () => {
     expect(schedule()).toBe('');
     rerender(element({ id: 'tt-page2', identity: 'tt-page' }));
     expect(schedule()).toBe('tabletennis');
+    await settleReads();
   });
 });

@@ -2,7 +2,15 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import '../../../locales';
 import { settings } from '../../../config';
-import { drawnIcon, fakeNavigation, fakeRoute, iconsDrawnIn, mountScreen } from '../../testing/screenHarness';
+import {
+  drawnIcon,
+  fakeNavigation,
+  fakeRoute,
+  iconsDrawnIn,
+  mountScreen,
+  settleReads,
+  standInReads,
+} from '../../testing/screenHarness';
 import { DrawerScreen } from '../DrawerScreen';
 import { AthleticsIcon, AthleticsTrackIcon, JudolIcon } from '../../../icons';
 
@@ -75,16 +83,33 @@ describe('DrawerScreen sections', () => {
     },
   );
 
-  it('shows the section side_index names: none while it is empty, a rail choice at once', () => {
+  it('shows the section side_index names: none while it is empty, a rail choice at once', async () => {
     const { store } = drawer('');
     expect(screen.queryByTestId(/^section-/)).toBeNull();
     act(() => void store.dispatch({ type: 'SIDE_BAR_INDEX_COUNT', payload: 'shop&ticket' }));
     expect(screen.getByTestId('section-shop')).toBeTruthy();
+    await settleReads();
   });
 
-  it('shows a loading list as its spinner only', () => {
-    drawer('sport', (s) => void s.dispatch({ type: 'GET_ALL_SPORTS_START' }));
+  it('shows a loading list as its spinner only', async () => {
+    standInReads.outcome = 'hold';
+    drawer('sport');
+    await act(async () => undefined);
     expect(screen.getByTestId('section-sport-loading')).toBeTruthy();
+    expect(screen.queryByTestId('section-sport-empty')).toBeNull();
+  });
+
+  it('shows a failed list with a retry that reads it again', async () => {
+    standInReads.outcome = 'fail';
+    const { calls, clear } = drawer('venue');
+    await act(async () => undefined);
+    expect(screen.getByTestId('section-venue-failed')).toBeTruthy();
+    clear();
+    standInReads.outcome = 'answer';
+    fireEvent.press(screen.getByTestId('section-venue-retry'));
+    await act(async () => undefined);
+    expect(calls()).toEqual([['getAllVenues']]);
+    expect(screen.getByTestId('section-venue-empty')).toBeTruthy();
   });
 });
 

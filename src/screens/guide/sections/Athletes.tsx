@@ -2,7 +2,7 @@ import React from 'react';
 import { AthleteActions } from '../../../state/actions';
 import { useAppSelector } from '../../../state/hooks';
 import type { SectionProps } from './types';
-import { useLoadWhileAbsent } from './common';
+import { useSectionList } from './common';
 import { MenuRows, type MenuTarget } from './menus';
 
 // Only the first two entries have a sub-page; a press on any other does nothing.
@@ -14,13 +14,13 @@ const target = (order: number): MenuTarget =>
       : null;
 
 export function Athletes({ navigation }: SectionProps) {
-  const { athletes_list, athletes_list_loading } = useAppSelector((s) => s.athleteReducers);
-  useLoadWhileAbsent(athletes_list, AthleteActions.getAthleteMenuList);
+  const { athletes_list } = useAppSelector((s) => s.athleteReducers);
+  const remote = useSectionList(athletes_list, AthleteActions.getAthleteMenuList);
   return (
     <MenuRows
       testID="section-athlete"
       items={athletes_list}
-      loading={athletes_list_loading}
+      remote={remote}
       target={target}
       open={(params) => navigation.navigate('AthleteLayout', params as { title: string; page: 'sport' | 'delegation' })}
     />

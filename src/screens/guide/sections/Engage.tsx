@@ -3,10 +3,10 @@ import { EngageActions } from '../../../state/actions';
 import { useAppSelector } from '../../../state/hooks';
 import type { CmsListItem } from '../../../state/queries/content';
 import { goToWebviewscreen } from '../../../utils';
-import { isEnglish } from '../common';
+import { isEnglish } from '../../../locales';
 import { outsideLink } from '../links';
 import type { SectionProps } from './types';
-import { labelOf, SectionBody, TreeRows, useLoadWhileAbsent } from './common';
+import { labelOf, SectionBody, TreeRows, useSectionList } from './common';
 import { ENGAGE_RECORDS, LINKS } from './recordIds';
 
 // Entries that open an outside page in the web view, by the link kind they open.
@@ -20,9 +20,9 @@ const WEB_PAGES: Record<string, string> = {
 };
 
 export function Engage({ navigation }: SectionProps) {
-  const { all_engage, all_engage_loading } = useAppSelector((s) => s.engageReducers);
+  const { all_engage } = useAppSelector((s) => s.engageReducers);
   const lng = useAppSelector((s) => s.homeReducers.lng);
-  useLoadWhileAbsent(all_engage, EngageActions.getAllEngages);
+  const remote = useSectionList(all_engage, EngageActions.getAllEngages);
 
   const open = (item: CmsListItem) => {
     const title = labelOf(item, lng);
@@ -40,7 +40,7 @@ export function Engage({ navigation }: SectionProps) {
   };
 
   return (
-    <SectionBody testID="section-engage" loading={all_engage_loading}>
+    <SectionBody testID="section-engage" remote={remote}>
       <TreeRows testID="section-engage" items={all_engage} lng={lng} onPress={open} />
     </SectionBody>
   );

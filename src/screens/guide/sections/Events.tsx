@@ -4,14 +4,14 @@ import { EventActions } from '../../../state/actions';
 import { useAppSelector } from '../../../state/hooks';
 import type { CmsListItem } from '../../../state/queries/content';
 import type { SectionProps } from './types';
-import { labelOf, pageOf, SectionBody, TreeRows, useLoadWhileAbsent } from './common';
+import { labelOf, pageOf, SectionBody, TreeRows, useSectionList } from './common';
 import { EVENT_RECORDS } from './recordIds';
 
 export function Events({ navigation }: SectionProps) {
   const { t } = useTranslation();
-  const { all_events, all_events_loading } = useAppSelector((s) => s.eventReducers);
+  const { all_events } = useAppSelector((s) => s.eventReducers);
   const lng = useAppSelector((s) => s.homeReducers.lng);
-  useLoadWhileAbsent(all_events, EventActions.getAllEvents);
+  const remote = useSectionList(all_events, EventActions.getAllEvents);
 
   const open = (item: CmsListItem) => {
     // An entry without a page in the language passes a null page id.
@@ -31,7 +31,7 @@ export function Events({ navigation }: SectionProps) {
   };
 
   return (
-    <SectionBody testID="section-event" loading={all_events_loading}>
+    <SectionBody testID="section-event" remote={remote}>
       <TreeRows testID="section-event" items={all_events} lng={lng} onPress={open} />
     </SectionBody>
   );

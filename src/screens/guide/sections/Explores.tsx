@@ -2,12 +2,11 @@ import React, { useMemo } from 'react';
 import { ExploreActions } from '../../../state/actions';
 import { useAppSelector } from '../../../state/hooks';
 import type { CmsListItem } from '../../../state/queries/content';
-import { alert_info } from '../../../services/constants';
-import { goToWebviewscreen } from '../../../utils';
-import { isEnglish } from '../common';
+import { alert_info, goToWebviewscreen } from '../../../utils';
+import { isEnglish } from '../../../locales';
 import { outsideLink, outsideLinkByCode } from '../links';
 import type { SectionProps } from './types';
-import { labelOf, pageOf, SectionBody, TreeRows, useLoadWhileAbsent } from './common';
+import { labelOf, pageOf, SectionBody, TreeRows, useSectionList } from './common';
 import { EXPLORE_PAGE_OVERRIDES, EXPLORE_RECORDS, LINKS } from './recordIds';
 
 /** The shown list: top-level entries with pages of their own take the fixed pages; children stay as sent. */
@@ -40,9 +39,9 @@ const WEB_PAGES_BY_CODE: Record<string, string> = {
 };
 
 export function Explores({ navigation }: SectionProps) {
-  const { all_explore, all_explore_loading } = useAppSelector((s) => s.exploreReducers);
+  const { all_explore } = useAppSelector((s) => s.exploreReducers);
   const lng = useAppSelector((s) => s.homeReducers.lng);
-  useLoadWhileAbsent(all_explore, ExploreActions.getAllExplores);
+  const remote = useSectionList(all_explore, ExploreActions.getAllExplores);
   const shown = useMemo(() => withExploreOverrides(all_explore), [all_explore]);
 
   const open = (item: CmsListItem) => {
@@ -61,7 +60,7 @@ export function Explores({ navigation }: SectionProps) {
   };
 
   return (
-    <SectionBody testID="section-explore" loading={all_explore_loading}>
+    <SectionBody testID="section-explore" remote={remote}>
       <TreeRows testID="section-explore" items={shown} lng={lng} onPress={open} />
     </SectionBody>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScheduleActions } from '../../../state/actions';
 import { useAppSelector } from '../../../state/hooks';
 import type { SectionProps } from './types';
-import { useLoadWhileAbsent } from './common';
+import { useSectionList } from './common';
 import { MenuRows, type MenuTarget } from './menus';
 
 const target = (order: number): MenuTarget =>
@@ -13,13 +13,13 @@ const target = (order: number): MenuTarget =>
       : { titleKey: 'showcalendar', page: 'calendar' };
 
 export function Schedules({ navigation }: SectionProps) {
-  const { schedule_list, schedule_list_loading } = useAppSelector((s) => s.scheduleReducers);
-  useLoadWhileAbsent(schedule_list, ScheduleActions.getScheduleMenuList);
+  const { schedule_list } = useAppSelector((s) => s.scheduleReducers);
+  const remote = useSectionList(schedule_list, ScheduleActions.getScheduleMenuList);
   return (
     <MenuRows
       testID="section-schedule"
       items={schedule_list}
-      loading={schedule_list_loading}
+      remote={remote}
       target={target}
       open={(params) =>
         navigation.navigate('ScheduleLayout', params as { title: string; page: 'calendar' | 'sport' | 'delegation' })

@@ -2,17 +2,18 @@ import React from 'react';
 import { ShopActions } from '../../../state/actions';
 import { useAppSelector } from '../../../state/hooks';
 import { goToWebviewscreen } from '../../../utils';
-import { isEnglish, Touch } from '../common';
+import { Touch } from '../../../components';
+import { isEnglish } from '../../../locales';
 import type { SectionProps } from './types';
-import { byOrder, labelOf, SectionBody, useLoadWhileAbsent } from './common';
+import { byOrder, labelOf, SectionBody, useSectionList } from './common';
 
 export function Shop({ navigation }: SectionProps) {
-  const { all_shops, all_shops_loading } = useAppSelector((s) => s.shopReducers);
+  const { all_shops } = useAppSelector((s) => s.shopReducers);
   const lng = useAppSelector((s) => s.homeReducers.lng);
-  useLoadWhileAbsent(all_shops, ShopActions.getAllShops);
+  const remote = useSectionList(all_shops, ShopActions.getAllShops);
 
   return (
-    <SectionBody testID="section-shop" loading={all_shops_loading}>
+    <SectionBody testID="section-shop" remote={remote}>
       {byOrder(all_shops).map((item, i) => (
         <Touch
           key={`${item.order}-${i}`}

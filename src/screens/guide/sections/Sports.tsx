@@ -1,21 +1,22 @@
 import React from 'react';
 import { sportLabelIcon } from '../../../components/sportIcons';
 import { SportActions } from '../../../state/actions';
+import { useAppTheme } from '../../../theme/useAppTheme';
 import { useAppSelector } from '../../../state/hooks';
 import type { CmsListItem } from '../../../state/queries/content';
 import { definedMembers } from '../records';
 import type { SectionProps } from './types';
-import { labelOf, pageOf, SectionBody, TreeRows, useLoadWhileAbsent } from './common';
+import { labelOf, pageOf, SectionBody, TreeRows, useSectionList } from './common';
 import { SPORT_WITHOUT_PAGE } from './recordIds';
 
 export function Sports({ navigation }: SectionProps) {
-  const { all_sports, all_sports_loading } = useAppSelector((s) => s.sportsReducer);
+  const { all_sports } = useAppSelector((s) => s.sportsReducer);
   const lng = useAppSelector((s) => s.homeReducers.lng);
-  const txtColor = useAppSelector((s) => s.accessibilityResponse.txtColor);
-  useLoadWhileAbsent(all_sports, SportActions.getAllSports);
+  const theme = useAppTheme();
+  const remote = useSectionList(all_sports, SportActions.getAllSports);
 
   // An entry whose English label has no icon shows none and hands none on.
-  const iconOf = (item: CmsListItem) => sportLabelIcon('Sports', item.labelEn, txtColor) ?? undefined;
+  const iconOf = (item: CmsListItem) => sportLabelIcon('Sports', item.labelEn, theme.txtColor) ?? undefined;
 
   const open = (item: CmsListItem) => {
     if (item._id === SPORT_WITHOUT_PAGE) return;
@@ -35,7 +36,7 @@ export function Sports({ navigation }: SectionProps) {
   };
 
   return (
-    <SectionBody testID="section-sport" loading={all_sports_loading}>
+    <SectionBody testID="section-sport" remote={remote}>
       <TreeRows testID="section-sport" items={all_sports} lng={lng} onPress={open} iconOf={iconOf} />
     </SectionBody>
   );

@@ -4,12 +4,12 @@ import { useAppSelector } from '../../../state/hooks';
 import type { CmsListItem } from '../../../state/queries/content';
 import { definedMembers } from '../records';
 import type { SectionProps } from './types';
-import { pageOf, SectionBody, TreeRows, useLoadWhileAbsent } from './common';
+import { pageOf, SectionBody, TreeRows, useSectionList } from './common';
 
 export function Venues({ navigation }: SectionProps) {
-  const { all_venues, all_venues_loading } = useAppSelector((s) => s.venuesReducers);
+  const { all_venues } = useAppSelector((s) => s.venuesReducers);
   const lng = useAppSelector((s) => s.homeReducers.lng);
-  useLoadWhileAbsent(all_venues, VenueActions.getAllVenues);
+  const remote = useSectionList(all_venues, VenueActions.getAllVenues);
 
   const open = (item: CmsListItem) =>
     navigation.navigate(
@@ -25,7 +25,7 @@ export function Venues({ navigation }: SectionProps) {
     );
 
   return (
-    <SectionBody testID="section-venue" loading={all_venues_loading}>
+    <SectionBody testID="section-venue" remote={remote}>
       <TreeRows testID="section-venue" items={all_venues} lng={lng} onPress={open} />
     </SectionBody>
   );

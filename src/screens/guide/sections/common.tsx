@@ -1,9 +1,10 @@
-import React, { useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { RemoteView, Touch } from '../../../components';
+import { isEnglish } from '../../../locales';
 import type { Deferred } from '../../../state/actions/deferred';
-import { useAppDispatch } from '../../../state/hooks';
 import type { CmsListItem, CmsRef } from '../../../state/queries/content';
-import { isEnglish, Touch } from '../common';
+import { useRemote, type Remote } from '../../../state/useRemote';
 
 /** The label of an entry in the user's language. */
 export const labelOf = (item: { labelEn?: string | null; labelDe?: string | null }, lng: string) =>
@@ -33,29 +34,30 @@ export function pageOf(item: Pages, lng: string, otherwise: keyof Pages = 'conte
   return (item[field] as CmsRef | null | undefined)?._id ?? undefined;
 }
 
-/** A section's first-show load: only while the store does not hold its list (never loaded, or failed). */
-export function useLoadWhileAbsent(list: unknown, load: () => Deferred) {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    if (list === null || list === undefined) dispatch(load());
-    // Once per showing of the section; a list that arrives later needs no second load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+/**
+ * A section's list: read when the section is shown while the store does not hold it (never
+ * loaded, or failed); a list that arrives later needs no second read. A retry reads again.
+ */
+export function useSectionList(list: unknown, load: () => Deferred): Remote {
+  const [absent] = useState(list === null || list === undefined);
+  return useRemote(load, [], { value: list, enabled: absent });
 }
 
-/** The section's spinner while it loads, else its rows. */
+/** The section's spinner, failure or empty text while it has no rows, else its rows. */
 export function SectionBody({
   testID,
-  loading,
+  remote,
   children,
 }: {
   testID: string;
-  loading: boolean;
+  remote: Remote;
   children: React.ReactNode;
 }) {
   return (
     <View testID={testID}>
-      {loading ? <ActivityIndicator testID={`${testID}-loading`} size="small" color="#300085" /> : children}
+      <RemoteView remote={remote} testID={testID}>
+        {children}
+      </RemoteView>
     </View>
   );
 }

@@ -2,7 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../../state/hooks';
 import type { CmsMenuItem } from '../../../state/records/competition';
-import { Touch } from '../common';
+import type { Remote } from '../../../state/useRemote';
+import { Touch } from '../../../components';
 import { byOrder, labelOf, SectionBody } from './common';
 
 /** The sub-page a menu entry opens, titled with the text of a key, or none. */
@@ -12,20 +13,20 @@ export type MenuTarget = { titleKey: string; page: string } | null;
 export function MenuRows({
   testID,
   items,
-  loading,
+  remote,
   target,
   open,
 }: {
   testID: string;
   items: readonly CmsMenuItem[] | null;
-  loading: boolean;
+  remote: Remote;
   target: (order: number) => MenuTarget;
   open: (params: { title: string; page: string }) => void;
 }) {
   const { t } = useTranslation();
   const lng = useAppSelector((s) => s.homeReducers.lng);
   return (
-    <SectionBody testID={testID} loading={loading}>
+    <SectionBody testID={testID} remote={remote}>
       {byOrder(items).map((item, i) => (
         <Touch
           key={`${item.order}-${i}`}

@@ -1,0 +1,32 @@
+import fs from 'fs';
+import path from 'path';
+import * as pictures from '..';
+
+const ROOT = path.resolve(__dirname, '..');
+
+function files(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : files(full);
+    return [full];
+  });
+}
+
+describe('the picture folder', () => {
+  const all = files(ROOT);
+  const pngs = all.filter((f) => f.endsWith('.png')).map((f) => path.relative(ROOT, f));
+
+  it('stays light: under 1 MB in all', () => {
+    const total = all.reduce((sum, f) => sum + fs.statSync(f).size, 0);
+    expect(total).toBeLessThan(1024 * 1024);
+  });
+
+  it('offers every picture it holds through its index, and nothing else', () => {
+    const index = fs.readFileSync(path.join(ROOT, 'index.ts'), 'utf8');
+    const imported = [...index.matchAll(/from '\.\/(.+\.png)'/g)].map((m) => m[1]);
+    expect([...imported].sort()).toEqual([...pngs].sort());
+    const exported = Object.values(pictures).flatMap((v) => (typeof v === 'object' ? Object.values(v) : [v]));
+    expect(exported).toHaveLength(pngs.length);
+    expect(exported.every((source) => source !== undefined && source !== null)).toBe(true);
+  });
+});

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { translator } from '../locales';
+import { getData } from '../services/storage';
+import { FavoriteActions } from './actions';
+import type { FavouriteInput } from './actions/favoriteActions';
+import { useAppDispatch } from './hooks';
+
+export type FavouriteHandler = keyof typeof FavoriteActions;
+
+/**
+ * The favourite toggle of the venue, sport and athlete pages: the stored list is read whenever
+ * the shown id changes; a press inverts the flag at once and calls the handler in the mode the
+ * flag had before the press. Notices are looked up in the language of the moment of the press.
+ */
+export function useFavouriteToggle(
+  storageKey: 'MY_FAVOURITE_SPORTS' | 'MY_FAVOURITE_VENUES' | 'MY_FAVOURITE_ATHLETE',
+  handler: FavouriteHandler,
+  id: string | null | undefined,
+  record: FavouriteInput,
+  addedMessageKey: string,
+) {
+  const dispatch = useAppDispatch();
+  const [added, setAdded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void getData(storageKey, 'obj').then((list) => {
+      if (live) setAdded(Array.isArray(list) && list.some((entry) => entry?.id === id));
+    });
+    return () => {
+      live = false;
+    };
+  }, [storageKey, id]);
+  const toggle = () => {
+    const was = added;
+    setAdded(!was);
+    if (was) dispatch(FavoriteActions[handler]({ id, title: '' }, '', translator.t('removefavorite'), 'remove'));
+    else dispatch(FavoriteActions[handler](record, translator.t(addedMessageKey), '', 'add'));
+  };
+  return { added, toggle };
+}
