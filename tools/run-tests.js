@@ -104,14 +104,14 @@ function startPhoneBundle(platform) {
   child.stdout.on('data', (d) => (log += d));
   child.stderr.on('data', (d) => (log += d));
   const exited = new Promise((resolve) => {
-    child.on('error', (error) => resolve({ code: null, error }));
-    child.on('close', (code) => resolve({ code }));
+    child.on('error', (error) => resolve({ code: null, error, ended: Date.now() }));
+    child.on('close', (code) => resolve({ code, ended: Date.now() }));
   });
   return { platform, outDir, args, started, exited, log: () => log };
 }
 
 async function finishPhoneBundle(job) {
-  const { code, error } = await job.exited;
+  const { code, error, ended } = await job.exited;
   const label = `${job.platform} bundle`;
   console.log(`\n=== ${label}: npx ${job.args.join(' ')}`);
   let problem = error ? error.message : code !== 0 ? `exit ${code}` : null;
@@ -130,7 +130,7 @@ async function finishPhoneBundle(job) {
     }
   }
   if (problem) console.log(job.log().split('\n').slice(-60).join('\n'));
-  const seconds = ((Date.now() - job.started) / 1000).toFixed(1);
+  const seconds = ((ended - job.started) / 1000).toFixed(1);
   console.log(`=== ${label}: ${problem ? `failed, ${problem}` : size} in ${seconds} s`);
   if (problem) {
     failed += 1;

@@ -65,24 +65,26 @@ test('every weight draws in the design font (screenshot fonts-weights)', async (
         sheet.appendChild(row);
         return row;
       };
-      const rows = families.map((f) => line(f, f.replace('Spartan-', '')));
-      const fallback = line('serif', 'fallback');
+      families.forEach((f) => line(f, f.replace('Spartan-', '')));
+      line('serif', 'fallback');
       document.body.appendChild(sheet);
       await Promise.all(families.map((f) => document.fonts.load(`22px "${f}"`)));
       await document.fonts.ready;
       const loaded = [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, ''));
-      return {
-        loaded: loaded.sort(),
-        rows: rows.map((r) => r.getBoundingClientRect().width),
-        fallback: fallback.getBoundingClientRect().width,
+      // A long line, so that weights whose letters differ little still set it in different widths.
+      const ctx = document.createElement('canvas').getContext('2d');
+      const width = (family) => {
+        ctx.font = `22px "${family}", serif`;
+        return ctx.measureText(`${sample} ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnopqrstuvwxyz`.repeat(3)).width;
       };
+      return { loaded: loaded.sort(), rows: families.map(width), fallback: width('serif') };
     },
     { families: FAMILIES, sample: SAMPLE },
   );
   expect(widths.loaded).toEqual([...FAMILIES].sort());
   // Each weight sets the line in its own width, and none in the fallback's.
   expect(new Set(widths.rows.map((w) => Math.round(w))).size).toBe(FAMILIES.length);
-  for (const w of widths.rows) expect(Math.abs(w - widths.fallback)).toBeGreaterThan(5);
+  for (const w of widths.rows) expect(Math.abs(w - widths.fallback)).toBeGreaterThan(20);
   await page.screenshot({ path: screenshotPath('fonts-weights') });
   app.expectClean();
   await app.close();
