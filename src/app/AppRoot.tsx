@@ -3,7 +3,7 @@ import '../locales';
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { appStore } from '../state/store';
-import { loadFirstScreenFonts } from '../theme/fontLoading';
+import { loadFirstScreenFonts } from '../theme/fonts';
 import { RootNavigator } from './RootNavigator';
 import { installTestHandle } from './testHandle';
 

@@ -26,6 +26,7 @@ import { AthleteLayoutScreen } from '../screens/competition/AthleteLayoutScreen'
 import { AthleteListScreen } from '../screens/competition/AthleteListScreen';
 import { AthleteDetailPage } from '../screens/competition/AthleteDetailPage';
 import { HappeningNowScreen } from '../screens/competition/HappeningNowScreen';
+import { screenLayout } from './ScreenErrorBoundary';
 
 // Every screen draws its own header.
 const hidden = { headerShown: false } as const;
@@ -33,7 +34,7 @@ const hidden = { headerShown: false } as const;
 const Home = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
-    <Home.Navigator initialRouteName="Start" screenOptions={hidden}>
+    <Home.Navigator initialRouteName="Start" screenOptions={hidden} screenLayout={screenLayout}>
       <Home.Screen name="Start" component={StartScreen} />
       <Home.Screen name="Drawer" component={DrawerScreen} />
       <Home.Screen name="SelectLanguage" component={SelectLanguageScreen} />
@@ -65,7 +66,7 @@ export function HomeStack() {
 const OnNow = createNativeStackNavigator<OnNowStackParamList>();
 export function OnNowStack() {
   return (
-    <OnNow.Navigator screenOptions={hidden}>
+    <OnNow.Navigator screenOptions={hidden} screenLayout={screenLayout}>
       <OnNow.Screen name="HappeningNow" component={HappeningNowScreen} />
     </OnNow.Navigator>
   );
@@ -74,7 +75,7 @@ export function OnNowStack() {
 const Helpline = createNativeStackNavigator<HelplineStackParamList>();
 export function HelplineStack() {
   return (
-    <Helpline.Navigator screenOptions={hidden}>
+    <Helpline.Navigator screenOptions={hidden} screenLayout={screenLayout}>
       <Helpline.Screen name="Help" component={HelpScreen} />
     </Helpline.Navigator>
   );

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { DropdownPicker, type PickerEntry } from '../components/DropdownPicker';
 import { appStore } from '../state/store';
-import { loadFirstScreenFonts, loadRemainingFonts } from '../theme/fontLoading';
+import { loadFonts } from '../theme/fonts';
 import { ThemedText } from '../theme/ThemedText';
 import { useAppTheme } from '../theme/useAppTheme';
 import { installTestHandle } from './testHandle';
@@ -41,8 +41,7 @@ function Sheet() {
 /** The dropdown picker alone, over the app's store, for the browser tests; no route leads here. */
 export function PickerReview() {
   useEffect(() => {
-    void loadFirstScreenFonts();
-    void loadRemainingFonts();
+    void loadFonts();
     installTestHandle(appStore.dispatch);
   }, []);
   return (

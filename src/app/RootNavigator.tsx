@@ -2,9 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useStore } from 'react-redux';
 import { useAppSelector } from '../state/hooks';
+import type { StoreState } from '../state/store';
+import { IS_THERE_ANYTHINK_NEW } from '../services/constants';
 import type { RootStackParamList } from './routes';
-import { loadRemainingFonts } from '../theme/fontLoading';
+import { loadRemainingFonts } from '../theme/fonts';
 import { FirstScreen } from '../screens/guide/FirstScreen';
 import { AnnouncementsScreen } from '../screens/guide/AnnouncementsScreen';
 import { AccessibilitySettingsScreen } from '../screens/guide/AccessibilitySettingsScreen';
@@ -14,6 +17,7 @@ import { MainTabs } from './MainTabs';
 import { noteTiming, sinceLaunch } from './launchTime';
 import { carryOutKeptNavigation, navigationRef } from './navigation';
 import { useStartup } from './startup';
+import { ScreenErrorBoundary, screenLayout } from './ScreenErrorBoundary';
 
 /**
  * How long the first screen is shown, counted from the app's launch: the time the app takes to
@@ -46,6 +50,7 @@ function RootContainer({ startRoute, firstScreen }: { startRoute: keyof RootStac
         key={firstScreen ? 'first-screen' : 'root-stack'}
         initialRouteName={firstScreen ? 'FirstScreen' : initialRouteName}
         screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
       >
         {firstScreen ? (
           <Root.Screen name="FirstScreen" component={FirstScreen} />
@@ -67,20 +72,26 @@ export function RootNavigator() {
   const startRoute = useAppSelector((s) => s.homeReducers.initial_route_name);
   const updating = useAppSelector((s) => s.rootResponse.codepush_update);
   const [firstScreenPeriod, setFirstScreenPeriod] = useState(true);
+  const [generation, setGeneration] = useState(0);
+  const store = useStore<StoreState>();
 
   useStartup();
 
   // One shot, set on mount and never restarted: a start route decided late skips the first screen.
+  // A start route still undecided then (the notice lists could not be read yet) is decided
+  // without them, as nothing new: the tab router, rather than a blank window until a read works.
   useEffect(() => {
     const timer = setTimeout(
       () => {
         noteTiming('first-screen-end');
         setFirstScreenPeriod(false);
+        if (!store.getState().homeReducers.initial_route_name)
+          store.dispatch({ type: IS_THERE_ANYTHINK_NEW, payload: false });
       },
       Math.max(0, FIRST_SCREEN_PERIOD_MS - sinceLaunch()),
     );
     return () => clearTimeout(timer);
-  }, []);
+  }, [store]);
 
   // The design font's other weights wait until the first screen (or the start route) shows.
   const shown = Boolean(startRoute) && !updating;
@@ -90,7 +101,16 @@ export function RootNavigator() {
 
   if (!startRoute) return null;
   if (updating) return <UpdatingView />;
-  return <RootContainer startRoute={startRoute} firstScreen={firstScreenPeriod} />;
+  // The last net, for what fails outside a page (the tab bar, a navigator): starting again
+  // draws the whole tree anew at the tab router.
+  return (
+    <ScreenErrorBoundary route="root" key={generation} restart={() => (setGeneration((n) => n + 1), true)}>
+      <RootContainer
+        startRoute={generation ? 'TabRouter' : startRoute}
+        firstScreen={firstScreenPeriod && !generation}
+      />
+    </ScreenErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

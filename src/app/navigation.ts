@@ -48,3 +48,13 @@ export function carryOutKeptNavigation(): void {
   kept = null;
   (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
 }
+
+/**
+ * Starts the app again at its tab router, dropping every screen shown, as after a fresh start.
+ * Does nothing (and answers false) while the shown tree holds no tab router.
+ */
+export function startAgain(): boolean {
+  if (!canReach('TabRouter')) return false;
+  navigationRef.reset({ index: 0, routes: [{ name: 'TabRouter' }] });
+  return true;
+}

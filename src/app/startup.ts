@@ -9,6 +9,8 @@ import { PushNotificationService } from '../services/pushService';
 import { getData } from '../services/storage';
 import { CHANGE_LANGUAGE, CODE_PUSH_UPDATE, STORE_LANGUAGE } from '../services/constants';
 import { HomeActions } from '../state/actions/homeActions';
+import { keepEventCode } from '../state/actions/eventCodeKeeper';
+import { keepTrying } from '../state/actions/retry';
 import {
   ACCESSIBILITY_RESTORE_ORDER,
   accessibility_content_scaling,
@@ -55,14 +57,14 @@ interface StartupStore {
 }
 
 /**
- * Applies the stored language (none stored, or an unreadable record: "en"): first the levels of
- * the language, through the creators so they are stored as if chosen, then the texts, `lng` and
- * the date locale. A record with a code the app does not know applies nothing.
+ * Applies the stored language: first the levels of the language, through the creators so they
+ * are stored as if chosen, then the texts, `lng` and the date locale. Nothing stored, an
+ * unreadable record, or a record whose code is not one of the four all count as no stored
+ * language, which is "en" (an empty `lng` would mix English texts with the German feed).
  */
 function restoreLanguage(dispatch: AnyDispatch, stored: unknown): void {
-  let lng: unknown = 'en';
-  if (stored !== null && stored !== undefined) lng = (stored as { lng?: unknown }).lng;
-  if (!isLanguageCode(lng)) return;
+  const code = stored !== null && typeof stored === 'object' ? (stored as { lng?: unknown }).lng : undefined;
+  const lng: LanguageCode = isLanguageCode(code) ? code : 'en';
   const levels = easyReadingDefaults(lng);
   dispatch(accessibility_font_size(levels.fontSize));
   dispatch(accessibility_content_scaling(levels.contentScaling));
@@ -100,6 +102,28 @@ function pollNotices(dispatch: AnyDispatch): void {
   dispatch(HomeActions.getPushNotification());
 }
 
+const noticesLoaded = (store: StartupStore) => {
+  const home = store.getState().homeReducers;
+  return home.all_announcements != null && home.all_notifications != null;
+};
+
+/**
+ * The first notice poll, tried again with a bounded back-off until both lists have loaded once;
+ * each try reads only the lists still missing. Without it a failed first poll would leave the
+ * lists (and the red dot) empty for the next 300 s.
+ */
+function loadNoticesOnce(store: StartupStore): () => void {
+  return keepTrying(async () => {
+    if (noticesLoaded(store)) return true;
+    const home = store.getState().homeReducers;
+    await Promise.all([
+      home.all_announcements == null ? store.dispatch(HomeActions.getAnnouncement()) : null,
+      home.all_notifications == null ? store.dispatch(HomeActions.getPushNotification()) : null,
+    ]);
+    return noticesLoaded(store);
+  });
+}
+
 /**
  * Each time one notice list is replaced while the other is present (an empty list counts),
  * decides what is new (and with it the start route) and loads the weather of the host city.
@@ -134,11 +158,15 @@ export function startUp(store: StartupStore): () => void {
       grant_type: 'client_credentials',
     }),
   );
-  pollNotices(dispatch);
+  const stopNotices = loadNoticesOnce(store);
   const poll = setInterval(() => pollNotices(dispatch), NOTICE_POLL_MS);
+  // Read here, whatever the first screen does: every read by event waits for the code.
+  const stopEventCode = keepEventCode(store);
   void restoreStoredSettings(dispatch);
   return () => {
     clearInterval(poll);
+    stopNotices();
+    stopEventCode();
     stopWatching();
   };
 }

@@ -23,7 +23,7 @@ import cere from './Schedule/cere.png';
 import vivessaIcon from './Event/vivessaIcon.png';
 import queueLogo from './Event/queueLogo.png';
 
-/** A bundled picture, as image views take it for their source. */
+/** A bundled picture, as image views take it for their source (an id on phones, a record on the web). */
 export type AssetPicture = number;
 
 /** The placeholder of a list record without a picture of its own. */
@@ -58,3 +58,16 @@ export const ScheduleImages = { divis, comp, cere } as const;
 
 /** The health-screening page: the Vivessa discipline's picture and the queue service's logo. */
 export const EventImages = { vivessaIcon, queueLogo } as const;
+
+const bundled = new Set<unknown>([
+  dummyImage,
+  ...Object.values(FirstScreenImages),
+  ...Object.values(HomeImages),
+  ...Object.values(AnnouncementsImages),
+  ...Object.values(HelplineImages),
+  ...Object.values(ScheduleImages),
+  ...Object.values(EventImages),
+]);
+
+/** Whether a source is one of the app's own pictures rather than an address from outside. */
+export const isBundledPicture = (source: unknown): source is AssetPicture => bundled.has(source);

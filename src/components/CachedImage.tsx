@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 import { safeOutsideUrl } from '../utils';
-import type { AssetPicture } from '../assets';
+import { isBundledPicture, type AssetPicture } from '../assets';
 import { Grayscale } from './Grayscale';
 
 /** A picture by bundled asset, by address, or a content record's file {`publicUrl`-like `uri`}. */
@@ -35,9 +35,8 @@ const FIT: Record<ResizeMode, ImageContentFit> = {
 
 /** The picture a source stands for, or null; only web addresses are loaded from outside. */
 export function pictureOf(source: PictureSource): AssetPicture | { uri: string } | null {
-  if (source === null || source === undefined) return null;
-  if (typeof source === 'object' && !('uri' in source)) return source as AssetPicture;
-  if (typeof source !== 'string' && typeof source !== 'object') return source;
+  if (isBundledPicture(source)) return source;
+  if (source === null || source === undefined || typeof source === 'number') return null;
   const safe = safeOutsideUrl(typeof source === 'string' ? source : source.uri);
   return safe === null ? null : { uri: safe };
 }

@@ -66,6 +66,11 @@ export const SETTINGS = {
   },
   QUEUE_API_URL: { kind: { kind: 'url' } },
   QUEUE_AUTH_TOKEN: { kind: { kind: 'pattern', pattern: CMS_ID, form: 'a lower-case GUID' }, secret: true },
+  /** How long any remote request may take before it counts as failed, in milliseconds (1 s to 10 min). */
+  REQUEST_TIMEOUT_MS: {
+    kind: { kind: 'pattern', pattern: /^[1-9]\d{3,5}$/, form: 'milliseconds from 1000 to 999999' },
+    default: '20000',
+  },
 
   // Content record ids of the list roots and notices
   ALL_ANNOUNCEMENTS_ID: cmsId('00000186-1ac1-d132-a3ef-bbfb06780000'),

@@ -12,8 +12,38 @@ export const NAMESPACES = {
   itunes: 'http://www.itunes.com/dtds/podcast-1.0.dtd',
 } as const;
 
-/** The feed comes from outside the app: anything larger is refused before it reaches the parser. */
+/** The feed comes from outside the app: anything larger, in UTF-8 bytes, is refused before it reaches the parser. */
 export const MAX_FEED_LENGTH = 2 * 1024 * 1024;
+
+/**
+ * The size of a text in UTF-8 bytes, counted without building the bytes. A character count
+ * would let a feed of umlauts or emoji through at up to three times the cap.
+ */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    // A surrogate pair is one character of four bytes, two for each half; a lone half is
+    // written as the three-byte replacement character.
+    else if (unit >= 0xd800 && unit <= 0xdbff && i + 1 < text.length) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        bytes += 4;
+        i++;
+      } else bytes += 3;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+function tooLarge(text: string): boolean {
+  // Every character is at least one byte and at most three per UTF-16 unit.
+  if (text.length > MAX_FEED_LENGTH) return true;
+  if (text.length * 3 <= MAX_FEED_LENGTH) return false;
+  return utf8Length(text) > MAX_FEED_LENGTH;
+}
 
 export const FEED_TOO_LARGE = 'Feed is larger than 2 MB and was not read';
 export const FEED_HAS_DOCTYPE = 'Feed declares a DOCTYPE, which is not accepted';
@@ -363,13 +393,17 @@ export function parseAtomV1(document: XNode): NewsFeed {
 const STOP = Symbol('stop at first diagnostic');
 
 /**
- * Reads a feed text. Rejects with the parser's message at its first diagnostic (warnings
- * included), with NO_FEED_ELEMENT for a document that is neither RSS nor Atom, and refuses
- * oversized texts and documents that declare a DOCTYPE.
+ * Reads a feed text, with or without a leading byte-order mark. Rejects with the parser's message
+ * at its first diagnostic (warnings included), with NO_FEED_ELEMENT for a document that is neither
+ * RSS nor Atom, and refuses texts over the size cap and documents that declare a DOCTYPE.
  */
 export async function parse(text: string): Promise<NewsFeed> {
   if (typeof text !== 'string') throw new Error('Feed is not a text');
-  if (text.length > MAX_FEED_LENGTH) throw new Error(FEED_TOO_LARGE);
+  if (tooLarge(text)) throw new Error(FEED_TOO_LARGE);
+  // A byte-order mark before the XML declaration is allowed in an XML document, but the
+  // HTTP client may hand it over as a character; the parser would report it as content
+  // before the declaration.
+  if (text.charCodeAt(0) === 0xfeff) text = text.slice(1);
 
   let diagnostic: string | undefined;
   let document: XNode;

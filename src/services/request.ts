@@ -10,23 +10,32 @@ import { KVT_TOKEN_FAILD, KVT_TOKEN_START, KVT_TOKEN_SUCCESS, USER } from './con
 import { CMS_KEY_HEADER } from './contracts/cms';
 import { bearer, GATEWAY_FORM_CONTENT_TYPE, isProductionGateway, tokenAddress, tokenForm } from './contracts/gateway';
 import { errorAnswer, errorSummary, reportTelemetry, startTelemetry, withoutToken } from './telemetry';
+import { requestTimeout } from './timeout';
+import { hasDotSegment } from './encode';
 
 export type RequestAction = { type: string; payload?: unknown };
 export type RequestDispatch = (action: RequestAction) => unknown;
+
+// Every service answers JSON. A body that does not parse is a failed read: left to itself the
+// HTTP client would hand the broken text on as the answer, and a list would become a string.
+const strictJson = { responseType: 'json', transitional: { silentJSONParsing: false } } as const;
 
 // One client per service. Absolute request paths are refused so that no path can carry a
 // service's key header to another host.
 /** The content-service client: base CMS_URL, key header on every query. */
 export const api: AxiosInstance = create({
+  ...strictJson,
   baseURL: settings.CMS_URL,
   allowAbsoluteUrls: false,
   headers: { [CMS_KEY_HEADER]: settings.CMS_API_KEY },
 });
 const reporting: AxiosInstance = create({
+  ...strictJson,
   headers: { 'Cache-Control': 'no-cache', 'Ocp-Apim-Subscription-Key': settings.QUORVIO_KEY },
 });
-const gateway: AxiosInstance = create();
+const gateway: AxiosInstance = create(strictJson);
 const monday: AxiosInstance = create({
+  ...strictJson,
   headers: { 'Content-Type': 'application/json', Authorization: settings.MONDAY_API_TOKEN },
 });
 
@@ -98,6 +107,14 @@ async function run(course: Course): Promise<unknown> {
   }
 }
 
+/** The failure of a request whose path would be collapsed on the way: it is not sent. */
+export const DOT_SEGMENT_REFUSED = 'a path segment is "." or "..", so the address would change on the way';
+
+/** Sends only an address whose every path segment reaches the service as written. */
+function checked<R>(address: string, send: () => Promise<R>): Promise<R> {
+  return hasDotSegment(address) ? Promise.reject(new Error(DOT_SEGMENT_REFUSED)) : send();
+}
+
 /** The success payload of most reads: the answer's body as it stands. */
 const wholeAnswer = (response: AxiosResponse): unknown => response.data;
 const logFailure = (error: unknown): void => console.log(errorOf(error));
@@ -116,7 +133,7 @@ export async function post(
     start,
     success,
     failure,
-    send: () => api.post(path, body),
+    send: () => checked(settings.CMS_URL + path, () => api.post(path, body, { timeout: requestTimeout() })),
     answered: (response) => console.log(answerOf(response), body),
     payload: wholeAnswer,
     failed: logFailure,
@@ -140,7 +157,7 @@ async function reportingRequest(
     start,
     success,
     failure,
-    send: () => send(address),
+    send: () => checked(address, () => send(address)),
     answered: (response) => console.log(`SUCCESS ${verb} QUORVIO => `, address, answerOf(response)),
     payload: wholeAnswer,
     failed: logFailure,
@@ -155,7 +172,15 @@ export function get(
   success: string,
   failure: string,
 ): Promise<void> {
-  return reportingRequest('GET', path, (address) => reporting.get(address), dispatch, start, success, failure);
+  return reportingRequest(
+    'GET',
+    path,
+    (address) => reporting.get(address, { timeout: requestTimeout() }),
+    dispatch,
+    start,
+    success,
+    failure,
+  );
 }
 
 /** A POST of a JSON record to the results-and-reporting service. */
@@ -167,12 +192,23 @@ export function quorvioPost(
   success: string,
   failure: string,
 ): Promise<void> {
-  return reportingRequest('POST', path, (address) => reporting.post(address, body), dispatch, start, success, failure);
+  return reportingRequest(
+    'POST',
+    path,
+    (address) => reporting.post(address, body, { timeout: requestTimeout() }),
+    dispatch,
+    start,
+    success,
+    failure,
+  );
 }
 
 // Token requests in flight, by address and form: a second identical request joins the first
-// instead of sending another (concurrent 401s renew once).
-const tokenRequests = new Map<string, Promise<void>>();
+// instead of sending another (concurrent 401s renew once, early reads wait for the same one).
+const tokenRequests = new Map<string, { address: string; request: Promise<void> }>();
+
+type TokenSlot = 'token' | 'token2';
+const slotOf = (address: string): TokenSlot => (isProductionGateway(address) ? 'token2' : 'token');
 
 /**
  * The gateway token request (form text of the client-credentials grant). Dispatches only its
@@ -190,9 +226,9 @@ export function postKVT(
 ): Promise<void> {
   const key = `${address}\n${formText}`;
   const pending = tokenRequests.get(key);
-  if (pending) return pending;
+  if (pending) return pending.request;
   const request = requestToken(address, formText, dispatch, start).finally(() => tokenRequests.delete(key));
-  tokenRequests.set(key, request);
+  tokenRequests.set(key, { address, request });
   return request;
 }
 
@@ -205,14 +241,16 @@ async function requestToken(
   console.log('POST API URL => ', address);
   safeDispatch(dispatch, { type: start });
   try {
-    const response = await gateway.post(address, formText, { headers: { 'Content-Type': GATEWAY_FORM_CONTENT_TYPE } });
+    const response = await gateway.post(address, formText, {
+      headers: { 'Content-Type': GATEWAY_FORM_CONTENT_TYPE },
+      timeout: requestTimeout(),
+    });
     const token = (response.data as { access_token?: unknown } | null)?.access_token;
     // An answer without a usable token must not blank the slot or fill it with "undefined".
     if (typeof token !== 'string' || token === '') throw new Error('token answer without access_token');
     console.log('postKVT SUCCESS RESONSE: => ', address, response.status);
     reportTelemetry(address, { status: response.status, body: response.data });
-    if (isProductionGateway(address)) USER.token2 = token;
-    else USER.token = token;
+    USER[slotOf(address)] = token;
   } catch (error) {
     console.log('postKVT ERROR: => ', address, errorOf(error));
     reportTelemetry(address, { error });
@@ -220,8 +258,28 @@ async function requestToken(
 }
 
 /**
- * A gateway read with the bearer token of the address's slot. A refusal with status 401 renews
- * the token (one request however many reads are refused together); the read is not repeated.
+ * The token a read of this address goes out with. While its slot is still empty (the first
+ * token has not arrived), the read waits for the token request in flight for that slot, or
+ * starts one where the renewal would fill that slot; a read with an empty bearer would only be
+ * refused.
+ */
+async function tokenFor(address: string, dispatch: RequestDispatch): Promise<string> {
+  const slot = slotOf(address);
+  if (USER[slot]) return USER[slot];
+  const pending = [...tokenRequests.values()].filter((t) => slotOf(t.address) === slot).map((t) => t.request);
+  if (pending.length) await Promise.all(pending);
+  else if (slotOf(tokenAddress()) === slot)
+    await postKVT(tokenAddress(), tokenForm(), dispatch, KVT_TOKEN_START, KVT_TOKEN_SUCCESS, KVT_TOKEN_FAILD);
+  return USER[slot];
+}
+
+/** The failure of a read that could not get a token: it is not sent at all. */
+export const NO_TOKEN = 'no gateway access token could be obtained';
+
+/**
+ * A gateway read with the bearer token of the address's slot, once there is one. A refusal with
+ * status 401 renews the token (one request however many reads are refused together); the read
+ * is not repeated.
  */
 export async function getKVT(
   address: string,
@@ -232,15 +290,20 @@ export async function getKVT(
 ): Promise<void> {
   console.log('getKVT API URL => ', address);
   let sentWith = '';
+  let sent = false;
   const failed = await run({
     dispatch,
     start,
     success,
     failure,
-    send: () => {
-      sentWith = isProductionGateway(address) ? USER.token2 : USER.token;
+    send: async () => {
+      if (hasDotSegment(address)) throw new Error(DOT_SEGMENT_REFUSED);
+      sentWith = await tokenFor(address, dispatch);
+      // Only where no token request could fill the slot does a read still go out without one.
+      if (!sentWith && slotOf(tokenAddress()) === slotOf(address)) throw new Error(NO_TOKEN);
+      sent = true;
       console.log('GET', address);
-      return gateway.get(address, { headers: { Authorization: bearer(sentWith) } });
+      return gateway.get(address, { headers: { Authorization: bearer(sentWith) }, timeout: requestTimeout() });
     },
     answered: (response) => {
       console.log('getKVT SUCCESS RESONSE: => ', address, answerOf(response));
@@ -252,17 +315,16 @@ export async function getKVT(
       reportTelemetry(address, { error });
     },
   });
-  if (errorAnswer(failed)?.status === 401) await renewToken(address, sentWith, dispatch);
+  if (sent && errorAnswer(failed)?.status === 401) await renewToken(address, sentWith, dispatch);
 }
 
 async function renewToken(address: string, sentWith: string, dispatch: RequestDispatch): Promise<void> {
   const renewalAddress = tokenAddress();
-  const renewalSlot = isProductionGateway(renewalAddress) ? 'token2' : 'token';
-  const readSlot = isProductionGateway(address) ? 'token2' : 'token';
   const formText = tokenForm();
   const inFlight = tokenRequests.has(`${renewalAddress}\n${formText}`);
+  const readSlot = slotOf(address);
   // A read refused for a token that has since been replaced needs no new one.
-  if (!inFlight && readSlot === renewalSlot && USER[readSlot] !== sentWith) return;
+  if (!inFlight && readSlot === slotOf(renewalAddress) && USER[readSlot] !== sentWith) return;
   await postKVT(renewalAddress, formText, dispatch, KVT_TOKEN_START, KVT_TOKEN_SUCCESS, KVT_TOKEN_FAILD);
 }
 
@@ -281,7 +343,7 @@ export async function postMonday(
     start,
     success,
     failure,
-    send: () => monday.post(address, body),
+    send: () => checked(address, () => monday.post(address, body, { timeout: requestTimeout() })),
     answered: (response) => {
       console.log('postMonday SUCCESS: => ', address, answerOf(response));
       reportTelemetry(address, { status: response.status, body: response.data });

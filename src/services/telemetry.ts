@@ -71,3 +71,36 @@ export function reportTelemetry(address: string, outcome: TelemetryOutcome): voi
     console.log('telemetry failed: ', errorSummary(error).message);
   }
 }
+
+/** The component names of a React component stack, innermost first; nothing but the names. */
+function componentNames(stack: string | null | undefined, most = 8): string {
+  if (!stack) return '';
+  const names: string[] = [];
+  for (const line of stack.split('\n')) {
+    const name = /^\s*(?:at|in)\s+([A-Za-z_$][\w$.]*)/.exec(line)?.[1];
+    if (name) names.push(name);
+    if (names.length === most) break;
+  }
+  return names.join(' < ');
+}
+
+/**
+ * One telemetry exception for a screen that failed to draw: the error's kind and message (cut
+ * short), the route's name and the names of the components around the failure. Route
+ * parameters, store contents and stored values stay out: they can name the user's favourites
+ * or an athlete.
+ */
+export function reportScreenError(error: unknown, route: string, componentStack?: string | null): void {
+  startTelemetry();
+  try {
+    const e = error as { name?: unknown; message?: unknown } | null;
+    const name = typeof e?.name === 'string' ? e.name : 'Error';
+    const message = typeof e?.message === 'string' ? e.message : String(error);
+    const properties = { kind: 'screen render', route, components: componentNames(componentStack) };
+    const summary = { message: `${name}: ${message}`.slice(0, 300) };
+    console.log('telemetry exception: ', summary, properties);
+    platform().telemetry.trackException(summary, properties);
+  } catch (failure) {
+    console.log('telemetry failed: ', errorSummary(failure).message);
+  }
+}

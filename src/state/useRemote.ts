@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { HomeActions } from './actions';
+import { readEventCode } from './actions/eventCodeKeeper';
 import type { Deferred, Dispatch } from './actions/deferred';
 import { useAppDispatch, useAppSelector } from './hooks';
 import type { StoreState } from './store';
@@ -38,26 +38,6 @@ export const all =
   async (dispatch) => {
     await Promise.all(reads.map((read) => read(dispatch)));
   };
-
-// One event-code read at a time, shared by every screen that waits for the code.
-let eventCodeRead: Promise<boolean> | null = null;
-function readEventCode(dispatch: Dispatch): Promise<boolean> {
-  if (!eventCodeRead) {
-    let failed = false;
-    const tracked: Dispatch = (action) => {
-      if (action.type.endsWith('_FAILD')) failed = true;
-      return dispatch(action);
-    };
-    eventCodeRead = HomeActions.getEventCode()(tracked).then(
-      () => !failed,
-      () => false,
-    );
-    void eventCodeRead.finally(() => {
-      eventCodeRead = null;
-    });
-  }
-  return eventCodeRead;
-}
 
 type Settled = { run: number; phase: 'failed' | 'done' };
 

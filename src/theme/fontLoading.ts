@@ -10,3 +10,8 @@ export function loadFirstScreenFonts(): Promise<void> {
 export function loadRemainingFonts(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Resolves when every weight is ready to draw (pages without a first screen). */
+export function loadFonts(): Promise<void> {
+  return Promise.resolve();
+}

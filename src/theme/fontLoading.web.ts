@@ -1,4 +1,4 @@
-import { FIRST_SCREEN_FAMILIES, SPARTAN_FAMILIES, type SpartanFamily } from './fonts';
+import { FIRST_SCREEN_FAMILIES, SPARTAN_FAMILIES, type SpartanFamily } from './fontFamilies';
 
 // The page declares every weight (`font-display: swap`, so text never waits invisible for a
 // font) and starts fetching the first screen's weights before the app's script has run. A
@@ -32,4 +32,9 @@ export function loadFirstScreenFonts(): Promise<void> {
 /** Fetches the weights the first screen does not draw; called once it shows. */
 export function loadRemainingFonts(): Promise<void> {
   return load(SPARTAN_FAMILIES.filter((family) => !FIRST_SCREEN_FAMILIES.includes(family)));
+}
+
+/** Resolves when every weight is ready to draw (pages without a first screen). */
+export function loadFonts(): Promise<void> {
+  return load(SPARTAN_FAMILIES);
 }

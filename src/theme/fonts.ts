@@ -1,24 +1,7 @@
 /**
- * The design font's eight weights, under the names every text style uses. Phones have them built
- * in (the expo-font plugin in the app config, files in src/assets/fonts); browsers get them as
- * woff2 from the page (public/index.html, files in public/fonts). `npm run fonts` makes both.
+ * The design font. Phones have its eight weights built in (the expo-font plugin in the app
+ * config, files in src/assets/fonts); browsers get them as woff2 from the page (public/index.html,
+ * files in public/fonts). `npm run fonts` makes both from the font package.
  */
-export const SPARTAN_FAMILIES = [
-  'Spartan-ExtraLight',
-  'Spartan-Light',
-  'Spartan-Regular',
-  'Spartan-Medium',
-  'Spartan-SemiBold',
-  'Spartan-Bold',
-  'Spartan-ExtraBold',
-  'Spartan-Black',
-] as const;
-
-export type SpartanFamily = (typeof SPARTAN_FAMILIES)[number];
-
-/**
- * The weights the first screen draws: the slogan and the countdown (Regular, Bold) and the
- * caption above the sponsor's mark (Medium). The web page fetches these before the app runs;
- * the other weights follow once the first screen shows, so they do not delay it.
- */
-export const FIRST_SCREEN_FAMILIES: readonly SpartanFamily[] = ['Spartan-Regular', 'Spartan-Medium', 'Spartan-Bold'];
+export { FIRST_SCREEN_FAMILIES, SPARTAN_FAMILIES, type SpartanFamily } from './fontFamilies';
+export { loadFirstScreenFonts, loadFonts, loadRemainingFonts } from './fontLoading';

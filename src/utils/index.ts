@@ -14,7 +14,13 @@ export {
 export { Color, isWhiteBackground, normaliseColour } from './colours';
 export { isValidLevel, isColourText, type TextLevel } from './settingValues';
 export { goToWebviewscreen, type Navigator, type WebViewParams } from './navigation';
-export { isThereAnyNews } from './news';
+export {
+  isThereAnyNews,
+  storeNoticeSnapshots,
+  announcementSnapshot,
+  notificationSnapshot,
+  STORAGE_VALUE_LIMIT_BYTES,
+} from './news';
 export {
   convertToExtensibleData,
   createDropdownItem,
@@ -30,3 +36,4 @@ export { containsSearch } from './search';
 export { isCloseToBottom, isCloseToRight, type ScrollMeasurement } from './scroll';
 export { alert_info } from '../services/constants';
 export { safeOutsideUrl, openOutsideLink, type LinkScheme, type OpenLinkOptions } from './links';
+export { eventNow, eventToday, eventTime } from './eventTime';

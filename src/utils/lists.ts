@@ -18,11 +18,25 @@ export function convertToExtensibleData<T extends TreeRecord>(
   list: T[] | null | undefined,
 ): WithExpand<T>[] | undefined {
   if (!list) return undefined;
-  const roots = list.filter((r) => !r.parent) as WithExpand<T>[];
-  const children = list.filter((r) => r.parent);
+  // One pass groups the children by their parent's id, so the tree takes time in proportion to
+  // the entries rather than to roots times children.
+  const roots: WithExpand<T>[] = [];
+  const children = new Map<string, T[]>();
+  for (const record of list) {
+    if (!record.parent) {
+      roots.push(record as WithExpand<T>);
+      continue;
+    }
+    const id = record.parent._id;
+    const siblings = children.get(id);
+    if (siblings) siblings.push(record);
+    else children.set(id, [record]);
+  }
+  const given = new Set<T[]>();
   for (const root of roots) {
-    const own = children.filter((c) => c.parent!._id === root._id);
-    root.expand = own.length ? own : null;
+    const own = children.get(root._id);
+    // Two roots that share an id each get a list of their own, as they always did.
+    root.expand = own ? (given.has(own) ? [...own] : (given.add(own), own)) : null;
   }
   return roots;
 }

@@ -1,5 +1,5 @@
 import { isEnglish } from '../locales';
-import { getData } from '../services/storage';
+import { getData, storeData } from '../services/storage';
 import { IS_THERE_ANYTHINK_NEW, STORE_NEW_ANNOUNCEMENT, STORE_NEW_NOTIFICATION } from '../services/constants';
 
 interface NoticeFields {
@@ -46,4 +46,45 @@ export async function isThereAnyNews(dispatch: Dispatch, getState: GetState): Pr
   const moreNotifications = lengthOf(all_notifications) > lengthOf(seenNotifications.all_notifications);
   const moreAnnouncements = countIn(all_announcements, tag) > countIn(seenAnnouncements.all_announcements, tag);
   dispatch({ type: IS_THERE_ANYTHINK_NEW, payload: moreNotifications || moreAnnouncements });
+}
+
+/**
+ * The per-value limit of the phone's key-value storage: 2 MB on Android, where AsyncStorage keeps
+ * each value in one SQLite row and a row must fit into one CursorWindow, 2 MB by default
+ * (@react-native-async-storage/async-storage, "Limits": per-entry 2 MB, total 6 MB by default).
+ * A value past it is written but can no longer be read back.
+ */
+export const STORAGE_VALUE_LIMIT_BYTES = 2 * 1024 * 1024;
+
+/**
+ * The notice snapshots as the check needs them. The check compares counts only (announcements
+ * of the user's language, and all notifications), and a realistic snapshot of the 3,000 notices
+ * a query may return comes to about 1.2 MB, well over half the storage limit, when stored whole
+ * (measured in the tests and the benchmark), so each item is stored with just what is counted: an
+ * announcement with its `language`, a notification as an empty record. The format stays the
+ * one readers know, {all_announcements: [...]} and {all_notifications: [...]}, and whole
+ * snapshots stored by earlier versions read as before.
+ */
+export function announcementSnapshot(list: readonly unknown[]): { all_announcements: { language?: unknown }[] } {
+  return {
+    all_announcements: list.map((a) =>
+      a !== null && typeof a === 'object' ? { language: (a as { language?: unknown }).language } : {},
+    ),
+  };
+}
+
+export function notificationSnapshot(list: readonly unknown[]): { all_notifications: object[] } {
+  return { all_notifications: list.map(() => ({})) };
+}
+
+/**
+ * Marks the notices as seen: stores each list that is loaded as its snapshot, without waiting.
+ * A list that has not loaded (its service failed) leaves the last snapshot in place: storing
+ * "nothing seen" over it would count every notice as new at the next start.
+ */
+export function storeNoticeSnapshots(announcements: unknown, notifications: unknown): void {
+  if (Array.isArray(announcements))
+    void storeData(STORE_NEW_ANNOUNCEMENT, JSON.stringify(announcementSnapshot(announcements)));
+  if (Array.isArray(notifications))
+    void storeData(STORE_NEW_NOTIFICATION, JSON.stringify(notificationSnapshot(notifications)));
 }

@@ -112,3 +112,10 @@ export function safeSvgDocument(text: unknown): string | null {
   clean(root);
   return new XMLSerializer().serializeToString(root);
 }
+
+/** Whether an address names an SVG document: its path ends in ".svg", in any case, before any query. */
+export function isSvgAddress(address: unknown): boolean {
+  if (typeof address !== 'string') return false;
+  const path = address.split(/[?#]/, 1)[0];
+  return /\.svg$/i.test(path);
+}

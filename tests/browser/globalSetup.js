@@ -2,11 +2,21 @@ const { startSampleServices } = require('../../tools/sample-services');
 const { exportWeb } = require('../../tools/export-web');
 const { serveWeb } = require('../../tools/serve-web');
 
+// The web app under test gives a request up after 5 s rather than 20, so that a service made slow
+// by a fault switch shows its failure quickly; the sample services answer far sooner.
+const REQUEST_TIMEOUT_MS = '5000';
+
 module.exports = async function globalSetup() {
   const services = await startSampleServices({ port: Number(process.env.BROWSER_SERVICES_PORT || 47010) });
-  if (!process.env.BROWSER_SKIP_EXPORT) exportWeb({ servicesUrl: services.url, outDir: 'dist-browser' });
+  if (!process.env.BROWSER_SKIP_EXPORT)
+    exportWeb({
+      servicesUrl: services.url,
+      outDir: 'dist-browser',
+      extraEnv: { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: REQUEST_TIMEOUT_MS },
+    });
   const web = await serveWeb({ root: 'dist-browser', port: 0 });
   process.env.BROWSER_SERVICES_URL = services.url;
   process.env.BROWSER_APP_URL = web.url;
+  process.env.BROWSER_REQUEST_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
   globalThis.__browserServers = [services, web];
 };

@@ -83,8 +83,10 @@ function confetti(seed, count, area, avoid = () => false) {
 function firstBack() {
   const W = 390;
   const H = 470;
-  // The slogan sits over the lower right; nothing bright goes there.
-  const calm = (x, y) => (x > 130 && y > 250) || y > 300;
+  // The slogan sits over the lower part, higher on phones with a taller countdown strip: the
+  // stadium stands above it and nothing bright goes below the stands.
+  const calm = (x, y) => (x > 130 && y > 200) || y > 245;
+  const lift = -50;
   const roof = (x) => 252 + ((x - 195) / 195) ** 2 * 56;
   const pillars = [];
   for (let x = 26; x <= 364; x += 26) pillars.push(`<line x1="${x}" y1="${round(roof(x) + 6)}" x2="${x}" y2="330" />`);
@@ -106,20 +108,22 @@ function firstBack() {
     `<circle cx="345" cy="60" r="62" fill="#5120b3"/>` +
     `<circle cx="-30" cy="40" r="118" fill="none" stroke="${TEAL}" stroke-width="16"/>` +
     `<circle cx="-30" cy="40" r="88" fill="none" stroke="${MAGENTA}" stroke-width="6"/>` +
+    `<g transform="translate(0 ${lift})">` +
     mast(70, -8) +
     mast(320, 8) +
     `<path d="M-20 205 C 70 150 150 245 250 188 S 370 140 420 168" fill="none" stroke="${MAGENTA}" stroke-width="13" stroke-linecap="round"/>` +
     `<path d="M-20 230 C 80 178 160 268 262 212 S 372 168 420 196" fill="none" stroke="${TEAL}" stroke-width="6" stroke-linecap="round"/>` +
-    `<path d="M0 336 C 40 290 110 252 195 252 C 280 252 350 290 390 336 V${H} H0 Z" fill="#2a0a80"/>` +
+    `<path d="M0 336 C 40 290 110 252 195 252 C 280 252 350 290 390 336 V${H - lift} H0 Z" fill="#2a0a80"/>` +
     `<g stroke="#3d1a99" stroke-width="3">${pillars.join('')}</g>` +
     `<g fill="${YELLOW}" opacity="0.55">${windows.join('')}</g>` +
     `<path d="M14 300 C 60 268 120 252 195 252 C 270 252 330 268 376 300" fill="none" stroke="${WHITE}" stroke-width="3" opacity="0.45"/>` +
-    `<path d="M0 340 C 60 326 130 322 195 322 C 260 322 330 326 390 340 V${H} H0 Z" fill="${DEEP}"/>` +
+    `<path d="M0 340 C 60 326 130 322 195 322 C 260 322 330 326 390 340 V${H - lift} H0 Z" fill="${DEEP}"/>` +
     `<path d="M0 352 C 70 340 130 337 195 337 C 260 337 320 340 390 352" fill="none" stroke="${TEAL}" stroke-width="2" opacity="0.7"/>` +
     // The field, faint, so that the slogan over it stays easy to read.
     `<g fill="none" stroke="#2c0c86" stroke-width="2"><ellipse cx="195" cy="420" rx="70" ry="22"/>` +
-    `<path d="M195 344 V${H} M20 366 C 120 354 270 354 370 366"/></g>` +
-    confetti(17, 70, { x: 0, y: 0, width: W, height: 300 }, calm)
+    `<path d="M195 344 V${H - lift} M20 366 C 120 354 270 354 370 366"/></g>` +
+    '</g>' +
+    confetti(17, 64, { x: 0, y: 0, width: W, height: 250 }, calm)
   );
 }
 

@@ -200,7 +200,8 @@ function startSampleServices({ port = 0, host = '127.0.0.1', credentials } = {})
     const found = findRoute(method, path, rawPath);
     const routeName = found ? (found.route ? found.route.name : found.service.name) : 'unknown';
     const fault = faults.match(routeName, path);
-    if (fault && fault.delayMs > 0) await new Promise((r) => realSetTimeout(r, fault.delayMs));
+    // A pending delay must not keep a test process alive once the server is closed.
+    if (fault && fault.delayMs > 0) await new Promise((r) => realSetTimeout(r, fault.delayMs).unref());
     if (fault && fault.drop) {
       req.socket.destroy();
       return;

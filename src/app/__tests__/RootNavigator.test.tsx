@@ -36,13 +36,21 @@ describe('what the root shows', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Start');
   });
 
-  it('decided at 8 s with something new: Announcements directly, never the first screen', async () => {
+  it('still undecided when the first screen would go: the tab router at once, never the first screen', async () => {
+    // The notice lists could not be read: the window does not stay blank until a read works.
     const store = mount();
-    await at(8000);
+    await at(4999);
     blank();
-    await decide(store, true);
+    await at(1);
     expect(screen.queryByTestId('first-screen')).toBeNull();
-    expect(screen.getByTestId('announcements-screen')).toBeTruthy();
+    expect(screen.getByTestId('start-screen')).toBeTruthy();
+    expect(store.getState().homeReducers).toMatchObject({
+      initial_route_name: 'TabRouter',
+      is_there_anything_new: false,
+    });
+    // Lists that arrive later with something new light the dot but do not move the stack.
+    await decide(store, true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Start');
   });
 
   it('keeps the stack where it is when the start route changes later', async () => {
@@ -58,11 +66,23 @@ describe('what the root shows', () => {
     const store = mount();
     await updating(store, true);
     blank();
-    await at(6000);
+    await at(3000);
     blank();
     await decide(store, false);
     expect(screen.getByText('Updating version...')).toBeTruthy();
+    await at(3000);
     expect(navigationRef.isReady()).toBe(false);
+    await updating(store, false);
+    expect(screen.getByTestId('start-screen')).toBeTruthy();
+  });
+
+  it('during an update with the start route still open, the updating view comes when the first screen would go', async () => {
+    const store = mount();
+    await updating(store, true);
+    await at(4999);
+    blank();
+    await at(1);
+    expect(screen.getByText('Updating version...')).toBeTruthy();
     await updating(store, false);
     expect(screen.getByTestId('start-screen')).toBeTruthy();
   });

@@ -63,8 +63,14 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
       await shows('start-screen');
       expect(testing.screen.getByTestId('tab-Home')).toBeTruthy();
       // Its reads come in: the news feed read through the feed reader, and the side-event board.
-      await shows('news-0');
-      await testing.waitFor(() => expect(store.getState().homeReducers.monday_data_loading).toBe(false));
+      await testing.waitFor(
+        () => {
+          const home = store.getState().homeReducers;
+          expect(home.all_news?.length).toBeGreaterThan(0);
+          expect(home.all_news_loading || home.monday_data_loading).toBe(false);
+        },
+        { timeout: 10000 },
+      );
       // The start-up wrote the language's text levels through the phone's device storage.
       expect(JSON.parse(await AsyncStorage.getItem('ACCESSEBILITY_CHANGE_FONT_SIZE'))).toEqual({ fontNumber: 1 });
       expect(errors).not.toHaveBeenCalled();

@@ -33,19 +33,22 @@ describe('a notification that launches the app', () => {
   it('is kept when it comes before the window shows anything, and carried out once it does', async () => {
     globalThis.testPlatform.platform.push.initial = { data: { id: 'n1' } };
     const store = mount();
-    // The launching notification is answered at once; its 7.5 s then run while nothing is shown.
+    // The launching notification is answered at once; its 7.5 s then run while nothing is shown,
+    // here behind the updating view.
+    await act(() => void store.dispatch({ type: 'CODE_PUSH_UPDATE', payload: true }));
     await act(async () => undefined);
     await at(8000);
-    expect(screen.toJSON()).toBeNull();
-    await decide(store, false);
+    expect(screen.getByText('Updating version...')).toBeTruthy();
+    await act(() => void store.dispatch({ type: 'CODE_PUSH_UPDATE', payload: false }));
     expect(screen.getByTestId('announcements-screen')).toBeTruthy();
   });
 
   it('an ordinary navigate while the window is blank is still dropped', async () => {
     const store = mount();
-    await at(8000);
+    await at(1000);
     await act(() => navigate('Announcements'));
     await decide(store, false);
+    await at(4000);
     expect(screen.getByTestId('start-screen')).toBeTruthy();
   });
 });

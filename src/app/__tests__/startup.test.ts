@@ -163,16 +163,24 @@ describe('restoring the stored settings', () => {
     expect(JSON.parse(storage().data.get('ACCESSEBILITY_CHANGE_TEXT_COLOR') as string)).toEqual({ txtColor: 'white' });
   });
 
-  it('an unknown stored language applies nothing', async () => {
+  it.each([
+    ['an unknown code', { lng: 'fr' }],
+    ['a code in other letters', { lng: 'EN' }],
+    ['no code', {}],
+    ['a null code', { lng: null }],
+    ['a bare text', 'de'],
+    ['a list', ['de']],
+    ['a number', 42],
+  ])('a stored language with %s counts as none: "en" with its levels', async (_name, stored) => {
     setLanguage('de');
     dayjs.locale('de');
-    put('STORE_LANGUAGE', { lng: 'fr' });
+    put('STORE_LANGUAGE', stored);
     const t = await start();
-    expect(t.of('CHANGE_LANGUAGE')).toEqual([]);
-    expect(t.of('ACCESSEBILITY')).toEqual([]);
-    expect(t.state().homeReducers.lng).toBe('');
-    expect(currentLanguage()).toBe('de');
-    expect(dayjs.locale()).toBe('de');
+    expect(t.of('CHANGE_LANGUAGE')).toEqual([{ type: 'CHANGE_LANGUAGE', payload: 'en' }]);
+    expect(t.state().homeReducers.lng).toBe('en');
+    expect(levelsOf(t.state())).toEqual([1, 1, 1, 1]);
+    expect(currentLanguage()).toBe('en');
+    expect(dayjs.locale()).toBe('en');
   });
 
   it('an unreadable storage counts as nothing stored', async () => {
@@ -194,7 +202,25 @@ describe('restoring the stored settings', () => {
       { type: 'MY_FAVOURITE_ATHLETE_STORE_TO_STATE', payload: [] },
     ]);
   });
+
+  it('a stored list with null and entries without an id shows the others and stays stored as it is', async () => {
+    const damaged = [null, { id: 'v1', enTitle: 'Hall' }, { enTitle: 'no id' }, 'v2', [], { id: '' }, { id: 7 }];
+    put('MY_FAVOURITE_VENUES', damaged);
+    const t = await start();
+    expect(t.state().favouriteReducer.favouritesVenues).toEqual([{ id: 'v1', enTitle: 'Hall' }, { id: 7 }]);
+    expect(JSON.parse(storage().data.get('MY_FAVOURITE_VENUES') as string)).toEqual(damaged);
+  });
 });
+
+const announcements = (items: unknown[]) => ({
+  type: 'GET_ANNOUNCEMENTS_SUCCESS',
+  payload: { data: { AllAnnouncements: { partnersTier1query: { items } } } },
+});
+const notifications = (items: unknown[]) => ({
+  type: 'GET_PUSH_NOTIFICATIONS_SUCCESS',
+  payload: { data: { AllPushNotifications: { pushNotifications: { items } } } },
+});
+const polls = () => [HomeActions.getAnnouncement.mock.calls.length, HomeActions.getPushNotification.mock.calls.length];
 
 describe('services, token and notice polling', () => {
   it('configures both services and asks for the token with the gateway credentials', async () => {
@@ -214,32 +240,44 @@ describe('services, token and notice polling', () => {
     });
   });
 
-  it('polls both notice lists now and every 300 seconds', async () => {
-    await start();
-    const polls = () => [
-      HomeActions.getAnnouncement.mock.calls.length,
-      HomeActions.getPushNotification.mock.calls.length,
-    ];
+  it('polls both notice lists now and, once both have loaded, every 300 seconds', async () => {
+    const t = await start();
+    t.store.dispatch(announcements([]));
+    t.store.dispatch(notifications([]));
+    await settle();
     expect(polls()).toEqual([1, 1]);
     jest.advanceTimersByTime(NOTICE_POLL_MS - 1);
+    await settle();
     expect(polls()).toEqual([1, 1]);
     jest.advanceTimersByTime(1);
     expect(polls()).toEqual([2, 2]);
     jest.advanceTimersByTime(NOTICE_POLL_MS);
     expect(polls()).toEqual([3, 3]);
   });
+
+  it('tries a list that did not load again after 2, 4, 8 ... s, at most a minute apart, until it loads', async () => {
+    const t = await start();
+    t.store.dispatch(announcements([]));
+    const tick = async (ms: number) => {
+      jest.advanceTimersByTime(ms);
+      await settle();
+      return polls();
+    };
+    expect(await tick(1999)).toEqual([1, 1]);
+    expect(await tick(1)).toEqual([1, 2]); // only the missing list is read again
+    expect(await tick(4000)).toEqual([1, 3]);
+    expect(await tick(8000)).toEqual([1, 4]);
+    expect(await tick(16000)).toEqual([1, 5]);
+    expect(await tick(32000)).toEqual([1, 6]);
+    expect(await tick(60000)).toEqual([1, 7]); // the wait stops growing at a minute
+    expect(await tick(60000)).toEqual([1, 8]);
+    t.store.dispatch(notifications([]));
+    expect(await tick(60000)).toEqual([1, 8]);
+    expect(t.state().homeReducers.initial_route_name).toBe('TabRouter');
+  });
 });
 
 describe('the notice check', () => {
-  const announcements = (items: unknown[]) => ({
-    type: 'GET_ANNOUNCEMENTS_SUCCESS',
-    payload: { data: { AllAnnouncements: { partnersTier1query: { items } } } },
-  });
-  const notifications = (items: unknown[]) => ({
-    type: 'GET_PUSH_NOTIFICATIONS_SUCCESS',
-    payload: { data: { AllPushNotifications: { pushNotifications: { items } } } },
-  });
-
   it('runs once both lists are present and again after each replacement, with the weather', async () => {
     const t = await start();
     t.store.dispatch(announcements([{ language: 'EN' }]));
@@ -259,15 +297,16 @@ describe('the notice check', () => {
     expect(HomeActions.getWeather).toHaveBeenLastCalledWith(settings.WEATHER_CITY, 'de');
   });
 
-  it('without network the start route waits for the first poll that loads both lists', async () => {
+  it('without network the reads go on with the back-off; the first that loads both lists decides', async () => {
     const t = await start();
     t.store.dispatch({ type: 'GET_ANNOUNCEMENTS_FAILD' });
     t.store.dispatch({ type: 'GET_PUSH_NOTIFICATIONS_FAILD' });
     await settle();
     expect(t.state().homeReducers.initial_route_name).toBe('');
 
-    jest.advanceTimersByTime(NOTICE_POLL_MS);
-    expect(HomeActions.getAnnouncement).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(2000);
+    await settle();
+    expect(polls()).toEqual([2, 2]);
     t.store.dispatch(announcements([]));
     t.store.dispatch(notifications([]));
     await settle();

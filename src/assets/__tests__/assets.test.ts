@@ -25,8 +25,10 @@ describe('the picture folder', () => {
     const index = fs.readFileSync(path.join(ROOT, 'index.ts'), 'utf8');
     const imported = [...index.matchAll(/from '\.\/(.+\.png)'/g)].map((m) => m[1]);
     expect([...imported].sort()).toEqual([...pngs].sort());
-    const exported = Object.values(pictures).flatMap((v) => (typeof v === 'object' ? Object.values(v) : [v]));
-    expect(exported).toHaveLength(pngs.length);
-    expect(exported.every((source) => source !== undefined && source !== null)).toBe(true);
+    const { dummyImage, isBundledPicture, ...folders } = pictures;
+    const exported = [dummyImage, ...Object.values(folders).flatMap((folder) => Object.values(folder))];
+    expect(new Set(exported).size).toBe(pngs.length);
+    expect(exported.filter((source) => !isBundledPicture(source))).toEqual([]);
+    expect(isBundledPicture({ uri: 'https://pictures.test/a.png' })).toBe(false);
   });
 });

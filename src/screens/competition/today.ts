@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-import { platform } from '../../platform';
+import { eventToday } from '../../utils/eventTime';
 
-/** Today by the device's own calendar, "YYYY-MM-DD", read afresh at every call. */
+/** Today at the event, "YYYY-MM-DD" (the event's zone, whatever the phone's), read afresh at every call. */
 export function deviceToday(): string {
-  return dayjs(platform().clock.now()).format('YYYY-MM-DD');
+  return eventToday();
 }

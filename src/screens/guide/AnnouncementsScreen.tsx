@@ -14,7 +14,7 @@ export function AnnouncementsScreen({ navigation }: ScreenProps<'Announcements'>
   const announcements = (home.all_announcements ?? []).filter((a) => a.language === language);
   const notifications = home.all_notifications ?? [];
 
-  // Opening the screen marks everything as seen: the whole lists as they are now, then the flag.
+  // Opening the screen marks everything as seen: the lists as they are now, then the flag.
   useEffect(() => {
     markNoticesSeen(dispatch, home.all_announcements, home.all_notifications);
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,11 +1,15 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import { HomeActions } from '../../state/actions';
-import { useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { StoreState } from '../../state/store';
 import { useRemote } from '../../state/useRemote';
 import type { SectionId } from '../../state/types';
-import { RemoteView, Screen, Touch } from '../../components';
+import { CarouselCard, RemoteView, Screen, Touch } from '../../components';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { isEnglish } from '../../locales';
 import type { ScreenProps } from '../../app/routes';
 
@@ -26,8 +30,21 @@ export function StartScreen({ navigation }: ScreenProps<'Start'>) {
   const lng = useAppSelector((s) => s.homeReducers.lng);
   const news = useAppSelector((s) => s.homeReducers.all_news);
   const board = useAppSelector((s) => s.homeReducers.mondayData);
+  const theme = useAppTheme();
 
   const newsRead = useRemote(() => HomeActions.getAllNews(lng), [lng], { value: news });
+  // Shown again (back from a page or another tab): the news are read again, so a failed read
+  // does not stay failed for the rest of the run. A read still out is not doubled.
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  useEffect(
+    () =>
+      navigation.addListener?.('focus', () => {
+        const home = store.getState().homeReducers;
+        if (!home.all_news_loading) dispatch(HomeActions.getAllNews(home.lng));
+      }),
+    [navigation, store, dispatch],
+  );
   // The board of the language at first show, for the happening-now side events; a later
   // language change does not load the other.
   useRemote(
@@ -47,16 +64,12 @@ export function StartScreen({ navigation }: ScreenProps<'Start'>) {
       />
       <Touch testID="header-accessibility" label="Accessibility" onPress={() => navigation.navigate('Accessibilty')} />
       <Touch testID="header-language" label={lng} onPress={() => navigation.navigate('SelectLanguage')} />
-      <RemoteView remote={newsRead} testID="news">
-        {(news ?? []).slice(0, 10).map((item, i) => (
-          <Touch
-            key={i}
-            testID={`news-${i}`}
-            label={item.title ?? ''}
-            onPress={() => navigation.navigate('CarouselDetailScreen', { item })}
-          />
-        ))}
-      </RemoteView>
+      {/* The news runs the whole width of the window, out of the page's side space. */}
+      <View style={{ marginHorizontal: -theme.spacing.l }}>
+        <RemoteView remote={newsRead} testID="news">
+          <CarouselCard item={(news ?? []).slice(0, 10)} navigation={navigation} />
+        </RemoteView>
+      </View>
       {SECTIONS.map((index) => (
         <Touch
           key={index}

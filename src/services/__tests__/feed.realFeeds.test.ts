@@ -3,9 +3,24 @@ import fs from 'fs';
 import path from 'path';
 import { parse } from '../feed';
 
-// Feeds captured from real publishers live in the shared folder beside the repository.
-const FEEDS = path.resolve(__dirname, '..', '..', '..', '..', 'shared', 'fixtures', 'feeds');
-const read = (name: string) => fs.readFileSync(path.join(FEEDS, name), 'utf8');
+// Feeds captured from real publishers live in the shared folder beside the repository (for a
+// worktree, beside a folder above it). A clone without that folder skips these tests and says so.
+const ROOT = path.resolve(__dirname, '..', '..', '..');
+function sharedFeeds(): string | null {
+  for (let dir = ROOT; path.dirname(dir) !== dir; dir = path.dirname(dir)) {
+    const feeds = path.join(path.dirname(dir), 'shared', 'fixtures', 'feeds');
+    if (fs.existsSync(path.join(feeds, 'guardian.rss'))) return feeds;
+  }
+  return null;
+}
+const FEEDS = sharedFeeds();
+const read = (name: string) => fs.readFileSync(path.join(FEEDS as string, name), 'utf8');
+// Written straight to the run's output: jest does not print the console of a suite it skips whole.
+if (!FEEDS)
+  process.stderr.write(
+    `\nSkipped the real-feed tests: no shared/fixtures/feeds folder beside ${ROOT} or any folder above it.\n`,
+  );
+const describeFeeds = FEEDS ? describe : describe.skip;
 
 interface Expected {
   type: 'rss-v2' | 'atom-v1';
@@ -127,7 +142,7 @@ const cases: [string, Expected][] = [
   ],
 ];
 
-describe('real feeds', () => {
+describeFeeds(FEEDS ? 'real feeds' : 'real feeds (skipped: the shared feeds are not here)', () => {
   it.each(cases)('%s: every item with its title, link and date', async (name, expected) => {
     const text = read(name);
     const feed = await parse(text);

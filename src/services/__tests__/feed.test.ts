@@ -14,6 +14,7 @@ import {
   parseAtomV1,
   parseRssV2,
   rss,
+  utf8Length,
 } from '../feed';
 
 const fixture = (name: string) => fs.readFileSync(path.join(__dirname, 'fixtures', name), 'utf8');
@@ -185,6 +186,33 @@ describe('outside input', () => {
     await expect(parse(text)).rejects.toThrow(FEED_TOO_LARGE);
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
+  });
+
+  it.each([
+    [
+      'with a declaration',
+      '\uFEFF<?xml version="1.0" encoding="UTF-8"?><rss><channel><title>Ü</title></channel></rss>',
+    ],
+    ['without a declaration', '\uFEFF<rss><channel><title>Ü</title></channel></rss>'],
+  ])('reads a feed that starts with a byte-order mark, %s', async (_name, text) => {
+    await expect(parse(text)).resolves.toMatchObject({ type: 'rss-v2', title: 'Ü' });
+  });
+
+  const wrap = (title: string) => `<rss><channel><title>${title}</title></channel></rss>`;
+  const room = MAX_FEED_LENGTH - wrap('').length;
+  /** A title of exactly `bytes` UTF-8 bytes, mostly of the given two-byte letter. */
+  const umlauts = (bytes: number) => 'ü'.repeat(Math.floor(bytes / 2)) + 'x'.repeat(bytes % 2);
+  it.each([
+    ['ASCII at the cap', 'x'.repeat(room), true],
+    ['two-byte letters at the cap', umlauts(room), true],
+    ['two-byte letters one byte over', umlauts(room + 1), false],
+    ['three-byte characters over the cap in bytes, under it in characters', '€'.repeat(room / 2), false],
+    ['four-byte emoji over the cap in bytes', '😀'.repeat(room / 3), false],
+  ])('counts the cap in UTF-8 bytes: %s', async (_name, title, accepted) => {
+    const text = wrap(title);
+    expect(utf8Length(text)).toBe(Buffer.byteLength(text, 'utf8'));
+    if (accepted) await expect(parse(text)).resolves.toMatchObject({ type: 'rss-v2' });
+    else await expect(parse(text)).rejects.toThrow(FEED_TOO_LARGE);
   });
 
   it.each([

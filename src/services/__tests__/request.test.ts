@@ -4,6 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { settings } from '../../config';
 import { KVT_TOKEN_FAILD, KVT_TOKEN_START, KVT_TOKEN_SUCCESS, USER } from '../constants';
 import { tokenForm } from '../contracts/gateway';
+import { pathSegment } from '../encode';
 import { get, getKVT, post, postKVT, postMonday, quorvioPost, type RequestAction } from '../request';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -96,6 +97,7 @@ describe('dispatch sequences', () => {
     calls.flatMap(([name, prefix, call]) => [
       [name, 'status 500', prefix, { status: 500 }, call] as const,
       [name, 'no answer', prefix, { drop: true }, call] as const,
+      [name, 'a body that is not JSON', prefix, { malformed: true }, call] as const,
     ]),
   )('%s with %s: start, then the failure type alone; no token request', async (name, _what, prefix, fault, call) => {
     if (name === 'getKVT') await getToken();
@@ -219,8 +221,73 @@ describe('headers and addresses', () => {
   });
 });
 
+describe('path segments', () => {
+  it.each(['.', '..'])('a read whose value is %p is refused unsent and fails through its failure type', async (id) => {
+    const r = recorder();
+    await get(`Athlete/profile/OST2023/${pathSegment(id)}`, r.dispatch, ...T);
+    await getKVT(gw(`schedule/data-fields-public/${pathSegment(id)}/items?projectid=p`), r.dispatch, ...T);
+    expect(r.actions).toEqual([{ type: 'X_START' }, { type: 'X_FAILD' }, { type: 'X_START' }, { type: 'X_FAILD' }]);
+    expect(svc.requests).toEqual([]);
+  });
+
+  it('a value of three dots is sent as the one segment it is', async () => {
+    await get(`Athlete/profile/OST2023/${pathSegment('...')}`, recorder().dispatch, ...T);
+    expect(svc.requests.map((q) => q.path)).toEqual(['/reporting/api/Athlete/profile/OST2023/...']);
+  });
+});
+
+describe('reads before the first token', () => {
+  const gatewayRequests = () => svc.requests.map((q) => [q.method, q.path]);
+
+  it('a read with no token yet starts the token request, waits for it and goes out with the token', async () => {
+    const r = recorder();
+    await getKVT(WEATHER, r.dispatch, ...T);
+    expect(r.types()).toEqual(['X_START', KVT_TOKEN_START, 'X_SUCCESS']);
+    expect(gatewayRequests()).toEqual([
+      ['POST', '/gateway/token/token'],
+      ['GET', '/gateway/data/2.5/weather'],
+    ]);
+    expect(svc.requests[1].headers.authorization).toBe(`Bearer ${USER.token2}`);
+    expect(svc.tokens.has(USER.token2)).toBe(true);
+  });
+
+  it('reads sent while the start-up token request is out join it: one token request in all', async () => {
+    const token = postKVT(TOKEN, tokenForm(), () => undefined, KVT_TOKEN_START, KVT_TOKEN_SUCCESS, KVT_TOKEN_FAILD);
+    const r = recorder();
+    await Promise.all([
+      getKVT(WEATHER, r.dispatch, ...T),
+      getKVT(gw('data/2.5/weather?q=B&lang=de'), r.dispatch, ...T),
+      token,
+    ]);
+    expect(svc.requests.filter((q) => q.path === '/gateway/token/token')).toHaveLength(1);
+    expect(r.types().filter((t) => t === 'X_SUCCESS')).toHaveLength(1);
+    expect(r.types()).not.toContain(KVT_TOKEN_START);
+    for (const q of svc.requests.filter((x) => x.method === 'GET')) expect(q.headers.authorization).not.toBe('Bearer');
+  });
+
+  it.each([
+    ['refused', { status: 401 }],
+    ['failing', { status: 500 }],
+    ['dropped', { drop: true }],
+  ])('with the token request %s, the read fails through its failure type and is not sent', async (_what, fault) => {
+    svc.faults.set('/gateway/token', fault);
+    const r = recorder();
+    await getKVT(WEATHER, r.dispatch, ...T);
+    expect(r.actions).toEqual([{ type: 'X_START' }, { type: KVT_TOKEN_START }, { type: 'X_FAILD' }]);
+    expect(gatewayRequests()).toEqual([['POST', '/gateway/token/token']]);
+    // Once the gateway is back, the next read gets a token and its answer.
+    svc.faults.clear();
+    const next = recorder();
+    await getKVT(WEATHER, next.dispatch, ...T);
+    expect(next.types()).toEqual(['X_START', KVT_TOKEN_START, 'X_SUCCESS']);
+  });
+});
+
 describe('401 renewal', () => {
-  it('a read before any token carries "Bearer ", fails, starts one token request and is not repeated', async () => {
+  it('a read refused with 401 fails, starts one token request and is not repeated', async () => {
+    await getToken();
+    USER.token2 = 'expired-token';
+    svc.requests.length = 0;
     const r = recorder();
     await getKVT(WEATHER, r.dispatch, ...T);
     expect(r.actions).toEqual([{ type: 'X_START' }, { type: 'X_FAILD' }, { type: KVT_TOKEN_START }]);
@@ -228,7 +295,7 @@ describe('401 renewal', () => {
       ['GET', '/gateway/data/2.5/weather'],
       ['POST', '/gateway/token/token'],
     ]);
-    expect(svc.requests[0].headers.authorization).toBe('Bearer');
+    expect(svc.requests[0].headers.authorization).toBe('Bearer expired-token');
     expect(svc.tokens.has(USER.token2)).toBe(true);
     // The next read goes with the new token.
     const next = recorder();
@@ -237,6 +304,8 @@ describe('401 renewal', () => {
   });
 
   it('reads refused together start one token request between them', async () => {
+    await getToken();
+    svc.requests.length = 0;
     svc.faults.set('/gateway/data/', { status: 401 });
     const r = recorder();
     await Promise.all([

@@ -2,7 +2,7 @@
 import { parse, Kind, type StringValueNode, type OperationDefinitionNode, type FieldNode } from 'graphql';
 import * as constants from '../constants';
 import { alert_info } from '../constants';
-import { graphqlString, jsonString, pathSegment, queryValue } from '../encode';
+import { graphqlString, hasDotSegment, jsonString, pathSegment, queryValue } from '../encode';
 import { cmsListQuery, cmsListItems, cmsPage, cmsPageQuery, isCmsRecordId } from '../contracts/cms';
 import {
   awardsFilter,
@@ -43,6 +43,30 @@ describe('encoders', () => {
     expect(decodeURIComponent(url.pathname.slice(3))).toBe(HOSTILE);
     expect([...url.searchParams.keys()]).toEqual(['q', 'lang']);
     expect(url.searchParams.get('q')).toBe(HOSTILE);
+  });
+
+  it.each([
+    ['.', '%2E'],
+    ['..', '%2E%2E'],
+    ['...', '...'],
+    ['.hidden', '.hidden'],
+    ['a.b', 'a.b'],
+    ['../x', '..%2Fx'],
+    ['%2e', '%252e'],
+  ])('write the segment %p as %p, never a bare dot segment', (value, segment) => {
+    expect(pathSegment(value)).toBe(segment);
+    expect(hasDotSegment(`https://h/Athlete/profile/E/${segment}`)).toBe(value === '.' || value === '..');
+  });
+
+  it.each([
+    ['https://h/a/./b', true],
+    ['https://h/a/%2e%2E/b', true],
+    ['https://h/a/b/..', true],
+    ['https://h/a/.../b', false],
+    ['https://h/a/b?x=/../', false],
+    ['https://h.example.org:443/a/b/', false],
+  ])('tell a dot segment in the path of %s: %p', (address, dotted) => {
+    expect(hasDotSegment(address)).toBe(dotted);
   });
 
   it('write JSON and GraphQL string literals that read back as the value', () => {

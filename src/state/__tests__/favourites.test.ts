@@ -128,3 +128,26 @@ describe('favourite slice', () => {
     expect(slice()).toEqual({ ...favouriteReducerDefaults, favouriteAthlete: list });
   });
 });
+
+describe('damaged stored lists', () => {
+  const kept = { id: 'v1', enTitle: 'Hall' };
+  it.each([
+    ['null entries', [null, kept, null]],
+    ['entries without an id', [{ enTitle: 'x' }, kept, { id: null }, { id: '' }]],
+    ['entries that are not records', ['v2', 7, [kept], true, kept]],
+  ])('store-to-state skips %s', (_name, list) => {
+    const { store, slice } = setup();
+    store.dispatch({ type: 'MY_FAVOURITE_VENUES_STORE_TO_STATE', payload: list });
+    expect(slice().favouritesVenues).toEqual([kept]);
+  });
+
+  it("the user's next change writes the usable entries with the change", async () => {
+    const { dispatch } = setup();
+    data().set('MY_FAVOURITE_SPORTS', JSON.stringify([null, sport('a'), { enTitle: 'no id' }]));
+    await FavoriteActions.my_favourites_sports_handler(sport('b'), ADDED, REMOVED, 'add')(dispatch);
+    expect(stored('MY_FAVOURITE_SPORTS')).toEqual([sport('a'), sport('b')]);
+    data().set('MY_FAVOURITE_SPORTS', JSON.stringify([null, sport('a'), sport('b')]));
+    await FavoriteActions.my_favourites_sports_handler({ id: 'a', title: '' }, ADDED, REMOVED, 'remove')(dispatch);
+    expect(stored('MY_FAVOURITE_SPORTS')).toEqual([sport('b')]);
+  });
+});

@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { settings } from '../../config';
+import { requestTimeout } from '../../services/timeout';
 import { contentRead, eventPageQuery, eventsListQuery, pageRead } from '../queries/content';
 import type { Deferred } from './deferred';
 
@@ -16,6 +17,7 @@ const getSalvennaData = (): Deferred => async (dispatch) => {
       headers: { 'auth-token': settings.QUEUE_AUTH_TOKEN, Accept: false },
       responseType: 'text',
       transformResponse: (body: string) => body,
+      timeout: requestTimeout(),
     });
     // A body that is not JSON is a failed read, not a list of queues.
     queues = JSON.parse(answer.data);

@@ -8,3 +8,9 @@ export function whenEventCode(eventCode: string | null | undefined, read: (code:
   if (typeof eventCode !== 'string' || eventCode === '') return Promise.resolve();
   return Promise.resolve(read(eventCode)).then(() => undefined);
 }
+
+/**
+ * The shared event-code read while one is out (set by `readEventCode`), so that a read asked
+ * for through the store joins it rather than sending a second one.
+ */
+export const eventCodeInFlight: { current: Promise<boolean> | null } = { current: null };

@@ -2,6 +2,7 @@ import { getData, storeData } from '../../services/storage';
 import { alert_info } from '../../services/constants';
 import type { FavouriteAthleteEntry, FavouriteEntry } from '../types';
 import type { Dispatch } from './deferred';
+import { usableFavourites } from '../reducers/favourite';
 
 export type FavouriteMode = 'add' | 'remove';
 /**
@@ -34,7 +35,8 @@ function enqueue(key: string, update: () => Promise<void>): Promise<void> {
 async function addToStored(key: string, record: FavouriteInput, dispatch: Dispatch) {
   const stored = await getData(key, 'obj');
   if (Array.isArray(stored)) {
-    await storeData(key, JSON.stringify([...stored, record]));
+    // The user's change rewrites the list: entries the app cannot use go with it.
+    await storeData(key, JSON.stringify([...usableFavourites(stored), record]));
     dispatch({ type: MY_FAVOURITE_IS_ADDED, payload: true });
   } else if (stored === null) {
     await storeData(key, JSON.stringify([record]));
@@ -48,7 +50,7 @@ async function addToStored(key: string, record: FavouriteInput, dispatch: Dispat
 async function removeFromStored(key: string, id: string | null | undefined, dispatch: Dispatch) {
   const stored = await getData(key, 'obj');
   if (!Array.isArray(stored)) return;
-  await storeData(key, JSON.stringify(stored.filter((e: { id?: unknown }) => e?.id !== id)));
+  await storeData(key, JSON.stringify(usableFavourites<{ id: unknown }>(stored).filter((e) => e.id !== id)));
   dispatch({ type: MY_FAVOURITE_IS_ADDED, payload: false });
 }
 

@@ -22,9 +22,11 @@ import { pathSegment } from '../../services/encode';
 import { MAX_FEED_LENGTH, parse } from '../../services/feed';
 import { get, getKVT, post, postKVT, postMonday } from '../../services/request';
 import { storeData } from '../../services/storage';
+import { requestTimeout } from '../../services/timeout';
 import { SIDE_BAR_INDEX_COUNT } from '../reducers/home';
 import { triplet, type Dispatch } from './deferred';
-import { whenEventCode } from './eventCode';
+import { eventCodeInFlight, whenEventCode } from './eventCode';
+import type { StoreState } from '../reducers';
 
 /** How many news items the home hub keeps. */
 export const NEWS_ITEMS_KEPT = 10;
@@ -75,6 +77,7 @@ export const HomeActions = {
         transformResponse: (data) => data,
         // The feed is outside input: a huge answer is cut off on the way where the client can.
         maxContentLength: MAX_FEED_LENGTH,
+        timeout: requestTimeout(),
       });
       const feed = await parse(answer.data);
       dispatch({ type: success, payload: feed.items.slice(0, NEWS_ITEMS_KEPT) });
@@ -111,7 +114,20 @@ export const HomeActions = {
     await post('', { query: pushNotificationsQuery() }, dispatch, ...triplet('GET_PUSH_NOTIFICATIONS'));
   },
 
-  getEventCode: () => (dispatch: Dispatch) => get('events', dispatch, ...triplet('GET_EVENT_CODE')),
+  /**
+   * The event code. Dispatched through the store (which hands its state over), it sends nothing
+   * while the code is held, as the start-up keeps it, and joins the shared read while one is out.
+   */
+  getEventCode: () => async (dispatch: Dispatch, getState?: () => Pick<StoreState, 'homeReducers'>) => {
+    if (getState) {
+      if (getState().homeReducers.event_code) return;
+      if (eventCodeInFlight.current) {
+        await eventCodeInFlight.current;
+        return;
+      }
+    }
+    await get('events', dispatch, ...triplet('GET_EVENT_CODE'));
+  },
 
   getEventSports: (eventCode: string) => (dispatch: Dispatch) =>
     whenEventCode(eventCode, (code) => get(pathSegment(code), dispatch, ...triplet('GET_EVENT_SPORTS'))),

@@ -18,13 +18,30 @@ export type FavouriteReducerState = FavouritesState;
 
 type ListField = 'favouritesSports' | 'favouritesVenues' | 'favouriteAthlete';
 
+/** An entry the screens can show and remove: a record with an id (a text or a number). */
+export function isFavouriteRecord(entry: unknown): entry is { id: string } {
+  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return false;
+  const id = (entry as { id?: unknown }).id;
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
+/**
+ * The entries of a stored list that the app can use. A list written by another version of the
+ * app, or damaged on the device, may hold null or entries without an id; those are skipped
+ * (and would otherwise crash every screen that lists favourites).
+ */
+export function usableFavourites<T>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isFavouriteRecord) as T[]) : [];
+}
+
 /** The add type (also the storage key), its removal type and its store-to-state type, for one list. */
 function listCases(stem: string, field: ListField): Cases<FavouritesState> {
   return {
     [stem]: (s, a) => ({ [field]: [...s[field], a.payload] }),
     [`${stem}_DELETE`]: (s, a) => ({ [field]: s[field].filter((e: { id: string }) => e.id !== a.payload) }),
-    // Only a stored list replaces the list; anything else read back from storage is ignored.
-    [`${stem}_STORE_TO_STATE`]: (_s, a) => (Array.isArray(a.payload) ? { [field]: [...a.payload] } : {}),
+    // Only a stored list replaces the list, and only with its usable entries; anything else
+    // read back from storage is ignored.
+    [`${stem}_STORE_TO_STATE`]: (_s, a) => (Array.isArray(a.payload) ? { [field]: usableFavourites(a.payload) } : {}),
   };
 }
 

@@ -75,6 +75,32 @@ describe('convertToExtensibleData', () => {
     expect(tree[0]).toBe(A); // the roots themselves carry the tree
     expect(B).not.toHaveProperty('expand');
   });
+  it('builds the same tree as filtering the children per root, children before parents and orphans included', () => {
+    // The straightforward form, kept here as the measure of the fast one.
+    const byFiltering = (list: { _id: string; parent?: { _id: string } | null }[]) =>
+      list
+        .filter((r) => !r.parent)
+        .map((root) => {
+          const own = list.filter((c) => c.parent && c.parent._id === root._id);
+          return { ...root, expand: own.length ? own : null };
+        });
+    const list = [
+      { _id: 'k1', parent: { _id: 'r2' } },
+      { _id: 'r1' },
+      { _id: 'k2', parent: { _id: 'r1' } },
+      { _id: 'orphan', parent: { _id: 'gone' } },
+      { _id: 'r2', parent: null },
+      { _id: 'k3', parent: { _id: 'r1' } },
+      { _id: 'r1' },
+      { _id: 'g1', parent: { _id: 'k2' } },
+    ];
+    const expected = byFiltering(list);
+    const tree = convertToExtensibleData(list.map((r) => ({ ...r })));
+    expect(tree).toEqual(expected);
+    // Roots sharing an id do not share one children list.
+    expect(tree[0].expand).not.toBe(tree[2].expand);
+  });
+
   it('gives absent for an absent list', () => {
     expect(convertToExtensibleData(undefined)).toBeUndefined();
     expect(convertToExtensibleData(null)).toBeUndefined();

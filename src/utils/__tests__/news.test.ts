@@ -1,5 +1,11 @@
 /** @jest-environment node */
-import { isThereAnyNews } from '..';
+import {
+  announcementSnapshot,
+  isThereAnyNews,
+  notificationSnapshot,
+  STORAGE_VALUE_LIMIT_BYTES,
+  storeNoticeSnapshots,
+} from '..';
 
 type Action = { type: string; payload?: unknown };
 
@@ -66,5 +72,67 @@ describe('isThereAnyNews', () => {
   it('treats an unreadable announcement snapshot as none', async () => {
     globalThis.testPlatform.platform.storage.data.set('STORE_NEW_ANNOUNCEMENT', '{not json');
     expect(await check({ lng: 'en', current: { a: en(1), n: notes(1) }, stored: {} })).toEqual([false]);
+  });
+});
+
+describe('notice snapshots', () => {
+  // Announcements as the content service sends them: a publication time, a rich text of a few
+  // sentences in HTML, and the language; notifications with their headline, text and reference.
+  const sentence = (i: number) =>
+    `Shuttle line ${i % 7} runs every ten minutes between the Park Stadium and the Exhibition Grounds; ` +
+    `please allow extra time on the day of the finals and keep your accreditation visible at all times. `;
+  const realistic = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      cms_content: { publishDate: `2023-06-${String(10 + (i % 16)).padStart(2, '0')}T10:00:00.000Z` },
+      fullContent: { text: `<p>${sentence(i)}</p><p>${i % 2 ? 'Größere Änderungen möglich.' : sentence(i + 1)}</p>` },
+      language: i % 2 ? 'DE' : 'EN',
+    }));
+  const pushes = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      date: '2023-06-19T09:30:00.000Z',
+      pushHeadline: `Schedule change ${i}`,
+      pushFullContent: { text: `Swimming finals today start at 15:00 instead of 14:00 (notice ${i}).` },
+      reference: `push-${i}`,
+    }));
+  const bytes = (value: unknown) => Buffer.byteLength(JSON.stringify(value), 'utf8');
+
+  it('a whole 3,000-item snapshot is near the per-value limit; the stored one is far below it', () => {
+    const whole = bytes({ all_announcements: realistic(3000) });
+    const stored = bytes(announcementSnapshot(realistic(3000)));
+    process.stdout.write(
+      `3,000 announcements: whole ${(whole / 1024).toFixed(0)} kB, stored ${(stored / 1024).toFixed(0)} kB, ` +
+        `limit ${STORAGE_VALUE_LIMIT_BYTES / 1024} kB\n`,
+    );
+    expect(whole).toBeGreaterThan(STORAGE_VALUE_LIMIT_BYTES / 2);
+    expect(stored).toBeLessThan(STORAGE_VALUE_LIMIT_BYTES / 20);
+    expect(bytes(notificationSnapshot(pushes(3000)))).toBeLessThan(STORAGE_VALUE_LIMIT_BYTES / 100);
+  });
+
+  it.each([
+    [
+      'the stored snapshots',
+      announcementSnapshot(realistic(6)).all_announcements,
+      notificationSnapshot(pushes(2)).all_notifications,
+    ],
+    ['whole snapshots of earlier versions', realistic(6), pushes(2)],
+  ])('the check decides the same from %s', async (_name, a, n) => {
+    for (const [current, expected] of [
+      [{ a: realistic(6), n: pushes(2) }, false],
+      [{ a: realistic(7), n: pushes(2) }, true], // one more English announcement
+      [{ a: realistic(8), n: pushes(2) }, true],
+      [{ a: realistic(6), n: pushes(3) }, true],
+    ] as const) {
+      globalThis.testPlatform.platform.storage.data.clear();
+      expect(await check({ lng: 'en', current, stored: { a, n } })).toEqual([expected]);
+    }
+  });
+
+  it('stores only the lists that are loaded', async () => {
+    const data = globalThis.testPlatform.platform.storage.data;
+    data.set('STORE_NEW_NOTIFICATION', JSON.stringify({ all_notifications: [{}, {}] }));
+    storeNoticeSnapshots([{ language: 'EN', fullContent: { text: 'x' } }], null);
+    await Promise.resolve();
+    expect(JSON.parse(data.get('STORE_NEW_ANNOUNCEMENT')!)).toEqual({ all_announcements: [{ language: 'EN' }] });
+    expect(JSON.parse(data.get('STORE_NEW_NOTIFICATION')!)).toEqual({ all_notifications: [{}, {}] });
   });
 });

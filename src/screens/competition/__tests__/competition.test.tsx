@@ -29,15 +29,10 @@ const textColour = { type: 'ACCESSEBILITY_CHANGE_TEXT_COLOR', payload: TXT };
 const drawn = (type: unknown, widthPct: number, heightPct: number) => drawnIcon(type, widthPct, heightPct, TXT);
 
 describe('HappeningNowScreen', () => {
-  // The day on the device's own calendar; at this instant the host city may already be a day ahead.
-  const deviceDay = (time: number) => {
-    const d = new Date(time);
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  };
-
-  it('asks for the competitions of the device day once the event code is in; awards of the default day', async () => {
+  it("asks for the competitions of the event's day once the event code is in; awards of the default day", async () => {
+    // Half past one at night in the host city, still the 19th on a phone set to UTC or further west.
     testPlatform.platform.clock.time = Date.parse('2023-06-19T23:30:00Z');
-    const today = deviceDay(testPlatform.platform.clock.time);
+    const today = '2023-06-20';
     const { calls, clear, store } = mountScreen(<HappeningNowScreen />);
     // Without the code, the code is read first and the competitions wait for it.
     expect(calls()).toEqual([['getEventCode']]);

@@ -1,15 +1,18 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import '../../../locales';
-import { settings } from '../../../config';
 import {
   fakeNavigation as navigation,
   fakeRoute as route,
+  iconsDrawnIn,
   mountScreen as mount,
   settleReads,
   standInReads,
 } from '../../testing/screenHarness';
 import { FirstScreen } from '../FirstScreen';
+import { FirstScreenImages } from '../../../assets';
+import { settings } from '../../../config';
+import { FirstScreenKessaroLogo, FirstScreenWendaraLogo } from '../../../icons';
 import { AnnouncementsScreen } from '../AnnouncementsScreen';
 import { VenueDetailsScreen } from '../VenueDetailsScreen';
 import { WebViewScreen } from '../WebViewScreen';
@@ -22,27 +25,78 @@ import { AthleteListScreen } from '../../competition/AthleteListScreen';
 jest.mock('../../../state/actions', () => jest.requireActual('../../testing/screenHarness').creatorDoubles());
 
 describe('FirstScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // The status bar sends its updates in an immediate of the platform's own, left to run as it would.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
   afterEach(() => jest.useRealTimers());
+  const language = (lng: string) => (s: { dispatch: (a: object) => unknown }) =>
+    void s.dispatch({ type: 'CHANGE_LANGUAGE', payload: lng });
 
   it.each([
     ['easyEn', 'en'],
     ['easyDe', 'de'],
+  ])('under %s loads the event code and the weather in "%s" 3 s after showing', (lng, weatherLanguage) => {
+    const { calls } = mount(<FirstScreen />, language(lng));
+    act(() => jest.advanceTimersByTime(2999));
+    expect(calls()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(calls()).toEqual([['getEventCode'], ['getWeather', settings.WEATHER_CITY, weatherLanguage]]);
+  });
+
+  it('replaced before 3 s, sends both loads as it goes and leaves no timer behind', () => {
+    const { calls, view } = mount(<FirstScreen />, language('de'));
+    act(() => jest.advanceTimersByTime(1000));
+    view.unmount();
+    expect(calls()).toEqual([['getEventCode'], ['getWeather', settings.WEATHER_CITY, 'de']]);
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(calls()).toHaveLength(2);
+  });
+
+  it('asks for the weather again in a language chosen meanwhile, and the event code once', () => {
+    const { calls, store } = mount(<FirstScreen />, language('en'));
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => void store.dispatch({ type: 'CHANGE_LANGUAGE', payload: 'easyDe' }));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(calls()).toEqual([['getEventCode'], ['getWeather', settings.WEATHER_CITY, 'de']]);
+  });
+
+  it.each([
+    ['white', [], FirstScreenImages.logo, false, 37],
+    ['dark', [{ type: 'ACCESSEBILITY_CHANGE_DARK_THEME', payload: true }], FirstScreenImages.notLightLogo, false, 48],
+    [
+      'monochrome',
+      [{ type: 'ACCESSEBILITY_CHANGE_MONOCHROME_THEME', payload: true }],
+      FirstScreenImages.logo,
+      true,
+      37,
+    ],
+    [
+      'monochrome with pictures hidden',
+      [
+        { type: 'ACCESSEBILITY_CHANGE_MONOCHROME_THEME', payload: true },
+        { type: 'ACCESSEBILITY_IMAGE_AND_VIDEO_HIDE_ALL', payload: true },
+      ],
+      FirstScreenImages.logo,
+      true,
+      37,
+    ],
   ])(
-    'under %s loads the event code and the weather in "%s" 3 s after showing, even when gone',
-    async (lng, language) => {
-      const { calls, view } = mount(<FirstScreen />, (s) => void s.dispatch({ type: 'CHANGE_LANGUAGE', payload: lng }));
-      act(() => jest.advanceTimersByTime(1000));
-      view.unmount();
-      expect(calls()).toEqual([]);
-      act(() => jest.advanceTimersByTime(2000));
-      expect(calls()).toEqual([['getEventCode'], ['getWeather', 'Ostmere', language]]);
+    'in the %s theme: its logo, its picture, and the partner marks in their colours',
+    (_name, actions, logo, grey, width) => {
+      mount(<FirstScreen />, (s) => actions.forEach((a) => s.dispatch(a as never)));
+      const logoView = screen.UNSAFE_getByProps({ testID: 'first-screen-logo' });
+      expect(logoView.props).toMatchObject({ source: logo, grayscale: grey, style: { width: (390 * width) / 100 } });
+      expect(screen.UNSAFE_getByProps({ testID: 'first-screen-picture' }).props).toMatchObject({
+        source: FirstScreenImages.first_back,
+        grayscale: grey,
+      });
+      expect(iconsDrawnIn('first-screen-partners')).toEqual([FirstScreenKessaroLogo, FirstScreenWendaraLogo]);
     },
   );
 });
 
 describe('AnnouncementsScreen', () => {
-  it('stores both whole lists as the snapshot and marks everything seen', async () => {
+  it('stores the loaded list as the snapshot the check counts, and marks everything seen', async () => {
     const items = [
       { language: 'EN', fullContent: { text: 'hello' } },
       { language: 'DE', fullContent: { text: 'hallo' } },
@@ -57,8 +111,11 @@ describe('AnnouncementsScreen', () => {
     });
     await act(async () => undefined);
     const data = testPlatform.platform.storage.data;
-    expect(JSON.parse(data.get('STORE_NEW_ANNOUNCEMENT')!)).toEqual({ all_announcements: items });
-    expect(JSON.parse(data.get('STORE_NEW_NOTIFICATION')!)).toEqual({ all_notifications: null });
+    expect(JSON.parse(data.get('STORE_NEW_ANNOUNCEMENT')!)).toEqual({
+      all_announcements: [{ language: 'EN' }, { language: 'DE' }],
+    });
+    // The notifications never loaded: the snapshot last stored stays.
+    expect(data.has('STORE_NEW_NOTIFICATION')).toBe(false);
     expect(store.getState().homeReducers).toMatchObject({
       is_there_anything_new: false,
       initial_route_name: 'TabRouter',

@@ -1,0 +1,35 @@
+// Localisation is set up before anything else of the page runs, as in the app.
+import '../locales';
+import React, { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { appStore } from '../state/store';
+import { loadFonts } from '../theme/fonts';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { installTestHandle } from './testHandle';
+
+function Broken(): React.ReactElement {
+  throw new Error('a page that cannot be drawn');
+}
+
+/**
+ * A page that fails to draw, inside the boundary every page has, for the browser tests: the
+ * plain view with both ways out. No route leads here.
+ */
+export function ScreenErrorReview() {
+  useEffect(() => {
+    void loadFonts();
+    installTestHandle(appStore.dispatch);
+  }, []);
+  return (
+    <Provider store={appStore}>
+      <ScreenErrorBoundary
+        route="review"
+        navigation={{ goBack: () => undefined, getState: () => ({ routes: [{ key: 'a' }, { key: 'b' }] }) }}
+        routeKey="b"
+        restart={() => true}
+      >
+        <Broken />
+      </ScreenErrorBoundary>
+    </Provider>
+  );
+}
