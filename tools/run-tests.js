@@ -1,11 +1,10 @@
 #!/usr/bin/env node
-// Every check a submission must pass: type check, lint, jest, the web export, the browser tests and
-// the Android and iOS bundles. Ends with one line "N passed, N failed" counted over all of them.
+// Every check a submission must pass: type check, lint, jest, the web export and the browser tests,
+// and the Android and iOS bundles. Ends with one line "N passed, N failed" counted over all of them.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { exportWeb } = require('./export-web');
 const { sampleEnv } = require('./env');
 
 const root = path.resolve(__dirname, '..');
@@ -64,40 +63,24 @@ async function jest(label, args, extraEnv) {
   }
 }
 
-// The browser tests' sample services listen here (tests/browser/globalSetup.js), and the web
-// export must point at them.
-const browserServicesUrl = () => `http://127.0.0.1:${Number(process.env.BROWSER_SERVICES_PORT || 47010)}`;
-
-function webExport() {
-  console.log('\n=== web export: dist-browser');
-  const started = Date.now();
-  try {
-    exportWeb({ servicesUrl: browserServicesUrl(), outDir: 'dist-browser' });
-    console.log(`=== web export: done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-    passed += 1;
-    return true;
-  } catch (error) {
-    console.log(`=== web export: ${error.message}`);
-    failed += 1;
-    failures.push('web export');
-    return false;
-  }
-}
-
 // Hermes bytecode files start with this magic number.
 const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
 
 /**
  * A phone bundle (`expo export --platform android|ios`, Hermes bytecode), built in the background
- * while the browser tests run; its log is held back and shown with its result.
+ * while another step runs; its log is held back and shown with its result. The bundles get a
+ * bundler cache of their own, so the web export (which clears its cache) cannot pull one from under
+ * them, and settings of the same form as the tests' (dummies pointing at the loopback address).
  */
 function startPhoneBundle(platform) {
   const outDir = `dist-${platform}`;
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+  const cache = path.join(os.tmpdir(), 'phone-bundles');
+  fs.mkdirSync(cache, { recursive: true });
   const started = Date.now();
   const child = spawn('npx', args, {
     cwd: root,
-    env: { ...env, ...sampleEnv(browserServicesUrl()), EXPO_OFFLINE: '1' },
+    env: { ...env, ...sampleEnv('http://127.0.0.1:4010'), EXPO_OFFLINE: '1', TMPDIR: cache },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let log = '';
@@ -153,13 +136,10 @@ async function main() {
       '*.{js,ts}',
     ]);
   if (want('unit')) await jest('jest', ['--ci']);
-  // The phone bundles start once the web export is done (it clears the bundler's cache) and build
-  // while the browser tests run, which mostly wait on the app's timers.
-  const browserStep = want('browser');
-  const exported = browserStep && webExport();
+  // The phone bundles build beside the browser tests, which mostly wait on the app's timers and
+  // on slow answers; their results are counted at the end.
   const phones = want('phone') ? ['android', 'ios'].map(startPhoneBundle) : [];
-  if (browserStep && exported)
-    await jest('browser', ['--ci', '-c', 'jest.browser.config.js', '--runInBand'], { BROWSER_SKIP_EXPORT: '1' });
+  if (want('browser')) await jest('browser', ['--ci', '-c', 'jest.browser.config.js', '--runInBand']);
   for (const job of phones) await finishPhoneBundle(job);
 
   if (failures.length) console.log(`\nFailed: ${failures.join('; ')}`);
