@@ -32,13 +32,27 @@ export interface SampleRequest {
   json?: unknown;
 }
 
+/** What a test can switch or read, kept once for lane-less requests and once per lane. */
+export interface SampleLane {
+  faults: SampleFaults;
+  requests: SampleRequest[];
+  tokens: Set<string>;
+}
+
+/** The request header naming a lane ('x-test-lane'). */
+export const LANE_HEADER: string;
+
 export interface SampleServices {
   url: string;
   port: number;
+  /** The faults of requests without a lane header. */
   faults: SampleFaults;
+  /** The log of requests without a lane header. */
   requests: SampleRequest[];
-  /** Gateway access tokens issued so far; clear it to make every token stale. */
+  /** Gateway access tokens issued to requests without a lane header; clear it to make them stale. */
   tokens: Set<string>;
+  /** The state of one lane (letters, digits, '.', '_', '-'; made on first use; null past 256 lanes). */
+  lane(name: string): SampleLane | null;
   /** The seed data (built once per process). */
   readonly seed: any;
   close(): Promise<void>;
@@ -48,4 +62,6 @@ export function startSampleServices(options?: {
   port?: number;
   host?: string;
   credentials?: Partial<Record<string, string>>;
+  /** Refuse control calls without a lane header (for runs in which every test names its lane). */
+  controlNeedsLane?: boolean;
 }): Promise<SampleServices>;

@@ -1,6 +1,8 @@
 // Sample services: one local HTTP server that plays every remote service the app reads
 // (content service, results-and-reporting, event-data gateway, work-management boards,
 // queue counts, news feeds and the pictures they point at), with faults switchable per route.
+// Everything a test can switch or read is kept per lane (see LANE_HEADER), so that test files
+// running side by side against one server do not see each other's faults, logs or tokens.
 'use strict';
 const http = require('http');
 const { Buffer } = require('buffer');
@@ -23,6 +25,15 @@ const SERVICES = [
 
 const MAX_BODY = 1024 * 1024;
 const MAX_LOG = 20000;
+/**
+ * The request header that names a lane: browser test files running in parallel each send their
+ * own, and get their own fault switches, request log and gateway tokens. Requests without it all
+ * share the lane-less state, as every request did before lanes.
+ */
+const LANE_HEADER = 'x-test-lane';
+const LANE_NAME = /^[A-Za-z0-9_.-]{1,64}$/;
+// A server left running under `npm start` must not grow without bound on odd lane names.
+const MAX_LANES = 256;
 const ALLOWED_HEADERS = [
   'x-api-key',
   'Authorization',
@@ -32,6 +43,7 @@ const ALLOWED_HEADERS = [
   'Content-Type',
   'Accept',
   'Pragma',
+  LANE_HEADER,
 ].join(', ');
 
 /** The per-route fault switches. Keys are route names ('gateway.weather', or a service 'gateway') or path prefixes ('/gateway/'). */
@@ -66,6 +78,11 @@ function createFaults() {
       return best;
     },
   };
+}
+
+/** The state a test can switch or read, once for the lane-less requests and once per lane. */
+function createLaneState() {
+  return { faults: createFaults(), requests: [], tokens: new Set() };
 }
 
 function parseTarget(rawUrl) {
@@ -137,13 +154,37 @@ function malformedOf(res) {
   };
 }
 
-function startSampleServices({ port = 0, host = '127.0.0.1', credentials } = {}) {
+/**
+ * `controlNeedsLane`: control calls without a lane header are refused, for a run in which every
+ * test sends one, so that a test that forgot it fails with a clear answer instead of switching
+ * state that no page of it reads.
+ */
+function startSampleServices({ port = 0, host = '127.0.0.1', credentials, controlNeedsLane = false } = {}) {
   const creds = { ...DUMMY, ...(credentials || {}) };
-  const faults = createFaults();
-  const requests = [];
-  const tokens = new Set();
+  const laneless = createLaneState();
+  const lanes = new Map();
   const sockets = new Set();
   let boundPort = port;
+
+  /** The lane a request belongs to: null without the header, an error text for a bad one. */
+  function laneName(req) {
+    const value = req.headers[LANE_HEADER];
+    if (value === undefined || value === '') return null;
+    if (typeof value !== 'string' || !LANE_NAME.test(value))
+      return { error: `${LANE_HEADER} must be 1 to 64 letters, digits, '.', '_' or '-'` };
+    return value;
+  }
+
+  function laneState(name, create = true) {
+    if (name === null) return laneless;
+    let state = lanes.get(name);
+    if (!state && create) {
+      if (lanes.size >= MAX_LANES) return null;
+      state = createLaneState();
+      lanes.set(name, state);
+    }
+    return state || null;
+  }
 
   function send(res, out, headOnly) {
     const headers = { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' };
@@ -182,10 +223,21 @@ function startSampleServices({ port = 0, host = '127.0.0.1', credentials } = {})
       return;
     }
 
-    if (path.startsWith('/__control/')) {
-      send(res, control(method, path, bodyText));
+    const lane = laneName(req);
+    if (lane && lane.error) {
+      send(res, { status: 400, json: { error: lane.error } });
       return;
     }
+    if (path.startsWith('/__control/')) {
+      send(res, control(method, path, bodyText, lane));
+      return;
+    }
+    const state = laneState(lane);
+    if (!state) {
+      send(res, { status: 503, json: { error: `more than ${MAX_LANES} lanes` } });
+      return;
+    }
+    const { faults, requests, tokens } = state;
 
     let json;
     try {
@@ -254,14 +306,30 @@ function startSampleServices({ port = 0, host = '127.0.0.1', credentials } = {})
     send(res, out, method === 'HEAD');
   }
 
-  // Lets browser tests (which cannot reach this process's objects) switch faults and read the log.
-  function control(method, path, bodyText) {
+  // Lets browser tests (which cannot reach this process's objects) switch faults and read the log,
+  // each in the lane its request names.
+  function control(method, path, bodyText, lane) {
+    if (lane === null && controlNeedsLane)
+      return { status: 400, json: { error: `this server keeps test state per lane: send the ${LANE_HEADER} header` } };
     let body = {};
     try {
       body = bodyText ? JSON.parse(bodyText) : {};
     } catch {
       return { status: 400, json: { error: 'JSON body expected' } };
     }
+    if (path === '/__control/lane' && method === 'DELETE') {
+      // A fresh start for the lane: the next test file in it sees nothing its predecessor left.
+      if (lane === null) {
+        laneless.faults.clear();
+        laneless.requests.length = 0;
+        laneless.tokens.clear();
+      } else lanes.delete(lane);
+      return { status: 200, json: { lane } };
+    }
+    // Reading a lane that never sent anything must not create it.
+    const state = method === 'GET' ? laneState(lane, false) || createLaneState() : laneState(lane);
+    if (!state) return { status: 503, json: { error: `more than ${MAX_LANES} lanes` } };
+    const { faults, requests, tokens } = state;
     if (path === '/__control/faults' && method === 'POST') {
       if (body.clear) {
         if (typeof body.route === 'string') faults.clear(body.route);
@@ -304,9 +372,15 @@ function startSampleServices({ port = 0, host = '127.0.0.1', credentials } = {})
       resolve({
         url: `http://${shownHost}:${boundPort}`,
         port: boundPort,
-        faults,
-        requests,
-        tokens,
+        // The lane-less state, which every request without a lane header shares.
+        faults: laneless.faults,
+        requests: laneless.requests,
+        tokens: laneless.tokens,
+        /** The faults, request log and tokens of one lane (made on first use). */
+        lane(name) {
+          if (typeof name !== 'string' || !LANE_NAME.test(name)) throw new TypeError(`bad lane name ${name}`);
+          return laneState(name);
+        },
         get seed() {
           return getSeed();
         },
@@ -321,4 +395,4 @@ function startSampleServices({ port = 0, host = '127.0.0.1', credentials } = {})
   });
 }
 
-module.exports = { startSampleServices };
+module.exports = { startSampleServices, LANE_HEADER };

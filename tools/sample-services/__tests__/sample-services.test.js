@@ -3,7 +3,7 @@ const http = require('http');
 const { Buffer } = require('buffer');
 const { describe, it, expect, beforeAll, afterAll, afterEach } = require('@jest/globals');
 const { DOMParser } = require('@xmldom/xmldom');
-const { startSampleServices } = require('..');
+const { startSampleServices, LANE_HEADER } = require('..');
 const { DUMMY, sampleSettings } = require('../../env');
 const { BARE_NEWS_ITEM } = require('../seed/extras');
 
@@ -26,9 +26,9 @@ afterEach(() => {
 });
 
 // The app's jest setup swaps global fetch for a mock, so requests go through node's http here.
-function call(path, { method = 'GET', headers = {}, body } = {}) {
+function fetchVia(server, path, { method = 'GET', headers = {}, body } = {}) {
   return new Promise((resolve, reject) => {
-    const req = http.request(svc.url + path, { method, headers }, (res) => {
+    const req = http.request(server.url + path, { method, headers }, (res) => {
       const chunks = [];
       res.on('data', (c) => chunks.push(c));
       res.on('end', () => {
@@ -46,6 +46,7 @@ function call(path, { method = 'GET', headers = {}, body } = {}) {
     req.end(body);
   });
 }
+const call = (path, init) => fetchVia(svc, path, init);
 const cms = (query, key = DUMMY.CMS_API_KEY) =>
   call(CMS, {
     method: 'POST',
@@ -194,6 +195,138 @@ describe('faults', () => {
     await call('/site/de/news.rss');
     expect(svc.requests.map((r) => r.path)).toEqual(['/reporting/api/events', '/site/de/news.rss']);
     expect(svc.requests[0].headers['ocp-apim-subscription-key']).toBe(DUMMY.QUORVIO_KEY);
+  });
+});
+
+describe('lanes', () => {
+  const inLane = (lane, headers = {}) => (lane === null ? headers : { ...headers, [LANE_HEADER]: lane });
+  const feed = (lane) => call('/site/en/news.rss', { headers: inLane(lane) });
+  const control = (lane, path, method = 'GET', body) =>
+    call(`/__control/${path}`, {
+      method,
+      headers: inLane(lane, { 'Content-Type': 'application/json' }),
+      body: body && JSON.stringify(body),
+    });
+  const laneToken = async (lane) => {
+    const res = await call('/gateway/token/token', {
+      method: 'POST',
+      headers: inLane(lane, { 'Content-Type': 'application/x-www-form-urlencoded' }),
+      body: GATEWAY_FORM,
+    });
+    return (await res.json()).access_token;
+  };
+  const weather = (lane, accessToken) =>
+    call('/gateway/data/2.5/weather?q=Ostmere&lang=en', {
+      headers: inLane(lane, { Authorization: `Bearer ${accessToken}` }),
+    });
+  afterEach(async () => {
+    for (const lane of ['1', '2']) await control(lane, 'lane', 'DELETE');
+  });
+
+  // Which lane switches the fault, and what each lane (null: no header) then gets.
+  it.each([
+    ['lane 1', '1', { 1: 500, 2: 200, none: 200 }],
+    ['lane 2', '2', { 1: 200, 2: 500, none: 200 }],
+    ['no lane', null, { 1: 200, 2: 200, none: 500 }],
+  ])('a fault switched in %s is seen in that lane alone', async (_, owner, seen) => {
+    await control(owner, 'faults', 'POST', { route: 'feed.en', fault: { status: 500 } });
+    const got = { 1: (await feed('1')).status, 2: (await feed('2')).status, none: (await feed(null)).status };
+    expect(got).toEqual(seen);
+    expect((await (await control(owner, 'faults')).json()).faults).toEqual([
+      { key: 'feed.en', fault: { status: 500 } },
+    ]);
+    await control(owner, 'faults', 'POST', { clear: true });
+    expect((await feed(owner)).status).toBe(200);
+  });
+
+  it('a fault set on the server object stays lane-less', async () => {
+    svc.faults.set('feed', { status: 503 });
+    expect((await feed(null)).status).toBe(503);
+    expect((await feed('1')).status).toBe(200);
+    svc.lane('1').faults.set('feed', { status: 401 });
+    expect((await feed('1')).status).toBe(401);
+    expect((await feed(null)).status).toBe(503);
+  });
+
+  it('keeps a request log per lane, and empties one lane only', async () => {
+    await feed('1');
+    await call('/site/de/news.rss', { headers: inLane('2') });
+    await feed(null);
+    const paths = async (lane) => (await (await control(lane, 'requests')).json()).requests.map((r) => r.path);
+    expect(await paths('1')).toEqual(['/site/en/news.rss']);
+    expect(await paths('2')).toEqual(['/site/de/news.rss']);
+    expect(svc.requests.map((r) => r.path)).toEqual(['/site/en/news.rss']);
+    expect(svc.lane('2').requests).toHaveLength(1);
+    await control('1', 'requests', 'DELETE');
+    expect(await paths('1')).toEqual([]);
+    expect(await paths('2')).toEqual(['/site/de/news.rss']);
+    // Reading a lane that never sent a request shows an empty log.
+    expect(await paths('never-used')).toEqual([]);
+  });
+
+  it('issues and revokes gateway tokens per lane', async () => {
+    const one = await laneToken('1');
+    const two = await laneToken('2');
+    const none = await laneToken(null);
+    expect((await weather('1', one)).status).toBe(200);
+    // A token is good in the lane that got it only.
+    expect([(await weather('2', one)).status, (await weather(null, one)).status]).toEqual([401, 401]);
+    expect((await weather('1', none)).status).toBe(401);
+    await control('2', 'tokens', 'DELETE');
+    expect([(await weather('1', one)).status, (await weather('2', two)).status]).toEqual([200, 401]);
+    expect((await weather(null, none)).status).toBe(200);
+    expect(svc.tokens.has(none)).toBe(true);
+    expect(svc.tokens.has(one)).toBe(false);
+  });
+
+  it('a lane reset forgets its faults, log and tokens and leaves the other lanes alone', async () => {
+    const one = await laneToken('1');
+    const two = await laneToken('2');
+    for (const lane of ['1', '2']) await control(lane, 'faults', 'POST', { route: 'feed', fault: { status: 500 } });
+    await control('1', 'lane', 'DELETE');
+    expect((await feed('1')).status).toBe(200);
+    expect((await weather('1', one)).status).toBe(401);
+    expect((await (await control('1', 'requests')).json()).requests.map((r) => r.path)).toEqual([
+      '/site/en/news.rss',
+      '/gateway/data/2.5/weather',
+    ]);
+    expect((await feed('2')).status).toBe(500);
+    expect((await weather('2', two)).status).toBe(200);
+  });
+
+  it('preflights allow the lane header; a malformed lane name is refused', async () => {
+    const asked = await call('/site/en/news.rss', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:1', 'Access-Control-Request-Headers': LANE_HEADER },
+    });
+    expect(asked.status).toBe(204);
+    expect(asked.headers['access-control-allow-headers']).toContain(LANE_HEADER);
+    const unasked = await call('/site/en/news.rss', { method: 'OPTIONS' });
+    expect(unasked.headers['access-control-allow-headers'].split(', ')).toContain(LANE_HEADER);
+    for (const bad of ['two words', 'x'.repeat(65), '../1'])
+      expect([bad, (await feed(bad)).status]).toEqual([bad, 400]);
+  });
+
+  it('can refuse lane-less control calls, for runs in which every test names its lane', async () => {
+    const strict = await startSampleServices({ port: 0, controlNeedsLane: true });
+    try {
+      const post = (headers) =>
+        fetchVia(strict, '/__control/faults', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', ...headers },
+          body: JSON.stringify({ route: 'feed', fault: { status: 500 } }),
+        });
+      const refused = await post({});
+      expect(refused.status).toBe(400);
+      expect((await refused.json()).error).toContain(LANE_HEADER);
+      expect(strict.faults.list()).toEqual([]);
+      expect((await post({ [LANE_HEADER]: '3' })).status).toBe(200);
+      expect(strict.lane('3').faults.list()).toHaveLength(1);
+      // The app's own requests are served as always.
+      expect((await fetchVia(strict, '/site/en/news.rss')).status).toBe(200);
+    } finally {
+      await strict.close();
+    }
   });
 });
 
