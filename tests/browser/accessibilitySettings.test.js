@@ -1,11 +1,10 @@
 // The accessibility settings screen in the built web app: every control, as a person would use it.
-const { launch, startApp, goTo, captureScreen, screenshotPath } = require('./helpers');
+const { startApp, goTo, captureScreen, screenshotPath } = require('./helpers');
+const { browserForFile, id, visible } = require('./helpers');
 
-let browser;
+const browser = browserForFile();
 let app;
 let page;
-const id = (testId) => `[data-testid="${testId}"]`;
-const visible = (selector, timeout = 20000) => page.waitForSelector(selector, { state: 'visible', timeout });
 const stored = (key) => page.evaluate((k) => JSON.parse(window.localStorage.getItem(k)), key);
 const style = (locator, property) => locator.evaluate((el, p) => getComputedStyle(el)[p], property);
 const text = (words) => page.getByText(words, { exact: true }).first();
@@ -30,16 +29,11 @@ const shot = async (name, { scroll = 0, ...options } = {}) => {
 
 // One app load for the whole file: every load waits out the five-second first screen.
 beforeAll(async () => {
-  browser = await launch();
   app = await startApp(browser);
   page = app.page;
   await page.click(id('header-accessibility'));
-  await visible(id('accessibility-screen'));
+  await visible(page, id('accessibility-screen'));
 }, 60000);
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
 afterEach(async () => {
   // Each test starts from the defaults, at the top of the screen.
   if (await page.locator(id('accessibility-screen')).isVisible()) {
@@ -113,7 +107,7 @@ test('each text swatch colours the section titles; each title swatch is stored',
   expect(await style(page.locator(id('header-title')), 'color')).toBe(rgb('#4D7831'));
   await shot('title-4D7831-language');
   await goTo(app, 'Accessibilty');
-  await visible(id('accessibility-screen'));
+  await visible(page, id('accessibility-screen'));
 });
 
 test('dark and monochrome themes: one theme switch on at a time, texts follow', async () => {
@@ -132,7 +126,7 @@ test('dark and monochrome themes: one theme switch on at a time, texts follow', 
 
 test('readable font: every text of the screen turns to Arial, and back', async () => {
   await page.click(id('accessibility-font'));
-  await visible('text=Readable Font');
+  await visible(page, 'text=Readable Font');
   for (const words of ['Readable Font', 'Text Adjustments', 'Line Height', 'Reset'])
     expect(await style(text(words), 'fontFamily')).toMatch(/^"?Arial/);
   expect(await stored('ACCESSEBILITY_TEXT_FONT_ADJUSTMENT_SWITCH_STORE')).toEqual({ current: 2 });
@@ -143,16 +137,16 @@ test('readable font: every text of the screen turns to Arial, and back', async (
 
 test('hide pictures: the switch says so, it is stored, and the level pictures stay as control marks', async () => {
   await page.click(id('accessibility-pictures'));
-  await visible('text=Hide All');
+  await visible(page, 'text=Hide All');
   expect(await stored('ACCESSEBILITY_IMAGE_AND_VIDEO_ADJUSTMENT_SWITCH_STORE')).toEqual({ current: 1 });
   await shot('hide-pictures');
   // Elsewhere pictures are left out at once: the language screen's banner is gone.
   await goTo(app, 'SelectLanguage');
-  await visible(id('language-en'));
+  await visible(page, id('language-en'));
   expect(await page.locator(id('language-picture')).count()).toBe(0);
   await shot('hide-pictures-language');
   await goTo(app, 'Accessibilty');
-  await visible(id('accessibility-screen'));
+  await visible(page, id('accessibility-screen'));
 });
 
 test('at level 4 of all four measures the screen has no serious accessibility finding, in each theme', async () => {
@@ -178,7 +172,7 @@ test('the whole app follows at once: dark theme, readable font and level 4 on tw
     ['help-screen', 'tab-Helpline', 'General Hotline', rgb('#ffffff')],
   ]) {
     await page.click(id(tab));
-    await visible(id(screen));
+    await visible(page, id(screen));
     expect(await style(page.locator(id(screen)), 'backgroundColor')).toBe('rgb(48, 0, 133)');
     const label = text(words);
     if (colour) expect(await style(label, 'color')).toBe(colour);
@@ -188,5 +182,5 @@ test('the whole app follows at once: dark theme, readable font and level 4 on tw
     await shot(`app-${screen}`);
   }
   await goTo(app, 'Accessibilty');
-  await visible(id('accessibility-screen'));
+  await visible(page, id('accessibility-screen'));
 });

@@ -1,15 +1,8 @@
-const { launch, openApp } = require('./helpers');
+const { openApp } = require('./helpers');
+const { browserForFile, id, visible: shown } = require('./helpers');
 
-let browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-const visible = (page, testId, timeout = 15000) =>
-  page.waitForSelector(`[data-testid="${testId}"]`, { state: 'visible', timeout });
+const browser = browserForFile();
+const visible = (page, testId, timeout = 15000) => shown(page, id(testId), timeout);
 
 test('starts on the first screen, then the start route; the tabs switch and keep their stacks', async () => {
   const app = await openApp(browser);

@@ -1,19 +1,12 @@
 // The navigation chrome (home header, main menu, section rail, tab bar, inner header) and the
 // favourites screen, in the built web app: screenshots in the variations, axe on each, and a
 // favourite that outlives a reload and a language switch.
-const { launch, startApp, goTo, setLook, settle, checkAccessibility, screenshotPath, lookAt } = require('./helpers');
+const { startApp, goTo, setLook, settle, checkAccessibility, screenshotPath, lookAt } = require('./helpers');
+const { browserForFile, id, visible } = require('./helpers');
 const { getSeed } = require('../../tools/sample-services/seed');
 
-let browser;
-beforeAll(async () => {
-  browser = await launch();
-}, 60000);
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
-const id = (testId) => `[data-testid="${testId}"]`;
-const visible = (page, selector, timeout = 20000) => page.waitForSelector(selector, { state: 'visible', timeout });
 const text = (page, testId) => page.locator(`${id(testId)}:visible`).innerText();
 /** Waits until the shown element of the test id (screens of a stack stay in the page) holds the text. */
 const shownWith = (page, testId, wanted) =>

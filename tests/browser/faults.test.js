@@ -5,7 +5,8 @@
 //
 // One app load per service: the first fault is on before the app starts (so the start-up's own
 // reads fail as well and must recover by themselves), the others are switched while it runs.
-const { launch, startApp, setFault, goTo } = require('./helpers');
+const { startApp, setFault, goTo } = require('./helpers');
+const { browserForFile, control } = require('./helpers');
 
 const TIMEOUT_MS = Number(process.env.BROWSER_REQUEST_TIMEOUT_MS || 20000);
 
@@ -84,7 +85,6 @@ const SERVICES = [
   },
 ];
 
-const control = (path, init) => fetch(`${process.env.BROWSER_SERVICES_URL}/__control/${path}`, init);
 const forgetRequests = () => control('requests', { method: 'DELETE' });
 async function requestsTo(prefix) {
   const { requests } = await (await control('requests')).json();
@@ -102,14 +102,8 @@ async function until(check, what, timeout) {
 // doing its work, not the app failing. Any other console error, and every page error, counts.
 const browserNetworkNotice = (problem) => /^console error: Failed to load resource/.test(problem);
 
-let browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await setFault(null);
-  await browser?.close();
-});
+const browser = browserForFile();
+afterAll(() => setFault(null));
 afterEach(() => setFault(null));
 
 /** Waits until an element whose test id starts with `shows` holds, or is, a text matching `text`. */

@@ -1,14 +1,9 @@
 // The designed first screen in the three themes at text levels 1 and 4, and the news carousel
 // of the home screen moving on by itself, stepping and wrapping round at both ends.
-const { launch, openApp, startApp, checkAccessibility, screenshotPath, setLook, resetLook } = require('./helpers');
+const { openApp, startApp, checkAccessibility, screenshotPath, setLook, resetLook } = require('./helpers');
+const { browserForFile } = require('./helpers');
 
-let browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 // Stored as the settings creators store them: JSON texts under the settings' keys.
 const THEMES = { dark: 1, white: 2, monochrome: 3 };

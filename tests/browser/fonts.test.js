@@ -1,6 +1,7 @@
 // The design font on the web: woff2 only, the first screen's weights before it shows and the
 // others after, and every weight drawing in the design font.
-const { launch, openApp, setFault, screenshotPath } = require('./helpers');
+const { openApp, setFault, screenshotPath } = require('./helpers');
+const { browserForFile, newContext } = require('./helpers');
 
 const FAMILIES = ['ExtraLight', 'Light', 'Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold', 'Black'].map(
   (w) => `Spartan-${w}`,
@@ -8,14 +9,8 @@ const FAMILIES = ['ExtraLight', 'Light', 'Regular', 'Medium', 'SemiBold', 'Bold'
 const FIRST_SCREEN = ['Spartan-Regular', 'Spartan-Medium', 'Spartan-Bold'];
 const SAMPLE = 'Ostmere 2023 · Agnes 0123';
 
-let browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await setFault(null);
-  await browser?.close();
-});
+const browser = browserForFile();
+afterAll(() => setFault(null));
 
 const fontOf = (url) => decodeURIComponent(new URL(url).pathname.split('/').pop());
 
@@ -23,7 +18,7 @@ test('the first screen waits for its three weights only; the others come once it
   // Slow notices hold the first screen back long enough to see what is fetched before it.
   await setFault('cms', { delayMs: 2000 });
   // Every font request from the very first one, so the page is opened here rather than by openApp.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await newContext(browser);
   const page = await context.newPage();
   const fetched = [];
   const problems = [];

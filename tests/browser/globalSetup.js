@@ -7,7 +7,12 @@ const { serveWeb } = require('../../tools/serve-web');
 const REQUEST_TIMEOUT_MS = '5000';
 
 module.exports = async function globalSetup() {
-  const services = await startSampleServices({ port: Number(process.env.BROWSER_SERVICES_PORT || 47010) });
+  // One server for every lane; each test file's pages and control calls name their lane, and a
+  // control call that names none is refused rather than switching state no page of it reads.
+  const services = await startSampleServices({
+    port: Number(process.env.BROWSER_SERVICES_PORT || 47010),
+    controlNeedsLane: true,
+  });
   if (!process.env.BROWSER_SKIP_EXPORT)
     exportWeb({
       servicesUrl: services.url,

@@ -1,7 +1,12 @@
 // Drives the built web app as a person would, on a pinned phone-sized window and device class.
+//
+// Test files run side by side, one per jest worker; each worker is a lane of the sample services
+// (tools/sample-services: LANE_HEADER). Every page a file opens and every control call it makes
+// names the worker's lane, so its fault switches, request log and gateway tokens are its own.
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
+const { LANE_HEADER } = require('../../tools/sample-services');
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
@@ -31,13 +36,61 @@ async function launch() {
   });
 }
 
+/** The lane of this jest worker ("1" when the files run one after another in one process). */
+const lane = () => process.env.JEST_WORKER_ID || '1';
+
+/**
+ * The usual start of a browser test file: a browser launched before the file's tests and closed,
+ * with every context opened in it, after them. Returns a getter for it, which `openApp`,
+ * `startApp` and `newContext` take where they take a browser.
+ */
+function browserForFile() {
+  let browser;
+  beforeAll(async () => {
+    browser = await launch();
+  }, 60000);
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is launched in beforeAll: use it in a hook or test of the file');
+    return browser;
+  };
+}
+
+const browserOf = (browser) => (typeof browser === 'function' ? browser() : browser);
+
+/** A selector for a test id. */
+const id = (testId) => `[data-testid="${testId}"]`;
+
+/** Waits until an element of the selector is shown. */
+const visible = (page, selector, timeout = 20000) => page.waitForSelector(selector, { state: 'visible', timeout });
+
+/**
+ * A fresh phone-sized context whose requests carry this worker's lane. The header goes on every
+ * request of the context rather than being added by a route handler for the services' origin:
+ * the app's reads send headers of their own and are preflighted anyway (the lane header adds two
+ * preflights, of the news feeds, to a load), and a route handler would have playwright answer
+ * every preflight itself, so the services' real CORS answers would no longer be tried. Neither
+ * way changed the time of a load and seven screens measurably. The static server ignores it.
+ */
+async function newContext(browser, options = {}) {
+  const context = await browserOf(browser).newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    ...options,
+  });
+  await context.setExtraHTTPHeaders({ [LANE_HEADER]: lane() });
+  return context;
+}
+
 /**
  * Opens the app in a fresh context. Every page error and console error is collected;
  * `expectClean()` fails the test when there was any. The page carries the test handle
  * (`?e2e=1`), through which `goTo` and `setLook` work without reloading.
  */
 async function openApp(browser, { query = {}, storage = {} } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await newContext(browser);
   const problems = [];
   const inFlight = new Set();
   const page = await context.newPage();
@@ -79,15 +132,29 @@ async function startApp(browser, options) {
   return app;
 }
 
-/** Switches a fault of the sample services on (or clears all with null). */
+/** Calls a control route of the sample services ('faults', 'requests', 'tokens') in this worker's lane. */
+function control(route, init = {}) {
+  return fetch(`${process.env.BROWSER_SERVICES_URL}/__control/${route}`, {
+    ...init,
+    headers: { ...init.headers, [LANE_HEADER]: lane() },
+  });
+}
+
+/** Forgets the faults, request log and tokens this worker's lane was left with. */
+async function resetLane() {
+  const res = await control('lane', { method: 'DELETE' });
+  if (!res.ok) throw new Error(`lane reset failed: ${res.status} ${await res.text()}`);
+}
+
+/** Switches a fault of the sample services on (or clears all with null), in this worker's lane. */
 async function setFault(route, fault) {
   const body = route === null ? { clear: true } : { route, fault };
-  const res = await fetch(`${process.env.BROWSER_SERVICES_URL}/__control/faults`, {
+  const res = await control('faults', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
-  if (!res.ok) throw new Error(`fault switch failed: ${res.status}`);
+  if (!res.ok) throw new Error(`fault switch failed: ${res.status} ${await res.text()}`);
 }
 
 function screenshotPath(name) {
@@ -272,8 +339,15 @@ async function lookAt(app, name, { route, params, variations, exclude, failOn, f
 
 module.exports = {
   launch,
+  browserForFile,
+  id,
+  visible,
+  lane,
+  newContext,
   openApp,
   startApp,
+  control,
+  resetLane,
   setFault,
   screenshotPath,
   settle,

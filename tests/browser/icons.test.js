@@ -1,12 +1,7 @@
-const { launch, openApp, screenshotPath } = require('./helpers');
+const { openApp, screenshotPath } = require('./helpers');
+const { browserForFile } = require('./helpers');
 
-let browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 test('the review page draws every icon, and its screenshot is kept for review', async () => {
   const app = await openApp(browser, { query: { review: 'icons' } });

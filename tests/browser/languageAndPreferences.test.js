@@ -1,25 +1,19 @@
 // The language and preferences screens in the built web app, in every language and presentation.
-const { launch, startApp, goTo, setLook, resetLook, captureScreen, lookAt, settle } = require('./helpers');
+const { startApp, goTo, setLook, resetLook, captureScreen, lookAt, settle } = require('./helpers');
+const { browserForFile, id, visible } = require('./helpers');
 
-let browser;
+const browser = browserForFile();
 let app;
 let page;
-const id = (testId) => `[data-testid="${testId}"]`;
-const visible = (selector, timeout = 20000) => page.waitForSelector(selector, { state: 'visible', timeout });
 const stored = (key) => page.evaluate((k) => JSON.parse(window.localStorage.getItem(k)), key);
 const checked = (testId) => page.getAttribute(id(testId), 'aria-checked');
 const style = (selector, property) => page.$eval(selector, (el, p) => getComputedStyle(el)[p], property);
 
 // One app load for the whole file: every load waits out the five-second first screen.
 beforeAll(async () => {
-  browser = await launch();
   app = await startApp(browser);
   page = app.page;
 }, 60000);
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
 afterEach(async () => {
   await resetLook(app);
   app.expectClean();
@@ -39,19 +33,19 @@ test.each(LANGUAGES)(
     await goTo(app, 'Start');
     await setLook(app, { fontSize: 2 });
     await page.click(id('header-language'));
-    await visible(id('language-screen'));
+    await visible(page, id('language-screen'));
     await page.click(id(`language-${code}`));
-    await visible(id('start-screen'));
+    await visible(page, id('start-screen'));
     expect(await stored('STORE_LANGUAGE')).toEqual({ lng: code });
     // Only the start-up applies a language's text levels; a later choice leaves them as they are.
     expect(await stored('ACCESSEBILITY_CHANGE_FONT_SIZE')).toEqual({ fontNumber: 2 });
 
     await page.click(id('header-language'));
-    await visible(id('language-screen'));
+    await visible(page, id('language-screen'));
     expect(await checked(`language-${code}`)).toBe('true');
     await captureScreen(app, `language-${code}`);
     await page.click(id(`language-${code}`));
-    await visible(id('start-screen'));
+    await visible(page, id('start-screen'));
 
     await goTo(app, 'Accessibilty');
     await page.getByText(title, { exact: true }).first().waitFor();

@@ -1,20 +1,15 @@
 // The list rows, the filter pages and the expandable sections, as a visitor uses them, with a
 // screenshot and an accessibility check of each in the team's variations.
-const { launch, startApp, lookAt, goTo, settle, resetLook } = require('./helpers');
+const { startApp, lookAt, goTo, settle, resetLook } = require('./helpers');
+const { browserForFile, id } = require('./helpers');
 
-let browser;
+const browser = browserForFile();
 let app;
 beforeAll(async () => {
-  browser = await launch();
   app = await startApp(browser);
 }, 60000);
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
 afterEach(() => app.expectClean());
 
-const id = (testId) => `[data-testid="${testId}"]`;
 // Rows of a list by their test-id prefix, without the parts inside the rows and the load states.
 const rowSelector = (prefix) =>
   `[data-testid^="${prefix}-"]:not([data-testid$="-badge"]):not([data-testid$="-picture"]):not([data-testid$="-svg"])` +

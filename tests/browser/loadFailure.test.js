@@ -1,20 +1,15 @@
 // A screen whose read fails shows the failure with a retry, and the retry brings the data
 // without reloading the app.
-const { launch, startApp, goTo, setFault, lookAt } = require('./helpers');
+const { startApp, goTo, setFault, lookAt } = require('./helpers');
+const { browserForFile, id } = require('./helpers');
 
-let browser;
+const browser = browserForFile();
 let app;
 beforeAll(async () => {
-  browser = await launch();
   app = await startApp(browser);
 }, 60000);
-afterAll(async () => {
-  await setFault(null);
-  await app?.close();
-  await browser?.close();
-});
+afterAll(() => setFault(null));
 
-const id = (testId) => `[data-testid="${testId}"]`;
 // The browser reports each answer of the switched-on fault as a console error of its own.
 const FAULT_ANSWER = /^console error: Failed to load resource: the server responded with a status of 500/;
 

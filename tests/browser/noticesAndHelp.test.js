@@ -1,19 +1,15 @@
 // The announcements screen, the help screen and the helpline call in the browser: how they look
 // in every variation, what they list, and what a call and the guide app do where there is no phone.
-const { launch, startApp, goTo, lookAt, captureScreen, setLook, resetLook } = require('./helpers');
+const { startApp, goTo, lookAt, captureScreen, setLook, resetLook } = require('./helpers');
+const { browserForFile } = require('./helpers');
 const { getSeed } = require('../../tools/sample-services/seed');
 const { outsideLinks } = require('../../tools/sample-services/seed/links');
 
-let browser;
+const browser = browserForFile();
 let app;
 beforeAll(async () => {
-  browser = await launch();
   app = await startApp(browser, { query: { now: '2023-06-19T11:00:00+02:00' } });
 }, 60000);
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
 afterEach(() => app.expectClean());
 
 const byTestId = (testId) => `[data-testid="${testId}"]`;

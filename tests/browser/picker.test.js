@@ -1,21 +1,16 @@
 // The dropdown picker on its review page: open, search, choose, cancel, in the team's variations.
-const { launch, openApp, lookAt, settle } = require('./helpers');
+const { openApp, lookAt, settle } = require('./helpers');
+const { browserForFile, id } = require('./helpers');
 
-let browser;
+const browser = browserForFile();
 let app;
 beforeAll(async () => {
-  browser = await launch();
   app = await openApp(browser, { query: { review: 'picker' } });
   await app.page.waitForSelector('[data-testid="picker-review"]', { state: 'visible', timeout: 30000 });
   await app.page.waitForFunction(() => typeof window.__e2e === 'object', null, { timeout: 10000 });
 }, 60000);
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
 afterEach(() => app.expectClean());
 
-const id = (testId) => `[data-testid="${testId}"]`;
 const options = () =>
   app.page.$$eval('[data-testid^="review-picker-option-"]', (nodes) => nodes.map((n) => n.textContent));
 const box = () => app.page.textContent(id('review-picker-box'));

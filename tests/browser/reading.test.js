@@ -1,6 +1,7 @@
 // The reading pages: a news item from the home screen's news, the web view, the engage and explore
 // pages and the partners page, in the team's variations; hostile content and addresses run nothing.
-const { launch, startApp, lookAt, goTo, captureScreen, settle } = require('./helpers');
+const { startApp, lookAt, goTo, captureScreen, settle } = require('./helpers');
+const { browserForFile } = require('./helpers');
 const { getSeed } = require('../../tools/sample-services/seed');
 
 const pages = [...getSeed().content.pages.values()];
@@ -10,21 +11,16 @@ const GET_INVOLVED = pageId('EngagePage', 'Get Involved');
 const ABOUT_THE_GAMES = pageId('ExplorePage', 'About the Games');
 const SUSTAINABILITY = pageId('ExplorePage', 'Sustainability');
 
-let browser;
+const browser = browserForFile();
 let app;
 let dialogs;
 beforeAll(async () => {
-  browser = await launch();
   app = await startApp(browser, { query: { now: '2023-06-19T11:00:00+02:00' } });
   // Every notice the app raises (the helpers accept them); a script that ran would raise one too.
   app.page.on('dialog', (dialog) => dialogs.push(dialog.message()));
 }, 60000);
 beforeEach(() => {
   dialogs = [];
-});
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
 });
 afterEach(() => app.expectClean());
 

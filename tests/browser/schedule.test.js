@@ -1,23 +1,17 @@
 // The competition schedule in the built web app: the calendar, a sport's and a delegation's
 // competitions by day, and the award calendar on its review page; in English and German, in the
 // team's variations, with no serious accessibility finding.
-const { launch, openApp, startApp, goTo, lookAt, setLook, resetLook, captureScreen, settle } = require('./helpers');
+const { openApp, startApp, goTo, lookAt, setLook, resetLook, captureScreen, settle } = require('./helpers');
+const { browserForFile, id, visible } = require('./helpers');
 
-let browser;
+const browser = browserForFile();
 let app;
 beforeAll(async () => {
-  browser = await launch();
   app = await startApp(browser);
 }, 60000);
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
 beforeEach(() => resetLook(app));
 afterEach(() => app.expectClean());
 
-const id = (testId) => `[data-testid="${testId}"]`;
-const visible = (page, selector, timeout = 20000) => page.waitForSelector(selector, { state: 'visible', timeout });
 const texts = (page, prefix) =>
   page.$$eval(`[data-testid^="${prefix}"]`, (nodes) => nodes.map((n) => n.textContent.replace(/\s+/g, ' ').trim()));
 

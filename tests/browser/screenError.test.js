@@ -1,18 +1,14 @@
 // The view a page shows when it fails to draw, on its review page, in the team's variations.
-const { launch, openApp, lookAt } = require('./helpers');
+const { openApp, lookAt } = require('./helpers');
+const { browserForFile } = require('./helpers');
 
-let browser;
+const browser = browserForFile();
 let app;
 beforeAll(async () => {
-  browser = await launch();
   app = await openApp(browser, { query: { review: 'screen-error' } });
   await app.page.waitForSelector('[data-testid="screen-error"]', { state: 'visible', timeout: 30000 });
   await app.page.waitForFunction(() => typeof window.__e2e === 'object', null, { timeout: 10000 });
 }, 60000);
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
 
 test('the notice and both ways out, with no serious accessibility finding in every variation', async () => {
   const files = await lookAt(app, 'screen-error');

@@ -1,18 +1,14 @@
 // Every screen that exists, in the variations the team looks at: one app load for all of them,
 // moving between routes and presentations through the test handle.
-const { launch, startApp, lookAt, checkAccessibility } = require('./helpers');
+const { startApp, lookAt, checkAccessibility } = require('./helpers');
+const { browserForFile } = require('./helpers');
 
-let browser;
+const browser = browserForFile();
 let app;
 beforeAll(async () => {
-  browser = await launch();
   // A competition day, so that the happening-now lists have something to show.
   app = await startApp(browser, { query: { now: '2023-06-19T11:00:00+02:00' } });
 }, 60000);
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
 afterEach(() => app.expectClean());
 
 const SCREENS = [

@@ -1,14 +1,9 @@
 // The start route follows the notices last seen: newer announcements than the stored snapshot
 // open the app on Announcements, no stored snapshot on the tab router.
-const { launch, openApp } = require('./helpers');
+const { openApp } = require('./helpers');
+const { browserForFile } = require('./helpers');
 
-let browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 const shown = (app, testId, timeout = 30000) => app.page.waitForSelector(`[data-testid="${testId}"]`, { timeout });
 

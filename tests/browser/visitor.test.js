@@ -1,25 +1,19 @@
 // A visitor's roads through the sections in the built web app, each from the home screen with the
 // default presentation; one app load serves them all.
-const { launch, startApp, goTo, resetLook } = require('./helpers');
+const { startApp, goTo, resetLook } = require('./helpers');
+const { browserForFile, id, visible } = require('./helpers');
 
-let browser;
+const browser = browserForFile();
 let app;
 beforeAll(async () => {
-  browser = await launch();
   app = await startApp(browser);
 }, 60000);
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
 beforeEach(async () => {
   await resetLook(app);
   await goTo(app, 'Start');
 });
 afterEach(() => app.expectClean());
 
-const id = (testId) => `[data-testid="${testId}"]`;
-const visible = (page, selector, timeout = 20000) => page.waitForSelector(selector, { state: 'visible', timeout });
 /** The first entry of a list whose entries' test ids start with the prefix (within a scope, if given). */
 const firstOf = async (page, prefix, scope = '') => {
   const selector = `${scope} [data-testid^="${prefix}"]:not([data-testid$="-loading"])`.trim();
