@@ -137,9 +137,10 @@ async function main() {
     ]);
   if (want('unit')) await jest('jest', ['--ci']);
   // The phone bundles build beside the browser tests, which mostly wait on the app's timers and
-  // on slow answers; their results are counted at the end.
+  // on slow answers; their results are counted at the end. The browser test files run in parallel
+  // lanes (jest.browser.config.js sets how many, leaving cores for the bundles).
   const phones = want('phone') ? ['android', 'ios'].map(startPhoneBundle) : [];
-  if (want('browser')) await jest('browser', ['--ci', '-c', 'jest.browser.config.js', '--runInBand']);
+  if (want('browser')) await jest('browser', ['--ci', '-c', 'jest.browser.config.js']);
   for (const job of phones) await finishPhoneBundle(job);
 
   if (failures.length) console.log(`\nFailed: ${failures.join('; ')}`);
