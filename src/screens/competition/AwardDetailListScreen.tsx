@@ -101,7 +101,7 @@ export function AwardDetailListScreen({ navigation, route }: ScreenProps<'AwardD
                   accessibilityRole="header"
                   color="darkPurple"
                   variant="Spartan/SemiBold"
-                  style={theme.text(16)}
+                  style={theme.text(16, true)}
                 >
                   {group.title.toUpperCase()}
                 </ThemedText>

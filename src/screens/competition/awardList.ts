@@ -2,24 +2,23 @@ import type { CalendarDayEntry } from '../../components';
 import type { AwardScheduleItem, SpaceItem, VenueItem } from '../../state/records/competition';
 import { eventDayOf, shownEventTime } from './eventClock';
 
-/** The ceremony days and the weekday text each is labelled with. */
-const DAY_WEEKDAYS: Readonly<Record<string, string>> = {
-  '2023-06-18': 'sunday',
-  '2023-06-19': 'monday',
-  '2023-06-20': 'tuesday',
-  '2023-06-21': 'wednesday',
-  '2023-06-22': 'thursday',
-  '2023-06-23': 'friday',
-  '2023-06-24': 'saturday',
-  '2023-06-25': 'sunday',
-};
+const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 type Translate = (key: string) => string;
 
-/** "Sunday 18 Jun" for a ceremony day; a day outside the table has no label. */
+/**
+ * "Sunday 18 Jun": the weekday, the day and the month text of a day of June 2023, the month of
+ * the event. Every such day is labelled, the ceremony days 18 to 25 June and any other (a
+ * ceremony on 17 June must not leave an empty day in the strip); a day of another month shows
+ * its date as written.
+ */
 export function awardDayLabel(day: string, t: Translate): string {
-  const weekday = Object.hasOwn(DAY_WEEKDAYS, day) ? DAY_WEEKDAYS[day] : null;
-  return weekday ? `${t(weekday)} ${Number(day.slice(8))} ${t('june')}` : '';
+  const match = DAY.exec(day);
+  if (!match || match[1] !== '2023' || match[2] !== '06') return day;
+  const date = Number(match[3]);
+  if (date < 1 || date > 30) return day;
+  return `${t(WEEKDAYS[new Date(Date.UTC(2023, 5, date)).getUTCDay()])} ${date} ${t('june')}`;
 }
 
 /** The event's day a ceremony starts on, or null when its start does not read. */

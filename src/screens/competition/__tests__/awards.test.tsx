@@ -87,7 +87,7 @@ const SPACES = [
 ];
 
 describe('the ceremony days', () => {
-  it('each day once, in the order it first occurs, the first of them chosen; a day outside the table has no label', () => {
+  it('each day once, in the order it first occurs, each labelled, 17 June too', () => {
     const days = ceremonyDays(
       [
         award('Judo', '2023-06-21T10:00:00'),
@@ -101,9 +101,10 @@ describe('the ceremony days', () => {
     expect(days).toEqual([
       { id: 0, title: 'Wednesday 21 Jun', output: '2023-06-21' },
       { id: 1, title: 'Monday 19 Jun', output: '2023-06-19' },
-      { id: 2, title: '', output: '2023-06-17' },
+      { id: 2, title: 'Saturday 17 Jun', output: '2023-06-17' },
     ]);
     expect(awardDayLabel('2023-06-25', translator.getFixedT('de'))).toBe('Sonntag 25 Juni');
+    expect(awardDayLabel('2023-07-01', t)).toBe('2023-07-01');
   });
 
   it("a ceremony late in the evening or written with an offset falls on the event's day", () => {
