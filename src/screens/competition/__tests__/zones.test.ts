@@ -19,7 +19,7 @@ it.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago'])(
   (zone) => {
     const run = spawnSync(
       process.execPath,
-      [path.join(ROOT, 'node_modules/jest/bin/jest.js'), '--ci', '--json', '--runTestsByPath', ...CASES],
+      [path.join(ROOT, 'node_modules/jest/bin/jest.js'), '--ci', '--json', '--runInBand', '--runTestsByPath', ...CASES],
       { cwd: ROOT, env: { ...process.env, TZ: zone, ZONE_CASES_TZ: zone }, encoding: 'utf8', timeout: 150000 },
     );
     const report = JSON.parse(run.stdout) as JestReport;
