@@ -19,7 +19,7 @@ export type RootStackParamList = {
   TabRouter: undefined;
   Accessibilty: undefined;
   HelplineDetails: { text: string[]; call: string };
-  WebViewScreen: { uri?: string | null; title?: string };
+  WebViewScreen: { uri?: string | null; title?: string | null; ifr?: string | null };
 };
 
 export type MainTabsParamList = {

@@ -11,6 +11,7 @@ export { Screen } from './Screen';
 export { Touch } from './Touch';
 export { Line } from './Line';
 export { HorizontalLine } from './HorizontalLine';
+export { ContentHtml, contentTagStyles, type ContentHtmlProps, type ContentTagStyles } from './ContentHtml';
 export { EventInfoTextWrapper, type EventInfoTextWrapperProps } from './EventInfoTextWrapper';
 export { EventItemTextWrapper, type EventItemTextWrapperProps } from './EventItemTextWrapper';
 export { CustumButton, type CustumButtonProps } from './CustumButton';
@@ -31,3 +32,6 @@ export { FilterBySportPage, type FilterBySportPageProps } from './FilterBySportP
 export { FilterByDelegationPage, type FilterByDelegationPageProps } from './FilterByDelegationPage';
 export { ExpandableList, type ExpandableListProps, type ExpandableRecord } from './ExpandableList';
 export { ShowCalendar, type ShowCalendarProps, type CalendarNavigation } from './ShowCalendar';
+export { Switcher, type SwitcherProps } from './Switcher';
+export { TextLevelAdjustments, type TextLevelAdjustmentsProps } from './TextLevelAdjustments';
+export { ThemedStatusBar } from './ThemedStatusBar';
