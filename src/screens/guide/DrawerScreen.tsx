@@ -1,9 +1,8 @@
 import React, { useEffect } from 'react';
-import { StatusBar } from 'expo-status-bar';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { ThemedStatusBar } from '../../components';
 import { SectionRailFrame } from '../../components/SectionRailFrame';
-import { useAppTheme } from '../../theme/useAppTheme';
 import type { ScreenProps } from '../../app/routes';
 import { SECTIONS } from './sections';
 
@@ -14,7 +13,6 @@ import { SECTIONS } from './sections';
  */
 export function DrawerScreen({ navigation, route }: ScreenProps<'Drawer'>) {
   const dispatch = useAppDispatch();
-  const theme = useAppTheme();
   const index = route.params?.index;
   const sideIndex = useAppSelector((s) => s.homeReducers.side_index);
 
@@ -26,7 +24,7 @@ export function DrawerScreen({ navigation, route }: ScreenProps<'Drawer'>) {
   const Section = Object.prototype.hasOwnProperty.call(SECTIONS, sideIndex) ? SECTIONS[sideIndex] : null;
   return (
     <SectionRailFrame testID="drawer-screen" navigation={navigation} title={route.params?.title}>
-      <StatusBar style={theme.statusBar} />
+      <ThemedStatusBar />
       {/* Each section scrolls its own list (no scroll view around it), and is keyed by id, so
           that a newly chosen section is shown anew and runs its first-show load. */}
       {Section ? <Section key={sideIndex} navigation={navigation} /> : null}

@@ -1,13 +1,12 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
 import { useStore } from 'react-redux';
 import { settings } from '../../config';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { StoreState } from '../../state/store';
 import { useRemote } from '../../state/useRemote';
-import { CarouselCard, MainHeader, MainMenu, RemoteView } from '../../components';
+import { CarouselCard, MainHeader, MainMenu, RemoteView, ThemedStatusBar } from '../../components';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { isEnglish } from '../../locales';
 import { widthPercentage } from '../../utils';
@@ -54,7 +53,7 @@ export function StartScreen({ navigation }: ScreenProps<'Start'>) {
   const newsBox = { width: widthPercentage(100), height: widthPercentage(90.7) * 0.66 };
   return (
     <View testID="start-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
-      <StatusBar style={theme.statusBar} />
+      <ThemedStatusBar />
       <MainHeader navigation={navigation} />
       <View style={[styles.area, { backgroundColor: theme.backgroundColor }]}>
         <RemoteView remote={newsRead} testID="news" style={newsBox} spinner={{ size: 'large', colour: theme.txtColor }}>
