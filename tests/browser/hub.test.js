@@ -452,4 +452,29 @@ describe.each([
     expect(unreachable).toEqual([]);
     phone.expectClean();
   }, 120000);
+
+  test.each(['de', 'easyDe'])(
+    'the last tile of the home menu under "%s"',
+    async (lng) => {
+      const { page } = phone;
+      await setLook(phone, { reset: true, level: 4, lng });
+      await goTo(phone, 'Start');
+      await settle(phone);
+      const reach = await page.evaluate(() => {
+        const visible = (n) => n.getClientRects().length > 0;
+        const tile = [...document.querySelectorAll('[data-testid="menu-explore"]')].find(visible);
+        tile.scrollIntoView({ block: 'end' });
+        const bar = Math.min(
+          ...[...document.querySelectorAll('[data-testid^="tab-"]')]
+            .filter(visible)
+            .map((n) => n.getBoundingClientRect().top),
+        );
+        return { bottom: tile.getBoundingClientRect().bottom, bar };
+      });
+      await page.screenshot({ path: screenshotPath(`hub-home-${device}-level4-${lng}-end`) });
+      expect(reach.bottom).toBeLessThanOrEqual(reach.bar + 0.5);
+      phone.expectClean();
+    },
+    60000,
+  );
 });
