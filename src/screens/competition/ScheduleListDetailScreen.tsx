@@ -53,6 +53,14 @@ function plannedOn(item: Partial<CompetitionItem> | undefined, output: string | 
  */
 export function ScheduleListDetailScreen({ navigation, route }: ScreenProps<'ScheduleListDetail'>) {
   const { sportName, item, reqDate, isAthlete } = route.params;
+  // Opened again with another competition or day, the screen starts afresh: its choices and the
+  // reports it holds belong to the one shown before.
+  const shown = JSON.stringify([sportName, item?.competitionId, reqDate?.output, reqDate?.value, isAthlete === true]);
+  return <CompetitionReports key={shown} navigation={navigation} route={route} />;
+}
+
+function CompetitionReports({ navigation, route }: ScreenProps<'ScheduleListDetail'>) {
+  const { sportName, item, reqDate, isAthlete } = route.params;
   const { t } = useTranslation();
   const theme = useAppTheme();
   const dispatch = useAppDispatch();

@@ -103,6 +103,24 @@ describe('the report buttons and their requests', () => {
       'preliminaryResults',
     ]);
   });
+  it('opened again with another competition, starts afresh and asks for its report', async () => {
+    const { answer, calls, rerender, navigation } = show();
+    await settleReads();
+    answer('GET_START_LIST_SCHEDULE_DATA', START_LIST);
+    press('report-kind-finalResults');
+    const other = { ...COMPETITION, competitionId: 'C2', competitionName: 'Shot Put' };
+    rerender(
+      <ScheduleListDetailScreen
+        navigation={navigation}
+        route={fakeRoute({ sportName: 'Athletics - Field', item: other, reqDate: DAY_EN })}
+      />,
+    );
+    await settleReads();
+    expect(calls().at(-1)).toEqual(['getScheduleResult', { competitionId: 'C2', reportCode: 'startList' }]);
+    expect(screen.getByTestId('report-page-head-title')).toHaveTextContent('Shot Put');
+    expect(screen.getByTestId('report-kind-startList').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.queryByTestId('report-item-0-header')).toBeNull();
+  });
 });
 
 describe('the report of the day', () => {

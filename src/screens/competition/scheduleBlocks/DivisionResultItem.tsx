@@ -97,6 +97,8 @@ function InfoLine({
 
 interface TableProps {
   sub: ResultSubReport | null | undefined;
+  /** What the table is of, for the screen reader. */
+  label: string;
   openRows: Readonly<Record<number, boolean>>;
   toggleRow: (index: number) => void;
   theme: AppTheme;
@@ -133,11 +135,18 @@ function TableLine({
 }
 
 /** A sub-report's table: the column titles, then each row, with its sub-rows under it while it is open. */
-function ReportTable({ sub, openRows, toggleRow, theme, testID }: TableProps) {
+function ReportTable({ sub, label, openRows, toggleRow, theme, testID }: TableProps) {
   const columns = columnsOf(sub);
   const fill = chevronFill(theme);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={`${testID}-table`}>
+    // Focusable, so that a wide table can be scrolled from the keyboard too.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      focusable
+      accessibilityLabel={label}
+      testID={`${testID}-table`}
+    >
       <View>
         <View style={[styles.line, { borderColor: theme.colour('tabelColor') }]} testID={`${testID}-columns`}>
           {columns.map((column, index) => (
@@ -214,7 +223,13 @@ function MatchTable({
 }) {
   const first = resultFind?.[0];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={`${testID}-scores`}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      focusable
+      accessibilityLabel={`${teamOne} - ${teamTwo}`}
+      testID={`${testID}-scores`}
+    >
       <View>
         <DivisionItemTable
           testID={`${testID}-scores-head`}
@@ -335,6 +350,7 @@ export function DivisionResultItem({
           ) : null}
           <ReportTable
             sub={currentIndex === 2 ? resultPreliminary : (item as ResultSubReport)}
+            label={headingLabel(item, 'session')}
             openRows={openRows}
             toggleRow={toggleRow}
             theme={theme}
