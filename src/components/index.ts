@@ -32,3 +32,6 @@ export { FilterBySportPage, type FilterBySportPageProps } from './FilterBySportP
 export { FilterByDelegationPage, type FilterByDelegationPageProps } from './FilterByDelegationPage';
 export { ExpandableList, type ExpandableListProps, type ExpandableRecord } from './ExpandableList';
 export { ShowCalendar, type ShowCalendarProps, type CalendarNavigation } from './ShowCalendar';
+export { Switcher, type SwitcherProps } from './Switcher';
+export { TextLevelAdjustments, type TextLevelAdjustmentsProps } from './TextLevelAdjustments';
+export { ThemedStatusBar } from './ThemedStatusBar';
