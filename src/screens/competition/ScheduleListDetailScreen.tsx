@@ -121,16 +121,14 @@ function CompetitionReports({ navigation, route }: ScreenProps<'ScheduleListDeta
     value: items,
   });
   const detailCode = reportCodeOf(2, isIndividual);
-  const detail = useRemote(
+  const detailRead = useRemote(
     () => ScheduleActions.getScheduleResult({ competitionId, reportCode: detailCode }),
     [detailRun],
-    {
-      value: reports[reportStem(detailCode).field],
-      // An item without results shows its empty table, never a "no data" text.
-      isEmpty: (value) => value === null || value === undefined,
-      enabled: detailRun > 0,
-    },
+    { value: reports[reportStem(detailCode).field], enabled: detailRun > 0 },
   );
+  // A failure with nothing held offers the retry; an answer without results shows the item's
+  // empty table and "Status", never a "no data" text.
+  const detail = detailRead.status === 'empty' ? { ...detailRead, status: 'loaded' as const } : detailRead;
 
   const chooseKind = (next: ReportKind) => {
     if (next === kind) return;

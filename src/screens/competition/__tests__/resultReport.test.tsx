@@ -150,6 +150,34 @@ describe('the report of the day', () => {
     expect(screen.getByTestId('report-nodata')).toHaveTextContent('There is no record');
   });
 
+  it('for an athlete: the title alone, the whole start list', async () => {
+    const { answer } = show({ isAthlete: true });
+    await settleReads();
+    answer('GET_START_LIST_SCHEDULE_DATA', START_LIST);
+    expect(screen.queryByTestId('report-page-head-day')).toBeNull();
+    expect(sessions()).toEqual(['Long Jump - M01 - 18 June', 'Long Jump - M01 - 19 June']);
+  });
+
+  it('a kind-2 answer without results shows the empty table and "Status"; a failure offers a retry', async () => {
+    const { answer, reportCodes } = show();
+    await settleReads();
+    answer('GET_START_LIST_SCHEDULE_DATA', START_LIST);
+    press('report-item-0-header');
+    press('report-kind-preliminaryResults');
+    await settleReads();
+    expect(screen.getByTestId('report-item-0-status')).toHaveTextContent('Status');
+    expect(screen.queryByText('There is no record')).toBeNull();
+
+    standInReads.outcome = 'fail';
+    press('report-item-0-header');
+    press('report-item-0-header');
+    await settleReads();
+    standInReads.outcome = 'answer';
+    press('report-item-0-detail-retry');
+    await settleReads();
+    expect(reportCodes().filter((c) => c === 'preliminaryResults')).toHaveLength(3);
+  });
+
   it('closing empties every report, the preliminary results too', async () => {
     const { answer, store, view } = show();
     await settleReads();
