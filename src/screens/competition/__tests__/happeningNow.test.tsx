@@ -245,6 +245,7 @@ describe('HappeningNowScreen', () => {
       clear();
       passes(CLOCK_TICK_MS * 5);
       expect(calls()).toEqual([['getMondayCompetition', 'E1', '2023-06-20']]);
+      await settleReads();
     });
   });
 
@@ -253,9 +254,10 @@ describe('HappeningNowScreen', () => {
     ['easyDe', true],
     ['en', false],
     ['easyEn', false],
-  ])('under %s a hint points along the tabs until the row is scrolled to its end: %p', (lng, hints) => {
+  ])('under %s a hint points along the tabs until the row is scrolled to its end: %p', async (lng, hints) => {
     act(() => setLanguage(lng));
     mount((store) => void store.dispatch({ type: CHANGE_LANGUAGE, payload: lng }));
+    await settleReads();
     const scroll = (x: number) =>
       fireEvent.scroll(screen.getByTestId('happening-scroll'), {
         nativeEvent: {
