@@ -36,4 +36,18 @@ export { containsSearch } from './search';
 export { isCloseToBottom, isCloseToRight, type ScrollMeasurement } from './scroll';
 export { alert_info } from '../services/constants';
 export { safeOutsideUrl, openOutsideLink, type LinkScheme, type OpenLinkOptions } from './links';
-export { eventNow, eventToday, eventTime } from './eventTime';
+export { eventNow, eventToday, eventTime, eventInstant } from './eventTime';
+export {
+  boardText,
+  boardLocation,
+  boardMoment,
+  readBoardTime,
+  readBoardDay,
+  formatBoardDay,
+  formatBoardTime,
+  type BoardSource,
+  type TimeOfDay,
+  type BoardDay,
+} from './board';
+export { mapsDestination, directionsAddress, type PlaceSource } from './directions';
+export { framedPageHtml } from './framedPage';
