@@ -12,6 +12,7 @@ export const appTexts = {
     screenfailed: 'Something went wrong on this page.',
     goback: 'Go back',
     startagain: 'Start again',
+    queuesreadat: 'Waiting numbers as of {{time}}',
   },
   de: {
     previousslide: 'Zurück',
@@ -24,6 +25,7 @@ export const appTexts = {
     screenfailed: 'Auf dieser Seite ist etwas schiefgegangen.',
     goback: 'Zurück',
     startagain: 'Neu beginnen',
+    queuesreadat: 'Wartezahlen von {{time}} Uhr',
   },
   easyEn: {
     previousslide: 'Back',
@@ -36,6 +38,7 @@ export const appTexts = {
     screenfailed: 'This page does not work right now.',
     goback: 'Go back',
     startagain: 'Start again',
+    queuesreadat: 'These numbers are from {{time}}',
   },
   easyDe: {
     previousslide: 'Zurück',
@@ -48,6 +51,7 @@ export const appTexts = {
     screenfailed: 'Diese Seite geht gerade nicht.',
     goback: 'Zurück',
     startagain: 'Noch einmal von vorn',
+    queuesreadat: 'Diese Zahlen sind von {{time}} Uhr',
   },
 } as const;
 
