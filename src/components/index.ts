@@ -1,7 +1,11 @@
 // The components index: screens reach the shared components by name from here. Components that
 // are reached by their own files (ThemedText, the section rail frame, the remote picture, the
 // dropdown picker and a few helpers) stay out of it.
+export { MainHeader, type MainHeaderProps } from './MainHeader';
+export { MainMenu } from './MainMenu';
+export { ScrollDownIndicator } from './ScrollDownIndicator';
 export { MyTabBar } from './MyTabBar';
+export { CustomHeader, type CustomHeaderProps } from './CustomHeader';
 export { RemoteView, type RemoteViewProps } from './RemoteView';
 export { Screen } from './Screen';
 export { Touch } from './Touch';

@@ -11,11 +11,14 @@ export {
   type TextMetrics,
   type TextLevelSettings,
 } from './textMetrics';
-export { Color, isWhiteBackground, normaliseColour } from './colours';
+export { Color, contrastRatio, isWhiteBackground, legibleShade, normaliseColour } from './colours';
 export { isValidLevel, isColourText, type TextLevel } from './settingValues';
 export { goToWebviewscreen, type Navigator, type WebViewParams } from './navigation';
 export {
   isThereAnyNews,
+  moreThanSeen,
+  announcementsIn,
+  announcementLanguage,
   storeNoticeSnapshots,
   announcementSnapshot,
   notificationSnapshot,
@@ -51,3 +54,4 @@ export {
 } from './board';
 export { mapsDestination, directionsAddress, type PlaceSource } from './directions';
 export { framedPageHtml } from './framedPage';
+export { temperatureLine, noticeDateLine } from './noticeLines';

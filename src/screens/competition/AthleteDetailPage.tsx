@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Line, RemoteView, Screen, Touch } from '../../components';
+import { CustomHeader, Line, RemoteView, Screen, Touch } from '../../components';
 import { AthleteActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useFavouriteToggle } from '../../state/useFavouriteToggle';
 import { useRemote } from '../../state/useRemote';
 import type { ScreenProps } from '../../app/routes';
 
-export function AthleteDetailPage({ route }: ScreenProps<'AthleteDetailPage'>) {
+export function AthleteDetailPage({ navigation, route }: ScreenProps<'AthleteDetailPage'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { title, athleteId } = route.params;
@@ -31,7 +31,7 @@ export function AthleteDetailPage({ route }: ScreenProps<'AthleteDetailPage'>) {
   );
 
   return (
-    <Screen testID="athlete-detail" title={title ?? ''}>
+    <Screen testID="athlete-detail" header={<CustomHeader back detail title={title ?? ''} navigation={navigation} />}>
       <RemoteView remote={remote} testID="athlete-profile">
         <Line testID="athlete-delegation">{profile?.delegation}</Line>
       </RemoteView>

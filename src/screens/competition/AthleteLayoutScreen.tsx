@@ -1,12 +1,16 @@
 import React from 'react';
-import { FilterByDelegationPage, FilterBySportPage, Screen } from '../../components';
+import { CustomHeader, FilterByDelegationPage, FilterBySportPage, Screen } from '../../components';
 import type { ScreenProps } from '../../app/routes';
 
 export function AthleteLayoutScreen({ navigation, route }: ScreenProps<'AthleteLayout'>) {
   const { title, page } = route.params ?? { page: 'sport' };
 
   return (
-    <Screen testID={`athlete-layout-${page}`} title={title ?? ''} scrolls={false}>
+    <Screen
+      testID={`athlete-layout-${page}`}
+      header={<CustomHeader back list title={title ?? ''} navigation={navigation} />}
+      scrolls={false}
+    >
       {page === 'sport' && (
         <FilterBySportPage
           testID="athlete-sport"

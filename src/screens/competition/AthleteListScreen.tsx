@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { RemoteView, Screen, Touch } from '../../components';
+import { CustomHeader, RemoteView, Screen, Touch } from '../../components';
 import { AthleteActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useRemote } from '../../state/useRemote';
@@ -32,7 +32,7 @@ export function AthleteListScreen({ navigation, route }: ScreenProps<'AthleteLis
   useEffect(() => () => void dispatch({ type: 'GET_ATHLETE_BY_SPORT_OR_DELEGATION_REMOVE' }), [code, isDel, dispatch]);
 
   return (
-    <Screen testID="athlete-list" title={title ?? ''}>
+    <Screen testID="athlete-list" header={<CustomHeader back list title={title ?? ''} navigation={navigation} />}>
       <RemoteView remote={remote} testID="athletes">
         {(athletes ?? []).map((a) => (
           <Touch

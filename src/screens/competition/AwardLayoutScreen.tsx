@@ -1,5 +1,5 @@
 import React from 'react';
-import { FilterBySportPage, ListComponents, RemoteView, Screen } from '../../components';
+import { CustomHeader, FilterBySportPage, ListComponents, RemoteView, Screen } from '../../components';
 import { AwardActions } from '../../state/actions';
 import { useAppSelector } from '../../state/hooks';
 import { useRemote } from '../../state/useRemote';
@@ -16,7 +16,11 @@ export function AwardLayoutScreen({ navigation, route }: ScreenProps<'AwardLayou
   });
 
   return (
-    <Screen testID={`award-layout-${page}`} title={title ?? ''} scrolls={page !== 'sport'}>
+    <Screen
+      testID={`award-layout-${page}`}
+      header={<CustomHeader back list title={title ?? ''} navigation={navigation} />}
+      scrolls={page !== 'sport'}
+    >
       {page === 'sport' && (
         <FilterBySportPage
           award

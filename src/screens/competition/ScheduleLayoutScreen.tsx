@@ -1,5 +1,5 @@
 import React from 'react';
-import { FilterByDelegationPage, FilterBySportPage, Screen } from '../../components';
+import { CustomHeader, FilterByDelegationPage, FilterBySportPage, Screen } from '../../components';
 import type { ScreenProps } from '../../app/routes';
 
 export function ScheduleLayoutScreen({ navigation, route }: ScreenProps<'ScheduleLayout'>) {
@@ -7,7 +7,11 @@ export function ScheduleLayoutScreen({ navigation, route }: ScreenProps<'Schedul
   const filters = page === 'sport' || page === 'delegation';
 
   return (
-    <Screen testID={`schedule-layout-${page}`} title={title ?? ''} scrolls={!filters}>
+    <Screen
+      testID={`schedule-layout-${page}`}
+      header={<CustomHeader back list title={title ?? ''} navigation={navigation} />}
+      scrolls={!filters}
+    >
       {page === 'sport' && (
         <FilterBySportPage
           schedule

@@ -1,14 +1,18 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { goToWebviewscreen } from '../../utils';
-import { Line, Screen, Touch } from '../../components';
+import { CustomHeader, Line, Screen, Touch } from '../../components';
 import type { ScreenProps } from '../../app/routes';
 
 export function CarouselDetailScreen({ navigation, route }: ScreenProps<'CarouselDetailScreen'>) {
   const { t } = useTranslation();
   const item = route.params?.item;
   return (
-    <Screen testID="news-detail-screen" title={item?.title ?? ''}>
+    <Screen
+      testID="news-detail-screen"
+      title={item?.title ?? ''}
+      header={<CustomHeader back title={t('news')} navigation={navigation} />}
+    >
       <Line>{item?.description}</Line>
       <Touch
         testID="news-read-more"

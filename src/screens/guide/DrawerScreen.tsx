@@ -1,12 +1,16 @@
 import React, { useEffect } from 'react';
+import { ScrollView } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Screen } from '../../components';
+import { SectionRailFrame } from '../../components/SectionRailFrame';
+import { useAppTheme } from '../../theme/useAppTheme';
 import type { ScreenProps } from '../../app/routes';
 import { SECTIONS } from './sections';
 
 export function DrawerScreen({ navigation, route }: ScreenProps<'Drawer'>) {
   const dispatch = useAppDispatch();
+  const theme = useAppTheme();
   const index = route.params?.index;
   const sideIndex = useAppSelector((s) => s.homeReducers.side_index);
 
@@ -17,9 +21,12 @@ export function DrawerScreen({ navigation, route }: ScreenProps<'Drawer'>) {
   // The section that `side_index` names; none while it names no section (empty before the first choice).
   const Section = Object.prototype.hasOwnProperty.call(SECTIONS, sideIndex) ? SECTIONS[sideIndex] : null;
   return (
-    <Screen testID="drawer-screen">
-      {/* Keyed by id, so that each newly chosen section is shown anew and runs its first-show load. */}
-      {Section ? <Section key={sideIndex} navigation={navigation} /> : null}
-    </Screen>
+    <SectionRailFrame testID="drawer-screen" navigation={navigation} title={route.params?.title}>
+      <StatusBar style={theme.statusBar} />
+      <ScrollView contentContainerStyle={{ padding: theme.spacing.m }}>
+        {/* Keyed by id, so that each newly chosen section is shown anew and runs its first-show load. */}
+        {Section ? <Section key={sideIndex} navigation={navigation} /> : null}
+      </ScrollView>
+    </SectionRailFrame>
   );
 }

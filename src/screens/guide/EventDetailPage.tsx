@@ -2,17 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
-import { CustumButton, RowItem, SupportCarousel, ThemedImage } from '../../components';
+import { CustumButton, RowItem, ScrollDownIndicator, SupportCarousel, ThemedImage } from '../../components';
 import { VenueMapIcon } from '../../icons';
 import { useAppSelector } from '../../state/hooks';
 import { framedPageHtml, goToWebviewscreen, heightPercentage, widthPercentage, type Navigator } from '../../utils';
 import { DirectionsRow, infoIconBox, useNearEnd } from './eventBlocks';
 import { outsideLink, outsideLinkTitle } from './links';
-import {
-  PendingContentHtml as ContentHtml,
-  PendingScrollDownIndicator as ScrollDownIndicator,
-  PendingWebFrame as WebFrame,
-} from './pendingBlocks';
+import { PendingContentHtml as ContentHtml, PendingWebFrame as WebFrame } from './pendingBlocks';
 
 const TORCH_ROUTE_EVENT = settings.CONTENT_RECORDS.events.torchRoute;
 

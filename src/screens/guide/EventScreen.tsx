@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RemoteView } from '../../components';
+import { CustomHeader, RemoteView } from '../../components';
 import { EventActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useRemote } from '../../state/useRemote';
@@ -9,7 +9,6 @@ import type { ScreenProps } from '../../app/routes';
 import { EventDetailPage } from './EventDetailPage';
 import { EventSchedule } from './EventSchedule';
 import { SalvennaPage } from './SalvennaPage';
-import { PendingCustomHeader as CustomHeader } from './pendingBlocks';
 
 // The health-screening page shows its disciplines also without a page of its own.
 const neverEmpty = () => false;

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Line, RemoteView, Screen } from '../../components';
+import { CustomHeader, Line, RemoteView, Screen } from '../../components';
+import type { ScreenProps } from '../../app/routes';
 import { ExploreActions } from '../../state/actions';
 import { useAppSelector } from '../../state/hooks';
 import { all, useRemote } from '../../state/useRemote';
@@ -18,7 +19,7 @@ const TIERS = [
 // The page has something to show once any tier holds a partner.
 const noPartner = (tiers: unknown) => !(tiers as unknown[][]).some((tier) => (tier?.length ?? 0) > 0);
 
-export function PartnersPage() {
+export function PartnersPage({ navigation }: ScreenProps<'PartnersPage'>) {
   const { t } = useTranslation();
   const explore = useAppSelector((s) => s.exploreReducers);
   const tiers = TIERS.map((tier) => explore[tier.field]);
@@ -33,7 +34,7 @@ export function PartnersPage() {
   });
 
   return (
-    <Screen testID="partners-screen" title={t('partners')}>
+    <Screen testID="partners-screen" header={<CustomHeader back title={t('partners')} navigation={navigation} />}>
       <RemoteView remote={remote} testID="partners">
         {TIERS.map((tier) => (
           <Line key={tier.field} testID={`partners-${tier.field}`}>

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Switch } from 'react-native';
 import { platform } from '../../platform';
-import { Screen } from '../../components';
+import { CustomHeader, Screen } from '../../components';
 import type { ScreenProps } from '../../app/routes';
 
-export function PreferencesPage({ route }: ScreenProps<'PreferencesPage'>) {
+export function PreferencesPage({ navigation, route }: ScreenProps<'PreferencesPage'>) {
   const [enabled, setEnabled] = useState(false);
   // Shows whether push messages are permitted; toggling changes only the switch.
   useEffect(() => {
@@ -18,7 +18,10 @@ export function PreferencesPage({ route }: ScreenProps<'PreferencesPage'>) {
     };
   }, []);
   return (
-    <Screen testID="preferences-screen" title={route.params?.title ?? ''}>
+    <Screen
+      testID="preferences-screen"
+      header={<CustomHeader back detail title={route.params?.title ?? ''} navigation={navigation} />}
+    >
       <Switch testID="preferences-push" value={enabled} onValueChange={setEnabled} />
     </Screen>
   );

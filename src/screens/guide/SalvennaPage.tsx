@@ -2,7 +2,15 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { EventImages } from '../../assets';
-import { CachedImage, RemoteView, RowItem, ThemedImage, useScreenShown, type ShownNavigation } from '../../components';
+import {
+  CachedImage,
+  RemoteView,
+  ScrollDownIndicator,
+  RowItem,
+  ThemedImage,
+  useScreenShown,
+  type ShownNavigation,
+} from '../../components';
 import { NVXIcon, VenuesIcon } from '../../icons';
 import { EventActions } from '../../state/actions';
 import { useAppSelector } from '../../state/hooks';
@@ -16,7 +24,7 @@ import { DisciplineQueueRow } from './DisciplineQueueRow';
 import { disciplines, waitingCount, type Discipline } from './disciplines';
 import { DirectionsRow, infoIconBox, useNearEnd } from './eventBlocks';
 import { outsideLink } from './links';
-import { PendingContentHtml as ContentHtml, PendingScrollDownIndicator as ScrollDownIndicator } from './pendingBlocks';
+import { PendingContentHtml as ContentHtml } from './pendingBlocks';
 
 /** The queue counts are live: read again this often while the page is shown. */
 export const QUEUE_REFRESH_MS = 30_000;

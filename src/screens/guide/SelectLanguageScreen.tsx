@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { LANGUAGE_CODES } from '../../locales';
-import { Screen, Touch } from '../../components';
+import { CustomHeader, Screen, Touch } from '../../components';
 import type { ScreenProps } from '../../app/routes';
 
 export function SelectLanguageScreen({ navigation }: ScreenProps<'SelectLanguage'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   return (
-    <Screen testID="language-screen" title={t('language')}>
+    <Screen testID="language-screen" header={<CustomHeader back title={t('language')} navigation={navigation} />}>
       {LANGUAGE_CODES.map((code) => (
         <Touch
           key={code}

@@ -1,32 +1,18 @@
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 import { useStore } from 'react-redux';
-import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { StoreState } from '../../state/store';
 import { useRemote } from '../../state/useRemote';
-import type { SectionId } from '../../state/types';
-import { CarouselCard, RemoteView, Screen, Touch } from '../../components';
+import { CarouselCard, MainHeader, MainMenu, RemoteView } from '../../components';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { isEnglish } from '../../locales';
 import type { ScreenProps } from '../../app/routes';
 
-const SECTIONS: SectionId[] = [
-  'athlete',
-  'sport',
-  'venue',
-  'schedule',
-  'event',
-  'award',
-  'shop&ticket',
-  'engage',
-  'explore',
-];
-
 export function StartScreen({ navigation }: ScreenProps<'Start'>) {
-  const { t } = useTranslation();
   const lng = useAppSelector((s) => s.homeReducers.lng);
   const news = useAppSelector((s) => s.homeReducers.all_news);
   const board = useAppSelector((s) => s.homeReducers.mondayData);
@@ -54,30 +40,17 @@ export function StartScreen({ navigation }: ScreenProps<'Start'>) {
   );
 
   return (
-    <Screen testID="start-screen" title={t('start')}>
-      <Touch testID="header-logo" label="Start" onPress={() => navigation.navigate('Start')} />
-      <Touch testID="header-favorites" label={t('favorites')} onPress={() => navigation.navigate('MyFavorite')} />
-      <Touch
-        testID="header-announcements"
-        label={t('announcements')}
-        onPress={() => navigation.navigate('Announcements')}
-      />
-      <Touch testID="header-accessibility" label="Accessibility" onPress={() => navigation.navigate('Accessibilty')} />
-      <Touch testID="header-language" label={lng} onPress={() => navigation.navigate('SelectLanguage')} />
-      {/* The news runs the whole width of the window, out of the page's side space. */}
-      <View style={{ marginHorizontal: -theme.spacing.l }}>
+    <View testID="start-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <StatusBar style={theme.statusBar} />
+      <MainHeader navigation={navigation} />
+      <View style={styles.area}>
         <RemoteView remote={newsRead} testID="news">
           <CarouselCard item={(news ?? []).slice(0, 10)} navigation={navigation} />
         </RemoteView>
+        <MainMenu navigation={navigation} />
       </View>
-      {SECTIONS.map((index) => (
-        <Touch
-          key={index}
-          testID={`menu-${index}`}
-          label={t(index)}
-          onPress={() => navigation.navigate('Drawer', { index, title: t(index) })}
-        />
-      ))}
-    </Screen>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 }, area: { flex: 1 } });

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { platform } from '../../platform';
 import { safeOutsideUrl } from '../../utils';
-import { Line, Screen } from '../../components';
+import { CustomHeader, Line, Screen } from '../../components';
 import type { ScreenProps } from '../../app/routes';
 
 export function WebViewScreen({ navigation, route }: ScreenProps<'WebViewScreen'>) {
@@ -16,7 +16,7 @@ export function WebViewScreen({ navigation, route }: ScreenProps<'WebViewScreen'
   }, [uri, navigation]);
 
   return (
-    <Screen testID="webview-screen" title={title ?? ''}>
+    <Screen testID="webview-screen" header={<CustomHeader back list title={title ?? ''} navigation={navigation} />}>
       {uri ? <Line testID="webview-address">{uri}</Line> : null}
     </Screen>
   );
