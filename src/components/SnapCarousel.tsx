@@ -174,6 +174,9 @@ function SnapCarouselInner<T>(
 
   return (
     <FlatList
+      // The list starts at its first slide only when it is drawn with slides: one whose slides
+      // arrive later (still loading when it was shown) is drawn afresh with them.
+      key={pages.length > 0 ? 'slides' : 'none'}
       ref={list}
       testID={testID}
       focusable={label !== undefined}

@@ -15,9 +15,15 @@ export function boardText(item: BoardSource | null | undefined, description: str
   return typeof value?.text === 'string' ? value.text : '';
 }
 
-/** The location: the third value of the item, whatever its column, or the empty text. */
+/**
+ * The location: the value of the column described "Location"; on a board that captions none so,
+ * the third value, whatever its column. Taking the third value alone would show a date as the
+ * place of an item that lacks one of the columns before it.
+ */
 export function boardLocation(item: BoardSource | null | undefined): string {
-  const text = item?.column_values?.[2]?.text;
+  const columns = item?.column_values;
+  if (columns?.some((column) => column?.description === 'Location')) return boardText(item, 'Location');
+  const text = columns?.[2]?.text;
   return typeof text === 'string' ? text : '';
 }
 

@@ -1,7 +1,7 @@
 // The side events as a visitor meets them: an event's page from the Events section, the torch run
 // with its route map, the side-event programme with its filter, and the health-screening page
 // with live queue counts, each captured in the team's variations with an accessibility check.
-const { launch, startApp, lookAt, goTo, settle, resetLook, captureScreen } = require('./helpers');
+const { launch, startApp, lookAt, goTo, settle, setLook, resetLook, captureScreen, VARIATIONS } = require('./helpers');
 
 const TORCH_RUN = '00000185-3655-d2c9-ab97-7fd720350000';
 const HEALTH_SCREENING = '00000185-4adf-d2c9-ab97-5fdf0a460000';
@@ -33,6 +33,25 @@ async function openEvent(label) {
   await settle(app);
 }
 
+/**
+ * Captures the screen in every variation with `selector` scrolled into view first (the part of a
+ * long page that the plain capture does not reach); fails at the end with every finding.
+ */
+async function lookFurther(name, selector) {
+  const failures = [];
+  for (const variation of VARIATIONS) {
+    await setLook(app, { reset: true, ...variation.look });
+    await app.page.$eval(selector, (node) => node.scrollIntoView({ block: 'start' }));
+    try {
+      await captureScreen(app, `${name}--${variation.name}`);
+    } catch (error) {
+      failures.push(`${variation.name}: ${error.message}`);
+    }
+  }
+  await resetLook(app);
+  if (failures.length) throw new Error(failures.join('\n\n'));
+}
+
 const requestsTo = async (prefix) => {
   const res = await fetch(`${process.env.BROWSER_SERVICES_URL}/__control/requests`);
   const { requests } = await res.json();
@@ -46,6 +65,9 @@ describe('a side event', () => {
     await shown(id('event-directions'));
     expect(await text('event-venue')).toBe('Riverside Sports Park');
     await lookAt(app, 'event-page', {});
+    await lookFurther('event-page-end', id('event-find-out-more'));
+    // The partners' logos, loaded while the page was shown, are in the carousel at its foot.
+    await shown('[data-testid^="partner-slide-"]');
 
     // The maps app of the pinned Android device, led to the venue's coordinates.
     const [maps] = await Promise.all([app.context.waitForEvent('page'), app.page.click(id('event-directions'))]);
@@ -70,6 +92,7 @@ describe('a side event', () => {
     expect(await app.page.$(id('event-directions'))).toBeNull();
     expect(await app.page.$(id('event-venue'))).toBeNull();
     await lookAt(app, 'event-torch', {});
+    await lookFurther('event-torch-end', id('event-torch-map'));
   }, 180000);
 });
 
@@ -101,6 +124,8 @@ describe('the side-event programme', () => {
     const last = await rowTexts();
     expect(last.find((row) => row.startsWith('Night run'))).toMatch(/Start:24\.06\.2023\n21:00End:24\/06\n23:15$/);
     expect(last.find((row) => row.startsWith('No details'))).toMatch(/Start:End:$/);
+    // Without a "Type" column the location is no longer the third value, and is still found.
+    expect(last.find((row) => row.startsWith('Open training'))).toMatch(/^Open training \(no type\)City Square/);
     await captureScreen(app, 'event-programme-end');
 
     await app.page.click(id('event-type-picker-box'));
@@ -133,6 +158,8 @@ describe('the health-screening page', () => {
     // Every discipline but Vivessa has its own icon; the queue service's logo stands in the footer.
     expect(await text('salvenna-queue-14')).toMatch(/^Dentavia®/);
     await lookAt(app, 'health-page', {});
+    await lookFurther('health-page-disciplines', id('salvenna-directions'));
+    await lookFurther('health-page-footer', id('salvenna-queue-12'));
 
     // The counts are read again while the page is shown, and the new answer is on screen.
     const reads = (await requestsTo('/queue/')).length;

@@ -53,7 +53,7 @@ export function DisciplineQueueRow({ item, waiting, onPress }: DisciplineQueueRo
           </ThemedText>
         </View>
       </View>
-      <View style={[styles.right, { marginLeft: widthPercentage(2) }]}>
+      <View style={[styles.right, { marginLeft: widthPercentage(4) }]}>
         <ThemedText
           testID={`salvenna-count-${item.queueId}`}
           color="darkPurple"

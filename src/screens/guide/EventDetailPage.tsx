@@ -25,19 +25,14 @@ export interface EventDetailPageProps {
 export function EventDetailPage({ id, navigation }: EventDetailPageProps) {
   const { t } = useTranslation();
   const page = useAppSelector((s) => s.eventReducers.only_event);
-  const { nearEnd, onScroll, scrollEventThrottle } = useNearEnd();
+  const { nearEnd, scrollProps } = useNearEnd();
   const torch = id === TORCH_ROUTE_EVENT;
   const width = widthPercentage(100);
   const findOutMore = page?.findOutMore;
 
   return (
     <View style={styles.page}>
-      <ScrollView
-        testID="event-detail"
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={scrollEventThrottle}
-        onScroll={onScroll}
-      >
+      <ScrollView testID="event-detail" showsVerticalScrollIndicator={false} {...scrollProps}>
         {/* The side-event photos keep their colours in the monochrome theme. */}
         {page ? (
           <ThemedImage

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
@@ -50,6 +50,10 @@ export function EventSchedule() {
   // Read again every time the programme is opened, from the board of the language it opened in.
   const remote = useRemote(() => HomeActions.getMondayData(sideEventBoard(lng)), [], { value: board });
 
+  const list = useRef<FlatList<BoardItem>>(null);
+  // Another choice of type starts its list at the top, not where the last one was left.
+  useEffect(() => list.current?.scrollToOffset({ offset: 0, animated: false }), [selected]);
+
   const entries = useMemo(() => typeEntries(board), [board]);
   const items = useMemo(
     () => (selected === '' ? (board ?? []) : (board ?? []).filter((item) => boardText(item, 'Type') === selected)),
@@ -69,6 +73,7 @@ export function EventSchedule() {
       </View>
       <RemoteView remote={remote} testID="event-schedule">
         <FlatList
+          ref={list}
           testID="event-schedule-list"
           // Rows of text only: the list itself takes the keyboard's focus so that it can be scrolled.
           focusable

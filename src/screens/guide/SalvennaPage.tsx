@@ -56,7 +56,7 @@ export function SalvennaPage({ navigation, page: pageRead }: SalvennaPageProps) 
   const queues = useAppSelector((s) => s.eventReducers.salvenna_page_data);
   const readAt = useAppSelector((s) => s.eventReducers.salvenna_read_at);
   const lng = useAppSelector((s) => s.homeReducers.lng);
-  const { nearEnd, onScroll, scrollEventThrottle } = useNearEnd();
+  const { nearEnd, scrollProps } = useNearEnd();
   const rows = useMemo(() => disciplines(), []);
 
   const counts = useRemote(() => EventActions.getSalvennaData(), [], { value: queues, isEmpty: notAnswered });
@@ -119,26 +119,29 @@ export function SalvennaPage({ navigation, page: pageRead }: SalvennaPageProps) 
       <ThemedText color="black" variant="Spartan/Medium" style={theme.text(12)}>
         {t('poweredby')}
       </ThemedText>
-      {/* The queue service's logo shows whatever the picture and colour settings. */}
-      <CachedImage
-        testID="salvenna-queue-logo"
-        source={EventImages.queueLogo}
-        resizeMode="stretch"
-        accessibilityLabel="queuewise"
-        style={{ width: widthPercentage(29), height: heightPercentage(2.95), marginLeft: widthPercentage(2) }}
-      />
+      {/* The queue service's logo shows whatever the picture and colour settings; off the white
+          background it stands on a white plate, or its dark letters would vanish. */}
+      <View
+        style={[
+          { marginLeft: widthPercentage(2) },
+          theme.onWhite ? null : { backgroundColor: '#ffffff', borderRadius: theme.radius.s, padding: 3 },
+        ]}
+      >
+        <CachedImage
+          testID="salvenna-queue-logo"
+          source={EventImages.queueLogo}
+          resizeMode="stretch"
+          accessibilityLabel="queuewise"
+          style={{ width: widthPercentage(29), height: heightPercentage(2.95) }}
+        />
+      </View>
     </View>
   );
 
   return (
     <View style={styles.page}>
       {/* Seven fixed rows: a plain scroll view, nothing to virtualise. */}
-      <ScrollView
-        testID="salvenna-page"
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={scrollEventThrottle}
-        onScroll={onScroll}
-      >
+      <ScrollView testID="salvenna-page" showsVerticalScrollIndicator={false} {...scrollProps}>
         {header}
         {rows.map((item) => (
           <DisciplineQueueRow

@@ -80,8 +80,15 @@ describe('board items', () => {
     expect(boardMoment(item([['Start Time', '21:00']]), 'Date Start', 'Start Time')).toBe('21:00');
   });
 
-  it('takes the location from the third value, whatever its column', () => {
+  it('takes the location from its column, else from the third value, whatever its column', () => {
     expect(boardLocation(full)).toBe('City Square');
+    // An item without "Type": the third value is a date, the location stands second.
+    const shifted = item([
+      ['Organiser', 'City'],
+      ['Location', 'Riverside'],
+      ['Date Start', '2023-06-19'],
+    ]);
+    expect(boardLocation(shifted)).toBe('Riverside');
     expect(
       boardLocation(
         item([

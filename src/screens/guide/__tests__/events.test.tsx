@@ -132,6 +132,30 @@ describe('EventDetailPage', () => {
     expect(screen.UNSAFE_queryAllByType(GrayscaleFilter)).toHaveLength(grey);
   });
 
+  it('shows the scroll hint until the end of the page is in view, also for a page that fits', async () => {
+    await open({ _index: 'default', _id: 'e1', id: 'r1' }, { page: PAGE });
+    const view = screen.getByTestId('event-detail');
+    const hint = () => screen.queryByTestId('scroll-down-indicator', { includeHiddenElements: true });
+    expect(hint()).toBeTruthy();
+    fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(view, 'contentSizeChange', 390, 1500);
+    expect(hint()).toBeTruthy();
+    const scrolledTo = (y: number) => ({
+      nativeEvent: {
+        layoutMeasurement: { width: 390, height: 700 },
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 1500 },
+      },
+    });
+    fireEvent.scroll(view, scrolledTo(790));
+    expect(hint()).toBeNull();
+    fireEvent.scroll(view, scrolledTo(100));
+    expect(hint()).toBeTruthy();
+    // Pictures hidden: what is left fits the view.
+    fireEvent(view, 'contentSizeChange', 390, 690);
+    expect(hint()).toBeNull();
+  });
+
   it('does nothing on find out more when the page has no address for it', async () => {
     const { navigation } = await open(
       { _index: 'default', _id: 'e1', id: 'r1' },
