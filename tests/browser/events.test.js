@@ -75,6 +75,13 @@ describe('a side event', () => {
     expect(new URL(maps.url()).searchParams.get('daddr')).toMatch(/^\d+\.\d+,\d+\.\d+$/);
     expect(await maps.textContent('output')).toBe(new URL(maps.url()).searchParams.get('daddr'));
     await maps.close();
+
+    await app.page.click(id('event-find-out-more'));
+    await app.page.waitForFunction(() => window.__e2e.route()?.name === 'WebViewScreen');
+    expect((await route()).params).toEqual({
+      uri: expect.stringMatching(/\/site\/en\/events\/family-day\.html$/),
+      title: 'Find Out More',
+    });
   }, 180000);
 
   test('without a second coordinate offers no directions, only the venue', async () => {
@@ -82,6 +89,15 @@ describe('a side event', () => {
     await shown(id('event-venue'));
     expect(await app.page.$(id('event-directions'))).toBeNull();
     await captureScreen(app, 'event-page-half-address');
+  }, 60000);
+
+  test('draws a page with scripts and handlers in its HTML cleaned: nothing of it runs', async () => {
+    await openEvent('Fan Festival');
+    await shown(id('event-body'));
+    expect(await text('event-body')).toContain('Fan Festival takes place during the Games.');
+    await app.page.click(`${id('event-body')} >> text=Tap here`);
+    expect(await app.page.evaluate(() => window.__hostile)).toBeUndefined();
+    expect(await app.page.$$eval(`${id('event-detail')} script, ${id('event-detail')} style`, (n) => n.length)).toBe(0);
   }, 60000);
 
   test('the torch run shows its route map in a frame instead of directions and venue', async () => {

@@ -2,13 +2,20 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
-import { CustumButton, RowItem, ScrollDownIndicator, SupportCarousel, ThemedImage } from '../../components';
+import {
+  ContentHtml,
+  CustumButton,
+  RowItem,
+  ScrollDownIndicator,
+  SupportCarousel,
+  ThemedImage,
+} from '../../components';
 import { VenueMapIcon } from '../../icons';
 import { useAppSelector } from '../../state/hooks';
 import { framedPageHtml, goToWebviewscreen, heightPercentage, widthPercentage, type Navigator } from '../../utils';
 import { DirectionsRow, infoIconBox, useNearEnd } from './eventBlocks';
 import { outsideLink, outsideLinkTitle } from './links';
-import { PendingContentHtml as ContentHtml, PendingWebFrame as WebFrame } from './pendingBlocks';
+import { WebFrame } from '../../components/WebFrame';
 
 const TORCH_ROUTE_EVENT = settings.CONTENT_RECORDS.events.torchRoute;
 
@@ -43,7 +50,9 @@ export function EventDetailPage({ id, navigation }: EventDetailPageProps) {
             style={{ width, height: heightPercentage(25) }}
           />
         ) : null}
-        <ContentHtml testID="event-body" html={page?.htmlContent} />
+        <View style={{ paddingHorizontal: widthPercentage(6), paddingTop: heightPercentage(2) }}>
+          <ContentHtml testID="event-body" html={page?.htmlContent} />
+        </View>
         {page?.image2?.publicUrl ? (
           <ThemedImage
             testID="event-second-picture"
@@ -71,6 +80,8 @@ export function EventDetailPage({ id, navigation }: EventDetailPageProps) {
             testID="event-torch-map"
             html={framedPageHtml(outsideLink('torchRouteMap', 'en'), outsideLinkTitle('torchRouteMap'))}
             title={outsideLinkTitle('torchRouteMap')}
+            frameScripts
+            hardwareAcceleration={false}
             style={{ width, height: heightPercentage(29) }}
           />
         ) : null}

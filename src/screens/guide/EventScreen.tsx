@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CustomHeader, RemoteView } from '../../components';
+import { CustomHeader, RemoteView, ThemedStatusBar } from '../../components';
 import { EventActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useRemote } from '../../state/useRemote';
@@ -54,6 +54,7 @@ export function EventScreen({ navigation, route }: ScreenProps<'Event'>) {
 
   return (
     <View testID={`event-screen-${_index}`} style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <ThemedStatusBar />
       <CustomHeader back list title={title ?? ''} navigation={navigation} />
       <View style={styles.content}>{subPage()}</View>
     </View>

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { EventImages } from '../../assets';
 import {
   CachedImage,
+  ContentHtml,
   RemoteView,
   ScrollDownIndicator,
   RowItem,
@@ -24,7 +25,6 @@ import { DisciplineQueueRow } from './DisciplineQueueRow';
 import { disciplines, waitingCount, type Discipline } from './disciplines';
 import { DirectionsRow, infoIconBox, useNearEnd } from './eventBlocks';
 import { outsideLink } from './links';
-import { PendingContentHtml as ContentHtml } from './pendingBlocks';
 
 /** The queue counts are live: read again this often while the page is shown. */
 export const QUEUE_REFRESH_MS = 30_000;
@@ -78,7 +78,9 @@ export function SalvennaPage({ navigation, page: pageRead }: SalvennaPageProps) 
       {pageRead?.failed && !page ? (
         <RemoteView remote={{ status: 'failed', retry: pageRead.retry }} testID="event" />
       ) : null}
-      <ContentHtml testID="salvenna-body" html={page?.htmlContent} />
+      <View style={{ paddingHorizontal: widthPercentage(6), paddingTop: heightPercentage(2) }}>
+        <ContentHtml testID="salvenna-body" html={page?.htmlContent} />
+      </View>
       {page?.image2?.publicUrl ? (
         <ThemedImage
           testID="salvenna-second-picture"

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { WebView } from 'react-native-webview';
 import { Grayscale as GrayscaleFilter } from 'react-native-color-matrix-image-filters';
 import '../../../locales';
 import {
@@ -114,9 +115,34 @@ describe('EventDetailPage', () => {
 
   it('shows the route map for the torch run, instead of directions and venue', async () => {
     await open({ _index: 'default', _id: 'e1', id: TORCH }, { page: PAGE });
-    expect(screen.getByTestId('event-torch-map')).toBeTruthy();
+    // One frame of the map row's page, written from fixed parts and cleaned, drawn without the hardware layer.
+    expect(screen.UNSAFE_getByType(WebView).props).toMatchObject({
+      source: {
+        html:
+          `<iframe src="${links.torchRouteMap.url}" title="${links.torchRouteMap.title}" width="100%" ` +
+          'height="550" frameborder="0"></iframe>',
+      },
+      androidLayerType: 'software',
+    });
     expect(screen.queryByTestId('event-directions')).toBeNull();
     expect(screen.queryByTestId('event-venue')).toBeNull();
+  });
+
+  it('draws no map for a torch-map row that is no web page, and keeps a hostile title inside its attribute', async () => {
+    const row = links.torchRouteMap;
+    try {
+      links.torchRouteMap = { url: 'javascript:alert(1)', title: 'x' };
+      const first = await open({ _index: 'default', _id: 'e1', id: TORCH }, { page: PAGE });
+      expect(screen.UNSAFE_queryAllByType(WebView)).toHaveLength(0);
+      first.view.unmount();
+      links.torchRouteMap = { url: row.url, title: '"><script>alert(1)</script>' };
+      await open({ _index: 'default', _id: 'e1', id: TORCH }, { page: PAGE });
+      const { html } = screen.UNSAFE_getByType(WebView).props.source;
+      expect(html).not.toContain('<script');
+      expect(html).toMatch(/^<iframe [^<]*><\/iframe>$/);
+    } finally {
+      links.torchRouteMap = row;
+    }
   });
 
   it.each([
