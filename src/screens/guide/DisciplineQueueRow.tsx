@@ -58,7 +58,8 @@ export function DisciplineQueueRow({ item, waiting, onPress }: DisciplineQueueRo
           testID={`salvenna-count-${item.queueId}`}
           color="darkPurple"
           variant="Spartan/Bold"
-          style={theme.text(18)}
+          // An unknown count keeps its line, so that rows do not change height when counts arrive.
+          style={[theme.text(18), { minHeight: theme.text(18).lineHeight }]}
         >
           {count}
         </ThemedText>

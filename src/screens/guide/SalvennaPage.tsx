@@ -106,7 +106,6 @@ export function SalvennaPage({ navigation, page: pageRead }: SalvennaPageProps) 
             testID="salvenna-read-at"
             color="darkPurple"
             variant="Spartan/Medium"
-            accessibilityLiveRegion="polite"
             style={[theme.text(12), styles.readAt, { paddingHorizontal: widthPercentage(4) }]}
           >
             {t('queuesreadat', { time: readTimeText(readAt) })}
