@@ -1,3 +1,5 @@
+// First of all: the first screen's five seconds count from here.
+import './src/app/launchMark';
 import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 import appRecord from './src/app/appRecord.json';

@@ -40,8 +40,9 @@ export function createExpoUpdates(lib: UpdatesLibrary, alert: AlertLayer): Updat
   return {
     async sync(dialog, onStatus) {
       try {
-        // Development builds and Expo Go have no update service to ask.
+        // Development builds, Expo Go and builds made without an update address have no update service to ask.
         if (!lib.isEnabled) {
+          console.log('Script updates are off in this build.');
           onStatus('UP_TO_DATE');
           return;
         }
