@@ -35,3 +35,4 @@ export { ShowCalendar, type ShowCalendarProps, type CalendarNavigation } from '.
 export { Switcher, type SwitcherProps } from './Switcher';
 export { TextLevelAdjustments, type TextLevelAdjustmentsProps } from './TextLevelAdjustments';
 export { ThemedStatusBar } from './ThemedStatusBar';
+export { useScreenShown, type ShownNavigation } from './useScreenShown';

@@ -32,6 +32,7 @@ export const appTexts = {
     colourwhite: 'White',
     colourblack: 'Black',
     colourdefault: 'Default colours',
+    queuesreadat: 'Waiting numbers as of {{time}}',
   },
   de: {
     appstoreios: 'App Store',
@@ -64,6 +65,7 @@ export const appTexts = {
     colourwhite: 'Weiß',
     colourblack: 'Schwarz',
     colourdefault: 'Standardfarben',
+    queuesreadat: 'Wartezahlen von {{time}} Uhr',
   },
   easyEn: {
     appstoreios: 'App Store',
@@ -96,6 +98,7 @@ export const appTexts = {
     colourwhite: 'White',
     colourblack: 'Black',
     colourdefault: 'Default colours',
+    queuesreadat: 'These numbers are from {{time}}',
   },
   easyDe: {
     appstoreios: 'App Store',
@@ -128,6 +131,7 @@ export const appTexts = {
     colourwhite: 'Weiß',
     colourblack: 'Schwarz',
     colourdefault: 'Standardfarben',
+    queuesreadat: 'Diese Zahlen sind von {{time}} Uhr',
   },
 } as const;
 
