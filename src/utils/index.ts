@@ -39,5 +39,6 @@ export { containsSearch } from './search';
 export { isCloseToBottom, isCloseToRight, type ScrollMeasurement } from './scroll';
 export { alert_info } from '../services/constants';
 export { safeOutsideUrl, openOutsideLink, type LinkScheme, type OpenLinkOptions } from './links';
+export { feedDateInstant, formatFeedDate } from './feedDate';
 export { eventNow, eventToday, eventTime } from './eventTime';
 export { temperatureLine, noticeDateLine } from './noticeLines';

@@ -1,34 +1,28 @@
 import React from 'react';
-import { CustomHeader, FilterByDelegationPage, FilterBySportPage, Screen } from '../../components';
+import { StyleSheet, View } from 'react-native';
+import { CustomHeader } from '../../components';
+import { useAppTheme } from '../../theme/useAppTheme';
 import type { ScreenProps } from '../../app/routes';
+import { ScheduleCalendar, ScheduleFilterByDelegation, ScheduleFilterBySport } from './schedulePages';
 
+const PAGES = {
+  calendar: ScheduleCalendar,
+  sport: ScheduleFilterBySport,
+  delegation: ScheduleFilterByDelegation,
+} as const;
+
+/** The schedule's first step after its menu: the calendar, the sports or the delegations, under the header. */
 export function ScheduleLayoutScreen({ navigation, route }: ScreenProps<'ScheduleLayout'>) {
-  const { title, page } = route.params ?? { page: 'sport' };
-  const filters = page === 'sport' || page === 'delegation';
-
+  const theme = useAppTheme();
+  const { title, page } = route.params ?? {};
+  // Any other page shows the header alone.
+  const Page = typeof page === 'string' && Object.hasOwn(PAGES, page) ? PAGES[page] : null;
   return (
-    <Screen
-      testID={`schedule-layout-${page}`}
-      header={<CustomHeader back list title={title ?? ''} navigation={navigation} />}
-      scrolls={!filters}
-    >
-      {page === 'sport' && (
-        <FilterBySportPage
-          schedule
-          testID="schedule-sport"
-          onPress={(s) =>
-            navigation.navigate('ScheduleDetailList', { sportName: s.name, icon: s.sportIcon, code: s.code ?? '' })
-          }
-        />
-      )}
-      {page === 'delegation' && (
-        <FilterByDelegationPage
-          testID="schedule-delegation"
-          onPress={(name) =>
-            navigation.navigate('ScheduleDetailList', { sportName: name, icon: null, isDelegation: true, code: name })
-          }
-        />
-      )}
-    </Screen>
+    <View testID={`schedule-layout-${page}`} style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <CustomHeader navigation={navigation} back list title={title ?? ''} />
+      {Page ? <Page navigation={navigation} /> : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
