@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import {
+  ContentHtml,
   CustomHeader,
   CustumButton,
   FavoriteButton,
@@ -11,6 +12,7 @@ import {
   SupportCarousel,
   ThemedImage,
   pictureOf,
+  type ContentTagStyles,
 } from '../../components';
 import { BroadcastIcon, ScheduleAndResultsIcon, VenuesIcon } from '../../icons';
 import { SportActions } from '../../state/actions';
@@ -22,7 +24,6 @@ import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { goToWebviewscreen, heightPercentage, legibleShade, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
-import { ContentHtml } from '../guide/ContentHtmlStandIn';
 import { DetailPage, useOwnPage, withoutFirstEl } from '../guide/detailPage';
 import { outsideLink } from '../guide/links';
 import { definedMembers } from '../guide/records';
@@ -163,7 +164,7 @@ export function SportDetailsScreen({ navigation, route }: ScreenProps<'SportDeta
 }
 
 // The sport page's body and bold text name no font of their own.
-const BODY_STYLES = { body: { fontFamily: undefined }, b: { fontFamily: undefined } };
+const BODY_STYLES: ContentTagStyles = { body: { fontFamily: undefined }, b: { fontFamily: undefined } };
 
 const styles = StyleSheet.create({
   logo: { alignSelf: 'center' },

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
+  ContentHtml,
   CustomHeader,
   CustumButton,
   FavoriteButton,
@@ -22,7 +23,6 @@ import { useRemote } from '../../state/useRemote';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { goToWebviewscreen, heightPercentage, openOutsideLink, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
-import { ContentHtml } from './ContentHtmlStandIn';
 import { DetailPage, useOwnPage } from './detailPage';
 import { outsideLink } from './links';
 import { definedMembers } from './records';

@@ -12,6 +12,7 @@ import { RemoteView, ScrollDownIndicator } from '../../components';
 import type { Remote } from '../../state/useRemote';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { isCloseToBottom } from '../../utils';
+import { shownRead } from './FeaturePage';
 
 /** Scroll events of the detail pages come at most this often. */
 export const DETAIL_SCROLL_THROTTLE_MS = 400;
@@ -58,9 +59,7 @@ export function useOwnPage<P>(remote: Remote, stored: P | null, navigation: Focu
 
   if (focused && remote.status !== 'loading' && !remote.failed && stored !== own) setOwn(stored);
   const page = remote.failed || stored !== own ? null : own;
-  // A failed read shows as failed even while the store still holds a page: that page is not this one.
-  const shown: Remote = remote.failed ? { ...remote, status: 'failed' } : remote;
-  return { page, remote: shown };
+  return { page, remote: shownRead(remote) };
 }
 
 /** Whether a scroll view shows its end; also for a page too short to scroll, which never reports a scroll. */
