@@ -229,3 +229,32 @@ describe('the sport page', () => {
     expect(screen.getByTestId('sport-venue')).toBeTruthy();
   });
 });
+
+describe('the scroll hint of the detail pages', () => {
+  const scrolled = (offset: number, content: number) => ({
+    nativeEvent: {
+      layoutMeasurement: { width: 390, height: 700 },
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: content },
+    },
+  });
+
+  it('shows until the end of the page is in view, and not at all on a page too short to scroll', async () => {
+    showVenue({ venueName: 'Arena', sports: [] });
+    await settleReads();
+    const scroll = screen.getByTestId('venue-screen-scroll');
+    // The hint is hidden from assistive technology, which reaches the content on its own.
+    const hint = () => screen.queryByTestId('scroll-down-indicator', { includeHiddenElements: true }) !== null;
+    expect(hint()).toBe(true);
+    fireEvent.scroll(scroll, scrolled(0, 1500));
+    expect(hint()).toBe(true);
+    fireEvent.scroll(scroll, scrolled(781, 1500));
+    expect(hint()).toBe(false);
+    fireEvent.scroll(scroll, scrolled(0, 1500));
+    expect(hint()).toBe(true);
+    // The page turns out to fit: no scroll event will ever come.
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(scroll, 'contentSizeChange', 390, 650);
+    expect(hint()).toBe(false);
+  });
+});
