@@ -172,6 +172,10 @@ function SnapCarouselInner<T>(
     [count, data, looping, renderItem],
   );
 
+  // The list lays out its first window when it mounts: mounted empty, it would not draw the
+  // slides that arrive later until it is scrolled, and the carousel would stay blank.
+  if (count === 0) return null;
+
   return (
     <FlatList
       // The list starts at its first slide only when it is drawn with slides: one whose slides

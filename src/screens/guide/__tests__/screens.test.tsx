@@ -130,7 +130,8 @@ describe('pages that load on mount and clear on close', () => {
     [
       'VenueDetails',
       () => <VenueDetailsScreen navigation={navigation()} route={route({ id: 'v1' })} />,
-      [['getVenue', 'v1'], ['getAllSports']],
+      // The partner carousel under the page reads its two tiers once the page is shown.
+      [['getVenue', 'v1'], ['getAllSports'], ['getPremiumPartnerList'], ['getPartnerList']],
       'GET_VENUES_RESET',
     ],
     [
