@@ -37,3 +37,4 @@ export { ChangeDate, type ChangeDateProps } from './ChangeDate';
 export { Switcher, type SwitcherProps } from './Switcher';
 export { TextLevelAdjustments, type TextLevelAdjustmentsProps } from './TextLevelAdjustments';
 export { ThemedStatusBar } from './ThemedStatusBar';
+export { useScreenShown, type ShownNavigation } from './useScreenShown';

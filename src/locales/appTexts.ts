@@ -34,6 +34,7 @@ export const appTexts = {
     colourwhite: 'White',
     colourblack: 'Black',
     colourdefault: 'Default colours',
+    queuesreadat: 'Waiting numbers as of {{time}}',
   },
   de: {
     appstoreios: 'App Store',
@@ -68,6 +69,7 @@ export const appTexts = {
     colourwhite: 'Weiß',
     colourblack: 'Schwarz',
     colourdefault: 'Standardfarben',
+    queuesreadat: 'Wartezahlen von {{time}} Uhr',
   },
   easyEn: {
     appstoreios: 'App Store',
@@ -102,6 +104,7 @@ export const appTexts = {
     colourwhite: 'White',
     colourblack: 'Black',
     colourdefault: 'Default colours',
+    queuesreadat: 'These numbers are from {{time}}',
   },
   easyDe: {
     appstoreios: 'App Store',
@@ -136,6 +139,7 @@ export const appTexts = {
     colourwhite: 'Weiß',
     colourblack: 'Schwarz',
     colourdefault: 'Standardfarben',
+    queuesreadat: 'Diese Zahlen sind von {{time}} Uhr',
   },
 } as const;
 

@@ -12,6 +12,11 @@ export function eventNow(): Dayjs {
   return inZone(platform().clock.now(), settings.EVENT_TIME_ZONE);
 }
 
+/** An instant (milliseconds since the epoch, as the platform clock gives them) on the event's clock. */
+export function eventInstant(instant: number): Dayjs {
+  return inZone(instant, settings.EVENT_TIME_ZONE);
+}
+
 /** Today at the event, "YYYY-MM-DD", read afresh at every call. */
 export function eventToday(): string {
   return eventNow().format('YYYY-MM-DD');

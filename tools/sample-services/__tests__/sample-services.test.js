@@ -439,6 +439,13 @@ describe('awkward records the screens must survive', () => {
         }),
     ],
     [
+      'an event address with one coordinate',
+      () =>
+        pages().some(
+          ({ record: r }) => r.eventAddress && typeof r.eventAddress.x === 'number' && r.eventAddress.y === null,
+        ),
+    ],
+    [
       'queue ids as text and as numbers',
       () => seed().queues.some((q) => typeof q.id === 'string') && seed().queues.some((q) => typeof q.id === 'number'),
     ],
@@ -485,6 +492,27 @@ describe('awkward records the screens must survive', () => {
     });
     const items = await res.json();
     expect(items.map((i) => i.discipline.name)).toEqual(['Basketball/3x3']);
+  });
+
+  it('moves the queue counts from one read to the next, the first read giving the seed', async () => {
+    const read = async () =>
+      (
+        await (
+          await call('/queue/rest/managementinformation/v2/branches/4/queues', {
+            headers: { 'auth-token': DUMMY.QUEUE_AUTH_TOKEN },
+          })
+        ).json()
+      ).map((q) => q.customersWaiting);
+    const seeded = seed().queues.map((q) => q.customersWaiting);
+    const [first, second, third] = [await read(), await read(), await read()];
+    // Other tests of this file may have read the queues before; only the first read of a server is the seed.
+    if (svc.requests.filter((r) => r.path.startsWith('/queue/')).length === 3) expect(first).toEqual(seeded);
+    for (const [before, after] of [
+      [first, second],
+      [second, third],
+    ])
+      before.forEach((count, i) => expect(after[i]).not.toBe(count));
+    expect([...first, ...second, ...third].every((n) => Number.isInteger(n) && n >= 0 && n < 25)).toBe(true);
   });
 });
 

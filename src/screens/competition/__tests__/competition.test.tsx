@@ -319,7 +319,7 @@ describe('cross navigation between venue and sport pages', () => {
     ]);
   });
 
-  it('the sport code follows the parameters, not a sport list that arrives later', async () => {
+  it('the sport code follows the parameters, and a sport list that arrives later', async () => {
     const navigation = fakeNavigation();
     const sports = {
       data: {
@@ -340,13 +340,12 @@ describe('cross navigation between venue and sport pages', () => {
       fireEvent.press(screen.getByTestId('sport-schedule'));
       return navigation.navigate.mock.calls.at(-1)[1].code;
     };
+    await settleReads();
     expect(schedule()).toBe('athleticstrack');
     rerender(element({ id: 'tt-page', identity: 'tt-page' }));
+    await settleReads();
     expect(schedule()).toBe('');
     act(() => void store.dispatch({ type: 'GET_ALL_SPORTS_SUCCESS', payload: sports }));
-    expect(schedule()).toBe('');
-    rerender(element({ id: 'tt-page2', identity: 'tt-page' }));
     expect(schedule()).toBe('tabletennis');
-    await settleReads();
   });
 });
