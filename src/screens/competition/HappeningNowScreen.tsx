@@ -11,12 +11,17 @@ import type { AwardScheduleItem, CompetitionItem, VenueItem } from '../../state/
 import type { BoardItem } from '../../state/types';
 import { all, useRemote, type Remote } from '../../state/useRemote';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { createDropdownItem, heightPercentage, widthPercentage, type DropdownEntry } from '../../utils';
+import {
+  boardLocation,
+  boardText,
+  createDropdownItem,
+  heightPercentage,
+  widthPercentage,
+  type DropdownEntry,
+} from '../../utils';
 import type { ScreenProps } from '../../app/routes';
 import {
   awardTimes,
-  boardColumn,
-  boardPlace,
   competitionTimes,
   currentAwards,
   currentCompetitions,
@@ -123,7 +128,7 @@ export function HappeningNowScreen({ navigation }: HappeningNowScreenProps) {
 
   let content: React.ReactNode;
   if (tab === EVENTS) {
-    const listed = eventType === '' ? events : events.filter((item) => boardColumn(item, 'Type') === eventType);
+    const listed = eventType === '' ? events : events.filter((item) => boardText(item, 'Type') === eventType);
     content = (
       <NowList
         testID="happening-events"
@@ -142,10 +147,10 @@ export function HappeningNowScreen({ navigation }: HappeningNowScreenProps) {
           <View style={{ paddingLeft: widthPercentage(4) }}>
             <EventItemTextWrapper
               title={text(item.name)}
-              type={boardColumn(item, 'Type')}
-              location={boardPlace(item)}
-              start={shownClockTime(boardColumn(item, 'Start Time'))}
-              end={shownClockTime(boardColumn(item, 'End Time'))}
+              type={boardText(item, 'Type')}
+              location={boardLocation(item)}
+              start={shownClockTime(boardText(item, 'Start Time'))}
+              end={shownClockTime(boardText(item, 'End Time'))}
             />
           </View>
         )}

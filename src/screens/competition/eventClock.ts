@@ -1,5 +1,5 @@
 import type { Dayjs } from 'dayjs';
-import { eventNow, eventTime } from '../../utils';
+import { eventNow, eventTime, readBoardTime } from '../../utils';
 
 /**
  * The competition screens' reading of times. Everything is taken on the event's clock (the host
@@ -23,36 +23,17 @@ export function eventClock(): EventClock {
   return { day: now.format('YYYY-MM-DD'), minute: now.hour() * 60 + now.minute(), instant: now.valueOf() };
 }
 
-// "14:00", "14:00:00", "2:30:00 PM", "02:00 pm"; seconds are read past and play no part.
-const CLOCK = /^(\d{1,2}):(\d{2})(?::(\d{2}))?\s*(?:([ap])\.?m\.?)?$/i;
-
-/** A time of day written on a 12-hour clock with its marker, or on a 24-hour clock without one. */
-export interface ClockTime {
-  /** Minutes since midnight. */
-  minute: number;
-  /** Written with "AM" or "PM". */
-  twelveHour: boolean;
-}
-
 /**
- * Reads a time of day: "AM" or "PM" after it (anything between the minutes and the marker, such
- * as seconds, is skipped) reads it on the 12-hour clock; a time without a marker on the 24-hour
- * clock. Anything else, an hour or minute out of range included, is null.
+ * Minutes since midnight of a time of day: on the 12-hour clock with its "AM" or "PM" (seconds
+ * are read past), on the 24-hour clock without one, as the boards and the reporting service write
+ * them. Null when the text is no time of day.
  */
-export function readClockTime(text: unknown): ClockTime | null {
-  if (typeof text !== 'string') return null;
-  const match = CLOCK.exec(text.trim());
-  if (!match) return null;
-  const [, h, m, s, marker] = match;
-  let hours = Number(h);
-  const minutes = Number(m);
-  if (minutes > 59 || (s !== undefined && Number(s) > 59)) return null;
-  if (marker) {
-    if (hours < 1 || hours > 12) return null;
-    hours = (hours % 12) + (marker.toLowerCase() === 'p' ? 12 : 0);
-  } else if (hours > 23) return null;
-  return { minute: hours * 60 + minutes, twelveHour: marker !== undefined };
+export function minuteOfDay(text: unknown): number | null {
+  const time = readBoardTime(text);
+  return time ? time.hours * 60 + time.minutes : null;
 }
+
+const MARKER = /[ap]\.?m\.?$/i;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -62,11 +43,11 @@ const two = (n: number) => String(n).padStart(2, '0');
  * time is shown as written.
  */
 export function shownClockTime(text: unknown): string {
-  const time = readClockTime(text);
-  if (!time) return typeof text === 'string' ? text.trim() : '';
-  const hours = Math.floor(time.minute / 60);
-  const minutes = two(time.minute % 60);
-  if (!time.twelveHour) return `${two(hours)}:${minutes}`;
+  const minute = minuteOfDay(text);
+  if (minute === null) return typeof text === 'string' ? text.trim() : '';
+  const hours = Math.floor(minute / 60);
+  const minutes = two(minute % 60);
+  if (!MARKER.test((text as string).trim())) return `${two(hours)}:${minutes}`;
   return `${two(hours % 12 === 0 ? 12 : hours % 12)}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
@@ -75,9 +56,6 @@ export function isWithin(value: number, start: number, end: number): boolean {
   return start < end && value > start && value < end;
 }
 
-const DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?)?(?:[zZ]|[+-]\d{2}:?\d{2})?$/;
-
 /**
  * A date-time of the event-data gateway on the event's clock: written without an offset it is
  * the event's local time; written with one, that instant. A text that names no real day and
@@ -85,14 +63,7 @@ const DATE_TIME =
  */
 export function readEventDateTime(text: unknown): Dayjs | null {
   if (typeof text !== 'string') return null;
-  const trimmed = text.trim();
-  const match = DATE_TIME.exec(trimmed);
-  if (!match) return null;
-  const [year, month, day, hour = '0', minute = '0', second = '0'] = match.slice(1);
-  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
-  if (date.getUTCMonth() !== Number(month) - 1 || date.getUTCDate() !== Number(day)) return null;
-  if (Number(hour) > 23 || Number(minute) > 59 || Number(second) > 59) return null;
-  const read = eventTime(trimmed);
+  const read = eventTime(text.trim());
   return read.isValid() ? read : null;
 }
 

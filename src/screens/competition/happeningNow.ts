@@ -1,6 +1,7 @@
 import type { PickerEntry } from '../../components/DropdownPicker';
 import type { AwardScheduleItem, CompetitionItem, PlannedDate } from '../../state/records/competition';
-import { isWithin, readClockTime, readEventDateTime, shownEventTime, type EventClock } from './eventClock';
+import { readBoardDay, boardText, type BoardSource } from '../../utils';
+import { isWithin, minuteOfDay, readEventDateTime, shownEventTime, type EventClock } from './eventClock';
 
 /**
  * What is under way at the event now: competitions, side events and award ceremonies, each kept
@@ -9,48 +10,25 @@ import { isWithin, readClockTime, readEventDateTime, shownEventTime, type EventC
  */
 
 /** A side event of the work-management board, as far as these readers need it. */
-export interface BoardEntry {
-  id?: string | null;
-  name?: string | null;
-  column_values?: readonly ({ text?: string | null; description?: string | null } | null)[] | null;
-}
+export type BoardEntry = BoardSource & { id?: string | null; name?: string | null };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const two = (n: number) => String(n).padStart(2, '0');
 
-/** The text of the item's first value in the column of that caption, or the empty text. */
-export function boardColumn(item: BoardEntry | null | undefined, caption: string): string {
-  return text(item?.column_values?.find((value) => value?.description === caption)?.text);
-}
-
-/**
- * Where a side event takes place: its "Location" column; only a board that captions no column
- * so gives its third value, where the boards keep the place.
- */
-export function boardPlace(item: BoardEntry | null | undefined): string {
-  const values = item?.column_values ?? [];
-  if (values.some((value) => value?.description === 'Location')) return boardColumn(item, 'Location');
-  return text(values[2]?.text);
-}
-
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-/** A "YYYY-MM-DD" text that names a real day, trimmed, or null. */
+/** A board date "YYYY-MM-DD" that names a real day, as such a text, or null. */
 function boardDay(value: string): string | null {
-  const trimmed = value.trim();
-  const match = DAY.exec(trimmed);
-  if (!match) return null;
-  const [year, month, day] = match.slice(1).map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day ? trimmed : null;
+  const day = readBoardDay(value);
+  return day ? `${day.year}-${two(day.month)}-${two(day.day)}` : null;
 }
 
 /** A side event is under way on each of its days, from its first to its last, within its daily times. */
 export function isEventOn(item: BoardEntry | null | undefined, clock: EventClock): boolean {
-  const first = boardDay(boardColumn(item, 'Date Start'));
-  const last = boardDay(boardColumn(item, 'Date End'));
-  const start = readClockTime(boardColumn(item, 'Start Time'));
-  const end = readClockTime(boardColumn(item, 'End Time'));
-  if (!first || !last || !start || !end) return false;
-  return clock.day >= first && clock.day <= last && isWithin(clock.minute, start.minute, end.minute);
+  const first = boardDay(boardText(item, 'Date Start'));
+  const last = boardDay(boardText(item, 'Date End'));
+  const start = minuteOfDay(boardText(item, 'Start Time'));
+  const end = minuteOfDay(boardText(item, 'End Time'));
+  if (!first || !last || start === null || end === null) return false;
+  return clock.day >= first && clock.day <= last && isWithin(clock.minute, start, end);
 }
 
 /** The planned date of the competition on the day, if any. */
@@ -62,9 +40,9 @@ export function plannedOn(competition: Pick<CompetitionItem, 'plannedDates'>, da
 /** A competition is under way within its times of today's planned date. */
 export function isCompetitionOn(competition: CompetitionItem, clock: EventClock): boolean {
   const planned = plannedOn(competition, clock.day);
-  const start = readClockTime(planned?.startTime);
-  const end = readClockTime(planned?.finishTime);
-  return !!start && !!end && isWithin(clock.minute, start.minute, end.minute);
+  const start = minuteOfDay(planned?.startTime);
+  const end = minuteOfDay(planned?.finishTime);
+  return start !== null && end !== null && isWithin(clock.minute, start, end);
 }
 
 /** A ceremony is under way between its start and its end, date and time on the event's clock. */

@@ -5,8 +5,8 @@ import { translator } from '../../../locales';
 import type { AwardScheduleItem, CompetitionItem } from '../../../state/records/competition';
 import { steppedDay } from '../../../components/ChangeDate';
 import { ceremonyDays, ceremonyTexts } from '../awardList';
-import { eventClock, readClockTime, readEventDateTime, shownClockTime, shownEventTime } from '../eventClock';
-import { awardTimes, boardPlace, isAwardOn, isCompetitionOn, isEventOn, type BoardEntry } from '../happeningNow';
+import { eventClock, minuteOfDay, readEventDateTime, shownClockTime, shownEventTime } from '../eventClock';
+import { awardTimes, isAwardOn, isCompetitionOn, isEventOn, type BoardEntry } from '../happeningNow';
 
 const pin = (iso: string) => {
   globalThis.testPlatform.platform.clock.time = Date.parse(iso);
@@ -158,7 +158,7 @@ describe('times of day', () => {
     ['tbd', null, 'tbd'],
     ['', null, ''],
   ])('%p reads as minute %p and shows as %p', (written, minute, shown) => {
-    expect(readClockTime(written)?.minute ?? null).toBe(minute);
+    expect(minuteOfDay(written)).toBe(minute);
     expect(shownClockTime(written)).toBe(shown);
   });
 
@@ -191,40 +191,5 @@ describe('the day stepper', () => {
   it('steps by whole days inside its range', () => {
     expect([steppedDay('2023-06-20', -1), steppedDay('2023-06-23', 1)]).toEqual(['2023-06-19', '2023-06-24']);
     expect([steppedDay('2023-06-19', -1), steppedDay('2023-06-24', 1)]).toEqual([null, null]);
-  });
-});
-
-describe('the place of a side event', () => {
-  it.each([
-    [
-      'the "Location" column wherever it stands',
-      [
-        { description: 'Organiser', text: 'Club' },
-        { description: 'Location', text: 'City Square' },
-        { description: 'Date Start', text: '2023-06-19' },
-      ],
-      'City Square',
-    ],
-    [
-      'an empty "Location" column',
-      [
-        { description: 'Location', text: '' },
-        { description: 'A', text: 'a' },
-        { description: 'B', text: 'b' },
-      ],
-      '',
-    ],
-    [
-      'the third value when no column is captioned so',
-      [
-        { description: 'Type', text: 'Music' },
-        { description: 'Organiser', text: 'Club' },
-        { description: 'Place', text: 'Riverside' },
-      ],
-      'Riverside',
-    ],
-    ['nothing when neither is there', [{ description: 'Type', text: 'Music' }], ''],
-  ])('%s', (_name, values, place) => {
-    expect(boardPlace({ id: 'b', column_values: values })).toBe(place);
   });
 });
