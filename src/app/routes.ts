@@ -70,7 +70,7 @@ export type HomeStackParamList = {
   PartnersPage: undefined;
   ExploreDetail: { id: string };
   EngageDetailPage: { id: string; title?: string };
-  PreferencesPage: { title?: string };
+  PreferencesPage: { id?: string; title?: string };
 };
 
 export type OnNowStackParamList = { HappeningNow: undefined };

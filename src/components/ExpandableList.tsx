@@ -141,8 +141,8 @@ export function ExpandableList<T extends ExpandableRecord>({
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
-      style={awards ? styles.awards : null}
-      contentContainerStyle={styles.content}
+      style={[styles.list, awards ? styles.awards : null]}
+      contentContainerStyle={[styles.content, { paddingBottom: heightPercentage(2) }]}
     >
       {(data ?? []).map((record, index) => {
         const open = isOpen && lastId === record._id;
@@ -262,6 +262,8 @@ export function ExpandableList<T extends ExpandableRecord>({
 }
 
 const styles = StyleSheet.create({
+  // The list fills the space it is given and scrolls itself; no scroll view is to hold it.
+  list: { flex: 1 },
   content: { flexGrow: 1 },
   awards: { marginHorizontal: 5, marginTop: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -6,7 +6,7 @@
 // One app load per service: the first fault is on before the app starts (so the start-up's own
 // reads fail as well and must recover by themselves), the others are switched while it runs.
 const { startApp, setFault, goTo } = require('./helpers');
-const { browserForFile, control } = require('./helpers');
+const { browserForFile, requestsMade, forgetRequests } = require('./helpers');
 
 const TIMEOUT_MS = Number(process.env.BROWSER_REQUEST_TIMEOUT_MS || 20000);
 
@@ -71,7 +71,7 @@ const SERVICES = [
     params: { title: 'Health screening', _index: 'healty', _id: null, id: null },
     block: 'salvenna-queues',
     shows: 'salvenna-count-',
-    text: /^\d+ /,
+    text: /^\d+$/,
   },
   {
     service: 'news feed',
@@ -85,10 +85,8 @@ const SERVICES = [
   },
 ];
 
-const forgetRequests = () => control('requests', { method: 'DELETE' });
 async function requestsTo(prefix) {
-  const { requests } = await (await control('requests')).json();
-  return requests.filter((r) => r.path.startsWith(prefix)).length;
+  return (await requestsMade()).filter((r) => r.path.startsWith(prefix)).length;
 }
 async function until(check, what, timeout) {
   const end = Date.now() + timeout;

@@ -1,7 +1,7 @@
 // The designed first screen in the three themes at text levels 1 and 4, and the news carousel
 // of the home screen moving on by itself, stepping and wrapping round at both ends.
 const { openApp, startApp, checkAccessibility, screenshotPath, setLook, resetLook } = require('./helpers');
-const { browserForFile } = require('./helpers');
+const { browserForFile, services } = require('./helpers');
 
 const browser = browserForFile();
 
@@ -77,7 +77,7 @@ describe('the news carousel of the home screen', () => {
   let titles;
   beforeAll(async () => {
     // The first ten items of the English feed, as the home screen shows them.
-    const feed = await (await fetch(`${process.env.BROWSER_SERVICES_URL}/site/en/news.rss`)).text();
+    const feed = await (await services('/site/en/news.rss')).text();
     const unescape = (t) =>
       t.replace(/&(lt|gt|quot|apos|amp);/g, (_, e) => ({ lt: '<', gt: '>', quot: '"', apos: "'", amp: '&' })[e]);
     titles = [...feed.matchAll(/<item>\s*<title>([^<]*)<\/title>/g)].slice(0, 10).map((m) => unescape(m[1]));

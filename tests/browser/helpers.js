@@ -89,8 +89,9 @@ async function newContext(browser, options = {}) {
  * `expectClean()` fails the test when there was any. The page carries the test handle
  * (`?e2e=1`), through which `goTo` and `setLook` work without reloading.
  */
-async function openApp(browser, { query = {}, storage = {} } = {}) {
-  const context = await newContext(browser);
+async function openApp(browser, { query = {}, storage = {}, timezoneId } = {}) {
+  // `timezoneId`: the zone the browser, and so the phone, runs on (an IANA name); the machine's otherwise.
+  const context = await newContext(browser, timezoneId ? { timezoneId } : {});
   const problems = [];
   const inFlight = new Set();
   const page = await context.newPage();
@@ -132,12 +133,31 @@ async function startApp(browser, options) {
   return app;
 }
 
-/** Calls a control route of the sample services ('faults', 'requests', 'tokens') in this worker's lane. */
-function control(route, init = {}) {
-  return fetch(`${process.env.BROWSER_SERVICES_URL}/__control/${route}`, {
+/**
+ * A request of the test itself to the sample services (a path such as '/site/en/news.rss'), in
+ * this worker's lane: it meets the lane's faults and shows in its request log, as the app's do.
+ */
+function services(path, init = {}) {
+  return fetch(`${process.env.BROWSER_SERVICES_URL}${path}`, {
     ...init,
     headers: { ...init.headers, [LANE_HEADER]: lane() },
   });
+}
+
+/** Calls a control route of the sample services ('faults', 'requests', 'tokens') in this worker's lane. */
+const control = (route, init) => services(`/__control/${route}`, init);
+
+/** The paths (and query) of the requests the services logged in this worker's lane. */
+async function requestsMade() {
+  const res = await control('requests');
+  if (!res.ok) throw new Error(`request log: ${res.status} ${await res.text()}`);
+  return (await res.json()).requests;
+}
+
+/** Empties this worker's lane's request log. */
+async function forgetRequests() {
+  const res = await control('requests', { method: 'DELETE' });
+  if (!res.ok) throw new Error(`request log reset: ${res.status} ${await res.text()}`);
 }
 
 /** Forgets the faults, request log and tokens this worker's lane was left with. */
@@ -346,7 +366,10 @@ module.exports = {
   newContext,
   openApp,
   startApp,
+  services,
   control,
+  requestsMade,
+  forgetRequests,
   resetLane,
   setFault,
   screenshotPath,

@@ -37,6 +37,8 @@ export interface SampleLane {
   faults: SampleFaults;
   requests: SampleRequest[];
   tokens: Set<string>;
+  /** What routes remember between requests (the queue counts move from read to read). */
+  live: Record<string, unknown>;
 }
 
 /** The request header naming a lane ('x-test-lane'). */

@@ -82,7 +82,8 @@ function createFaults() {
 
 /** The state a test can switch or read, once for the lane-less requests and once per lane. */
 function createLaneState() {
-  return { faults: createFaults(), requests: [], tokens: new Set() };
+  // `live`: what routes remember between requests (the queue counts move from read to read).
+  return { faults: createFaults(), requests: [], tokens: new Set(), live: {} };
 }
 
 function parseTarget(rawUrl) {
@@ -237,7 +238,7 @@ function startSampleServices({ port = 0, host = '127.0.0.1', credentials, contro
       send(res, { status: 503, json: { error: `more than ${MAX_LANES} lanes` } });
       return;
     }
-    const { faults, requests, tokens } = state;
+    const { faults, requests, tokens, live } = state;
 
     let json;
     try {
@@ -279,6 +280,7 @@ function startSampleServices({ port = 0, host = '127.0.0.1', credentials, contro
       seed: getSeed(),
       credentials: creds,
       tokens,
+      live,
       base,
     };
     let out;
@@ -323,6 +325,7 @@ function startSampleServices({ port = 0, host = '127.0.0.1', credentials, contro
         laneless.faults.clear();
         laneless.requests.length = 0;
         laneless.tokens.clear();
+        for (const key of Object.keys(laneless.live)) delete laneless.live[key];
       } else lanes.delete(lane);
       return { status: 200, json: { lane } };
     }

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../state/hooks';
 import type { CmsListItem } from '../../../state/queries/content';
 import { definedMembers } from '../records';
 import type { SectionProps } from './types';
-import { byOrder, labelOf, pageOf, SectionBody, useSectionList } from './common';
+import { byOrder, labelOf, pageOf, SectionBody, useSectionList, withPage } from './common';
 import { SPORT_WITHOUT_PAGE } from './recordIds';
 
 export function Sports({ navigation }: SectionProps) {
@@ -28,18 +28,20 @@ export function Sports({ navigation }: SectionProps) {
 
   const open = (item: CmsListItem) => {
     if (item._id === SPORT_WITHOUT_PAGE) return;
-    navigation.navigate(
-      'SportDetails',
-      definedMembers({
-        title: labelOf(item, lng),
-        id: pageOf(item, lng),
-        enTitle: item.labelEn,
-        deTitle: item.labelDe,
-        icon: (item.sportIcon as React.ReactElement | null) ?? undefined,
-        enId: item.contentEn?._id,
-        deId: item.contentDe?._id,
-        identity: item._id,
-      }),
+    withPage(pageOf(item, lng), (id) =>
+      navigation.navigate(
+        'SportDetails',
+        definedMembers({
+          title: labelOf(item, lng),
+          id,
+          enTitle: item.labelEn,
+          deTitle: item.labelDe,
+          icon: (item.sportIcon as React.ReactElement | null) ?? undefined,
+          enId: item.contentEn?._id,
+          deId: item.contentDe?._id,
+          identity: item._id,
+        }),
+      ),
     );
   };
 

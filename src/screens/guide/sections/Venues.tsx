@@ -5,7 +5,7 @@ import type { CmsListItem } from '../../../state/queries/content';
 import { definedMembers } from '../records';
 import { ExpandableList } from '../../../components';
 import type { SectionProps } from './types';
-import { byOrder, pageOf, SectionBody, useSectionList } from './common';
+import { byOrder, pageOf, SectionBody, useSectionList, withPage } from './common';
 
 export function Venues({ navigation }: SectionProps) {
   const { all_venues } = useAppSelector((s) => s.venuesReducers);
@@ -13,16 +13,18 @@ export function Venues({ navigation }: SectionProps) {
   const remote = useSectionList(all_venues, VenueActions.getAllVenues);
 
   const open = (item: CmsListItem) =>
-    navigation.navigate(
-      'VenueDetails',
-      definedMembers({
-        id: pageOf(item, lng),
-        enTitle: item.labelEn,
-        deTitle: item.labelDe,
-        uri: item.venueThumbnail?.publicUrl,
-        enId: item.contentEn?._id,
-        deId: item.contentDe?._id,
-      }),
+    withPage(pageOf(item, lng), (id) =>
+      navigation.navigate(
+        'VenueDetails',
+        definedMembers({
+          id,
+          enTitle: item.labelEn,
+          deTitle: item.labelDe,
+          uri: item.venueThumbnail?.publicUrl,
+          enId: item.contentEn?._id,
+          deId: item.contentDe?._id,
+        }),
+      ),
     );
 
   return (

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { CmsMenuItem } from '../../../state/records/competition';
 import type { Remote } from '../../../state/useRemote';
 import { ListComponents } from '../../../components';
-import { byOrder, SectionBody } from './common';
+import { byOrder, SectionBody, SectionRows } from './common';
 
 /** The sub-page a menu entry opens, titled with the text of a key, or none. */
 export type MenuTarget = { titleKey: string; page: string } | null;
@@ -28,21 +28,23 @@ export function MenuRows({
   const { t } = useTranslation();
   return (
     <SectionBody testID={testID} remote={remote}>
-      {byOrder(items).map((item, i) => (
-        <ListComponents
-          key={`${item.order}-${i}`}
-          testID={`${testID}-${item.order}`}
-          item={item}
-          isPictureuse
-          uri={item.thumbnail?.publicUrl}
-          awards={awards}
-          onPress={() => {
-            const to = target(item.order);
-            // The title is the text of its key at the time of the press.
-            if (to) open({ title: t(to.titleKey), page: to.page });
-          }}
-        />
-      ))}
+      <SectionRows>
+        {byOrder(items).map((item, i) => (
+          <ListComponents
+            key={`${item.order}-${i}`}
+            testID={`${testID}-${item.order}`}
+            item={item}
+            isPictureuse
+            uri={item.thumbnail?.publicUrl}
+            awards={awards}
+            onPress={() => {
+              const to = target(item.order);
+              // The title is the text of its key at the time of the press.
+              if (to) open({ title: t(to.titleKey), page: to.page });
+            }}
+          />
+        ))}
+      </SectionRows>
     </SectionBody>
   );
 }
