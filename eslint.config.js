@@ -65,6 +65,17 @@ module.exports = defineConfig([
     files: ['tests/browser/**/*.js', '**/__tests__/**/*.js'],
     languageOptions: { globals: { ...globals.jest } },
   },
+  {
+    // Browser test files run side by side, each in its lane of the sample services: their own
+    // requests go through the helpers, which name the lane (tests/browser/helpers.js).
+    files: ['tests/browser/**/*.test.js'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: "Use services() or control() from './helpers', which send this file's lane." },
+      ],
+    },
+  },
   // Layers below the screens never touch the screen toolkit directly, and none reaches the store above it.
   layer(['platform'], ['services', 'utils', 'locales', ...ABOVE_CORE]),
   layer(['config'], ['services', 'utils', 'locales', ...ABOVE_CORE], { paths: [noScreenToolkit] }),
