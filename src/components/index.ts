@@ -26,3 +26,4 @@ export { SearchInput, type SearchInputProps } from './SearchInput';
 export { FilterBySportPage, type FilterBySportPageProps } from './FilterBySportPage';
 export { FilterByDelegationPage, type FilterByDelegationPageProps } from './FilterByDelegationPage';
 export { ExpandableList, type ExpandableListProps, type ExpandableRecord } from './ExpandableList';
+export { AlphabetList, type AlphabetListProps } from './AlphabetList';

@@ -33,6 +33,15 @@ export {
 } from './lists';
 export { shceduleDateByName, individualSportList } from './sports';
 export { containsSearch } from './search';
+export {
+  athleteDisplayName,
+  athleteMatchesSearch,
+  athleteSections,
+  athleteCollator,
+  NO_NAME_LETTER,
+  type NamedAthlete,
+  type LetterSection,
+} from './athletes';
 export { isCloseToBottom, isCloseToRight, type ScrollMeasurement } from './scroll';
 export { alert_info } from '../services/constants';
 export { safeOutsideUrl, openOutsideLink, type LinkScheme, type OpenLinkOptions } from './links';
