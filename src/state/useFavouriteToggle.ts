@@ -11,6 +11,8 @@ export type FavouriteHandler = keyof typeof FavoriteActions;
  * The favourite toggle of the venue, sport and athlete pages: the stored list is read whenever
  * the shown id changes; a press inverts the flag at once and calls the handler in the mode the
  * flag had before the press. Notices are looked up in the language of the moment of the press.
+ * Without an id (the page's record has not arrived) nothing is a favourite and a press does
+ * nothing, so no entry without an id is ever stored or matched.
  */
 export function useFavouriteToggle(
   storageKey: 'MY_FAVOURITE_SPORTS' | 'MY_FAVOURITE_VENUES' | 'MY_FAVOURITE_ATHLETE',
@@ -21,7 +23,9 @@ export function useFavouriteToggle(
 ) {
   const dispatch = useAppDispatch();
   const [added, setAdded] = useState(false);
+  const known = typeof id === 'string' ? id !== '' : id != null;
   useEffect(() => {
+    if (!known) return;
     let live = true;
     void getData(storageKey, 'obj').then((list) => {
       if (live) setAdded(Array.isArray(list) && list.some((entry) => entry?.id === id));
@@ -29,12 +33,13 @@ export function useFavouriteToggle(
     return () => {
       live = false;
     };
-  }, [storageKey, id]);
+  }, [storageKey, id, known]);
   const toggle = () => {
+    if (!known) return;
     const was = added;
     setAdded(!was);
     if (was) dispatch(FavoriteActions[handler]({ id, title: '' }, '', translator.t('removefavorite'), 'remove'));
     else dispatch(FavoriteActions[handler](record, translator.t(addedMessageKey), '', 'add'));
   };
-  return { added, toggle };
+  return { added: known && added, toggle };
 }

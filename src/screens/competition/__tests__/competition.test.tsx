@@ -177,10 +177,8 @@ describe('filter pages', () => {
     expect(navigation.navigate.mock.calls).toEqual([expected]);
   });
 
-  it.each([
-    ['ScheduleLayout', 'schedule'],
-    ['AthleteLayout', 'athlete'],
-  ])(
+  // The athlete page's own list (one athletics entry for track and field) is tested with its screens.
+  it.each([['ScheduleLayout', 'schedule']])(
     '%s: each sport row draws the icon it hands on, at the filter page size; an unheld code has none',
     async (name, prefix) => {
       const Screen: React.ComponentType<any> = name === 'ScheduleLayout' ? ScheduleLayoutScreen : AthleteLayoutScreen;
