@@ -20,6 +20,7 @@ export const SECTION_HEADER_HEIGHT = 25;
 /** Below this share of the list's height per letter the strip would be too cramped to touch. */
 export const MIN_LETTER_SHARE = 13;
 const STRIP_WIDTH = 26;
+const WINDOW_SCREENS = 5;
 const TOAST_MS = 1000;
 const now = () => Date.now();
 // While the strip was touched this recently, the list's own scrolling does not move the current letter.
@@ -110,6 +111,7 @@ export function AlphabetList<T>({
   const dragged = useRef(-1);
   const pressedIn = useRef(-1);
   const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const layoutFrame = useRef<number | null>(null);
   const [height, setHeight] = useState(0);
   const [current, setCurrent] = useState(0);
   const [toast, setToast] = useState<string | null>(null);
@@ -123,8 +125,41 @@ export function AlphabetList<T>({
   useEffect(
     () => () => {
       if (toastTimer.current) clearTimeout(toastTimer.current);
+      if (layoutFrame.current !== null) cancelAnimationFrame(layoutFrame.current);
     },
     [],
+  );
+
+  // Stable, so that the strip appearing or a new current letter does not draw the list again.
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: LetterSection<T> }) => (
+      <View
+        testID={`${testID}-section-${section.title}`}
+        style={[
+          styles.header,
+          {
+            height: SECTION_HEADER_HEIGHT,
+            backgroundColor: theme.pick(theme.palette.background, theme.backgroundColor),
+          },
+        ]}
+      >
+        <ThemedText
+          color="darkPurple"
+          variant="Spartan/Bold"
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={theme.text(14, true)}
+        >
+          {section.title}
+        </ThemedText>
+      </View>
+    ),
+    [testID, theme],
+  );
+  const renderCell = useCallback(
+    ({ item, index, section }: { item: T; index: number; section: LetterSection<T> }) =>
+      renderItem(item, index, index === section.data.length - 1),
+    [renderItem],
   );
 
   const share = sections.length > 0 ? height / sections.length : 0;
@@ -167,9 +202,14 @@ export function AlphabetList<T>({
   });
   const onViewableItemsChanged = useCallback((info: { viewableItems: ViewToken[] }) => follow.current(info), []);
 
+  // The strip follows a frame after the list's first rows: they come first.
   const onLayout = (event: LayoutChangeEvent) => {
-    setHeight(event.nativeEvent.layout.height);
-    measureStrip();
+    const measured = event.nativeEvent.layout.height;
+    if (layoutFrame.current !== null) cancelAnimationFrame(layoutFrame.current);
+    layoutFrame.current = requestAnimationFrame(() => {
+      layoutFrame.current = null;
+      setHeight(measured);
+    });
   };
 
   return (
@@ -181,33 +221,15 @@ export function AlphabetList<T>({
         keyExtractor={keyExtractor}
         getItemLayout={getItemLayout}
         stickySectionHeadersEnabled
+        // Two screens above and below the one shown: a jump to a far letter lets go of few rows, and
+        // a long list holds little.
+        windowSize={WINDOW_SCREENS}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         onViewableItemsChanged={onViewableItemsChanged}
-        contentContainerStyle={showStrip ? { paddingRight: STRIP_WIDTH } : null}
-        renderSectionHeader={({ section }) => (
-          <View
-            testID={`${testID}-section-${section.title}`}
-            style={[
-              styles.header,
-              {
-                height: SECTION_HEADER_HEIGHT,
-                backgroundColor: theme.pick(theme.palette.background, theme.backgroundColor),
-              },
-            ]}
-          >
-            <ThemedText
-              color="darkPurple"
-              variant="Spartan/Bold"
-              accessibilityRole="header"
-              numberOfLines={1}
-              style={theme.text(14, true)}
-            >
-              {section.title}
-            </ThemedText>
-          </View>
-        )}
-        renderItem={({ item, index, section }) => renderItem(item, index, index === section.data.length - 1)}
+        contentContainerStyle={styles.content}
+        renderSectionHeader={renderSectionHeader}
+        renderItem={renderCell}
       />
       {showStrip ? (
         <View
@@ -279,6 +301,8 @@ function discSize(share: number) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  // The rows keep clear of the strip.
+  content: { paddingRight: STRIP_WIDTH },
   header: { justifyContent: 'center', paddingHorizontal: 16 },
   strip: { position: 'absolute', top: 0, bottom: 0, right: 0, alignItems: 'center' },
   letterCell: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

@@ -52,8 +52,11 @@ describe('AlphabetList', () => {
         />
       </Provider>,
     );
-  const layOut = (height: number) =>
+  // The strip is drawn in the frame after the list has been laid out.
+  const layOut = async (height: number) => {
     fireEvent(screen.getByTestId('abc'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  };
 
   it.each([
     // 3 letters in 39 points: 13 each, just enough.
@@ -61,18 +64,18 @@ describe('AlphabetList', () => {
     [38, 3, false],
     [600, 27, true],
     [300, 27, false],
-  ])('the strip over %i points with %i letters is shown: %p', (height, letters, shown) => {
+  ])('the strip over %i points with %i letters is shown: %p', async (height, letters, shown) => {
     mount(sectionsOf(...Array.from({ length: letters }, () => 1)));
-    layOut(height);
+    await layOut(height);
     expect(screen.queryByTestId('abc-letters') !== null).toBe(shown);
   });
 
-  it('a touch on a letter scrolls to its section and shows the letter for a second', () => {
-    jest.useFakeTimers();
+  it('a touch on a letter scrolls to its section and shows the letter for a second', async () => {
     const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => undefined);
     try {
       mount();
-      layOut(600);
+      await layOut(600);
+      jest.useFakeTimers();
       fireEvent(screen.getByTestId('abc-letter-C'), 'pressIn');
       fireEvent.press(screen.getByTestId('abc-letter-C'));
       // The press that went down already jumped: one scroll.
@@ -93,11 +96,11 @@ describe('AlphabetList', () => {
     }
   });
 
-  it('a drag over the strip jumps to each letter under it once', () => {
+  it('a drag over the strip jumps to each letter under it once', async () => {
     const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => undefined);
     try {
       mount();
-      layOut(600);
+      await layOut(600);
       const strip = screen.getByTestId('abc-letters');
       // 3 letters over 600 points from the top of the screen (the test renderer measures nothing): 200 each.
       const at = (pageY: number) => ({ nativeEvent: { pageY, touches: [], changedTouches: [] }, touchHistory: {} });

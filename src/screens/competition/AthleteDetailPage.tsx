@@ -113,7 +113,12 @@ export function AthleteDetailPage({ navigation, route }: ScreenProps<'AthleteDet
             )}
           </View>
           <HorizontalLine style={RULE} />
-          <ThemedText color="onSecondary" variant="Spartan/Bold" accessibilityRole="header" style={theme.text(15)}>
+          <ThemedText
+            color="onSecondary"
+            variant="Spartan/Bold"
+            accessibilityRole="header"
+            style={[theme.text(15), styles.fromLeft]}
+          >
             {`${t('competingin')}:`}
           </ThemedText>
           {competitions.map((entry, index) => (
@@ -147,5 +152,7 @@ const styles = StyleSheet.create({
   sports: { flexDirection: 'row', justifyContent: 'center' },
   sport: { alignItems: 'center', flexShrink: 1, paddingHorizontal: 2 },
   centred: { textAlign: 'center' },
+  // Content scaling grows the heading from its left edge, so it stays off the screen's edge.
+  fromLeft: { transformOrigin: 'left center' },
   box: { paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center' },
 });

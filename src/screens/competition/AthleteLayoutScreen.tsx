@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FilterByDelegationPage, FilterBySportPage } from '../../components';
+import { useAppSelector } from '../../state/hooks';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { athleteCollator } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
 import { CustomHeaderPlaceholder as CustomHeader } from './CustomHeaderPlaceholder';
 
@@ -36,6 +38,13 @@ export function AthleteFilterByDelegation({ navigation }: { navigation: Navigati
 export function AthleteLayoutScreen({ navigation, route }: ScreenProps<'AthleteLayout'>) {
   const theme = useAppTheme();
   const { title, page } = route.params ?? {};
+  const lng = useAppSelector((s) => s.homeReducers.lng);
+  // The list sorts with a collator whose first making loads the language's collation data, a
+  // cost as large as drawing the list's first screen; it is made while this page is read.
+  useEffect(() => {
+    const later = setTimeout(() => athleteCollator(lng), 300);
+    return () => clearTimeout(later);
+  }, [lng]);
   return (
     <View testID={`athlete-layout-${page}`} style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <CustomHeader back list title={title ?? ''} navigation={navigation} />

@@ -9,7 +9,17 @@ import type { AthleteItem } from '../../state/records/competition';
 import { useRemote } from '../../state/useRemote';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { athleteCollator, athleteDisplayName, athleteSections, heightPercentage, widthPercentage } from '../../utils';
+import {
+  athleteCollator,
+  athleteDisplayName,
+  athleteSections,
+  groupByInitial,
+  heightPercentage,
+  sortLeadingSections,
+  sortSectionRows,
+  widthPercentage,
+  type LetterSection,
+} from '../../utils';
 import type { ScreenProps } from '../../app/routes';
 import { CustomHeaderPlaceholder as CustomHeader } from './CustomHeaderPlaceholder';
 
@@ -19,6 +29,58 @@ const ROW_BORDER = '#BCBCBC';
 export function useAthleteRowHeight(): number {
   const device = useDevice();
   return heightPercentage(device.android || device.notch ? 6.8 : 8);
+}
+
+// More rows than the first screen shows.
+const FIRST_SCREEN_ROWS = 40;
+
+/**
+ * The sections of the list. Sorting every row of a long list costs more than drawing the first
+ * screen, so the first frame sorts the sections it shows and the rest are sorted right after it
+ * has been drawn; the rows on screen never move. A search sorts its few matches at once.
+ */
+export function useAthleteSections(
+  athletes: readonly AthleteItem[] | null,
+  search: string,
+  lng: string,
+): LetterSection<AthleteItem>[] {
+  const collator = athleteCollator(lng);
+  const grouped = useMemo(
+    () => (athletes && search === '' ? groupByInitial(athletes, collator) : null),
+    [athletes, search, collator],
+  );
+  const leading = useMemo(
+    () => (grouped ? sortLeadingSections(grouped, collator, FIRST_SCREEN_ROWS) : null),
+    [grouped, collator],
+  );
+  const searched = useMemo(
+    () => (athletes && search !== '' ? athleteSections(athletes, search, collator) : null),
+    [athletes, search, collator],
+  );
+  const [sorted, setSorted] = useState<{ from: unknown; sections: LetterSection<AthleteItem>[] } | null>(null);
+  // A short list is sorted whole for the first frame.
+  const complete = !leading || leading.sorted === leading.sections.length;
+  useEffect(() => {
+    if (!grouped || !leading || complete) return;
+    let later: ReturnType<typeof setTimeout> | undefined;
+    // After the next frame has been drawn, not before it.
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(() => {
+        // The sections sorted whole for the first frame stay as they are, so their rows are not drawn again.
+        const sections = grouped.map((section, i) =>
+          i < leading.sorted ? leading.sections[i] : sortSectionRows(section, collator),
+        );
+        setSorted({ from: grouped, sections });
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (later) clearTimeout(later);
+    };
+  }, [grouped, leading, collator, complete]);
+  if (searched) return searched;
+  if (!grouped || !leading) return [];
+  return !complete && sorted?.from === grouped ? sorted.sections : leading.sections;
 }
 
 export interface AthleteRowProps {
@@ -55,10 +117,20 @@ export const AthleteRow = React.memo(function AthleteRow({ athlete, byDelegation
         <AthleteProfileIcon width={side} height={heightPercentage(5)} />
       )}
       <View style={[styles.names, { marginLeft: widthPercentage(4) }]}>
-        <ThemedText color="darkPurple" variant="Spartan/Medium" numberOfLines={1} style={theme.text(14)}>
+        <ThemedText
+          color="darkPurple"
+          variant="Spartan/Medium"
+          numberOfLines={1}
+          style={[theme.text(14), styles.fromLeft]}
+        >
           {name}
         </ThemedText>
-        <ThemedText color="darkPurple" variant="Spartan/Light" numberOfLines={1} style={theme.text(12)}>
+        <ThemedText
+          color="darkPurple"
+          variant="Spartan/Light"
+          numberOfLines={1}
+          style={[theme.text(12), styles.fromLeft]}
+        >
           {Array.isArray(detail) ? detail.join(', ') : detail}
         </ThemedText>
       </View>
@@ -92,10 +164,7 @@ export function AthleteListScreen({ navigation, route }: ScreenProps<'AthleteLis
     [code, byDelegation, dispatch],
   );
 
-  const sections = useMemo(
-    () => (athletes ? athleteSections(athletes, search, athleteCollator(lng)) : []),
-    [athletes, search, lng],
-  );
+  const sections = useAthleteSections(athletes, search, lng);
   const open = useCallback(
     (athlete: AthleteItem) =>
       navigation.navigate('AthleteDetailPage', { title: athleteDisplayName(athlete), athleteId: athlete.athleteId }),
@@ -150,4 +219,6 @@ const styles = StyleSheet.create({
     borderBottomColor: ROW_BORDER,
   },
   names: { flex: 1, justifyContent: 'center' },
+  // Content scaling grows the names from their left edge, away from the photo.
+  fromLeft: { transformOrigin: 'left center' },
 });

@@ -1,8 +1,13 @@
 import {
   athleteCollator,
   athleteDisplayName,
+  athleteInitial,
   athleteMatchesSearch,
   athleteSections,
+  groupByInitial,
+  sortLeadingSections,
+  sortSectionHead,
+  sortSectionRows,
   type NamedAthlete,
 } from '../athletes';
 
@@ -163,5 +168,73 @@ describe('athleteSections', () => {
     expect(athleteCollator('en')).toBe(athleteCollator('easyEn'));
     expect(athleteCollator('de')).toBe(athleteCollator('easyDe'));
     expect(athleteCollator('de')).not.toBe(athleteCollator('en'));
+  });
+});
+
+describe('sorting the head of a long list first', () => {
+  const en = athleteCollator('en');
+  // A made-up answer in no order: a few first names many times, with ties.
+  const names = ['Zoe', 'anna', 'Ann', 'Émile', 'Ben', 'Bo', 'Anders', 'ben', 'Åsa', 'Abe'];
+  const answer = Array.from({ length: 500 }, (_, i) => ({
+    ...athlete(names[(i * 7) % names.length], `L${(i * 31) % 17}`),
+    athleteId: String(i),
+  }));
+  const ids = (section: { data: { athleteId: string }[] }) => section.data.map((a) => a.athleteId);
+
+  it.each([1, 10, 60, 250, 500])('the head of %i rows is that of the whole sort, and no row is lost', (count) => {
+    const section = { title: 'X', data: answer };
+    const whole = ids(sortSectionRows(section, en));
+    const head = ids(sortSectionHead(section, en, count));
+    expect(head.slice(0, count)).toEqual(whole.slice(0, count));
+    expect([...head].sort()).toEqual([...whole].sort());
+  });
+
+  it('a head takes names the collator holds equal together', () => {
+    const section = { title: 'É', data: [athlete('Émile', 'B'), athlete('Zoé', 'A'), athlete('E\u0301mile', 'A')] };
+    expect(sortSectionHead(section, en, 1).data.map((a) => a.lastName)).toEqual(['A', 'B', 'A']);
+  });
+
+  it('sorts whole sections until the rows wanted are, a long one at its head, and leaves the rest', () => {
+    const grouped = groupByInitial(answer, en);
+    expect(grouped.map((s) => s.title)).toEqual(['A', 'Å', 'B', 'É', 'Z']);
+    const full = athleteSections(answer, '', en);
+    const { sections, sorted } = sortLeadingSections(grouped, en, grouped[0].data.length + grouped[1].data.length);
+    expect(sorted).toBe(2);
+    expect(sections.slice(0, 2).map(ids)).toEqual(full.slice(0, 2).map(ids));
+    expect(sections.slice(2)).toEqual(grouped.slice(2));
+    expect(sortLeadingSections(grouped, en, 10000).sections.map(ids)).toEqual(full.map(ids));
+    const headOnly = sortLeadingSections(grouped, en, 5);
+    expect(headOnly.sorted).toBe(0);
+    expect(ids(headOnly.sections[0]).slice(0, 5)).toEqual(ids(full[0]).slice(0, 5));
+  });
+
+  it('sorts a long section as a full sort with the collator would', () => {
+    const section = { title: 'X', data: answer };
+    const bySort = [...answer]
+      .map((a, at) => ({ a, at }))
+      .sort(
+        (x, y) =>
+          en.compare(x.a.firstName ?? '', y.a.firstName ?? '') ||
+          en.compare(x.a.lastName ?? '', y.a.lastName ?? '') ||
+          x.at - y.at,
+      )
+      .map((x) => x.a.athleteId);
+    expect(ids(sortSectionRows(section, en))).toEqual(bySort);
+  });
+
+  it.each([
+    ['Jo', 'J'],
+    ['jo', 'J'],
+    ['Émile', 'É'],
+    ['E\u0301mile', 'É'],
+    ['ørjan', 'Ø'],
+    ['ßara', 'S'],
+    [' anna', 'A'],
+    ['\u00a0Bo', 'B'],
+    ['Ольга', 'О'],
+    ['😀 Sam', '😀'],
+    ['', 'H'],
+  ])('%p is listed under %p', (firstName, letter) => {
+    expect(athleteInitial({ firstName, lastName: 'Hansen' })).toBe(letter);
   });
 });

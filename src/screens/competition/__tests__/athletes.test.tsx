@@ -1,6 +1,7 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import '../../../locales';
+import { athleteCollator, athleteSections } from '../../../utils';
 import {
   drawnIcon,
   fakeNavigation,
@@ -12,7 +13,7 @@ import {
 } from '../../testing/screenHarness';
 import { Grayscale } from '../../../components/Grayscale';
 import { AthleteLayoutScreen } from '../AthleteLayoutScreen';
-import { AthleteListScreen } from '../AthleteListScreen';
+import { AthleteListScreen, useAthleteSections } from '../AthleteListScreen';
 import { AthleteDetailPage } from '../AthleteDetailPage';
 import { AthleteProfileIcon, AthleticsIcon, BasketballIcon, JudolIcon, TableTenisIcon } from '../../../icons';
 
@@ -201,6 +202,7 @@ describe('AthleteListScreen', () => {
     const { view } = mountList({}, squad, ...actions);
     await settleReads();
     fireEvent(screen.getByTestId('athletes'), 'layout', { nativeEvent: { layout: { height: 500 } } });
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     const button = screen.getByTestId('athletes-letter-B');
     const flat = (style: unknown) => Object.assign({}, ...[style].flat(3).filter(Boolean));
     const discView = button.children[0] as typeof button;
@@ -225,6 +227,26 @@ describe('AthleteListScreen', () => {
     expect(store.getState().athleteReducers.athlete_by_sport_or_delegation).toBeNull();
     expect(screen.getByTestId('athletes-loading')).toBeTruthy();
     expect(shownRows()).toEqual([]);
+  });
+});
+
+describe('the sections of a long list', () => {
+  it('the first frame shows the leading rows in order, and the whole list is in order a frame later', async () => {
+    const names = ['Zoe', 'Ana', 'Ben', 'Abe', 'Åsa', 'Cleo'];
+    const many = Array.from({ length: 600 }, (_, i) => ({
+      ...jo,
+      athleteId: String(i),
+      firstName: names[(i * 7) % names.length],
+      lastName: `L${(i * 31) % 97}`,
+    }));
+    const ids = (sections: { data: { athleteId: string }[] }[]) => sections.map((s) => s.data.map((a) => a.athleteId));
+    const whole = ids(athleteSections(many, '', athleteCollator('en')));
+    const { result } = renderHook(() => useAthleteSections(many, '', 'en'));
+    const first = ids(result.current);
+    expect(first[0].slice(0, 40)).toEqual(whole[0].slice(0, 40));
+    expect(first[0]).not.toEqual(whole[0]);
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10))));
+    expect(ids(result.current)).toEqual(whole);
   });
 });
 
