@@ -54,7 +54,7 @@ function layer(folders, forbidden, { paths = [], extra = [] } = {}) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'android/*', 'ios/*', 'node_modules/*', 'coverage/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', 'android/*', 'ios/*', 'node_modules/*', 'coverage/*', '.expo/*', '.tmp/*'],
   },
   {
     // Node scripts: the sample services, the tooling and the browser tests.

@@ -13,6 +13,6 @@ module.exports = {
     '/ios/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|react-native-svg|react-redux|redux|@reduxjs/toolkit|immer|reselect|@xmldom/xmldom|rn-color-matrices|concat-color-matrices))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|stringify-entities|character-entities-legacy|character-entities-html4|react-native-svg|react-redux|redux|@reduxjs/toolkit|immer|reselect|@xmldom/xmldom|rn-color-matrices|concat-color-matrices))',
   ],
 };

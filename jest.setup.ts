@@ -16,6 +16,14 @@ jest.mock('react-native-color-matrix-image-filters', () => {
   Grayscale.displayName = 'Grayscale';
   return { Grayscale };
 });
+// The web view is a native module jest cannot load; a plain view named after it holds its props.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef((props: object, ref: unknown) => createElement(View, { ...props, ref }));
+  WebView.displayName = 'WebView';
+  return { __esModule: true, WebView, default: WebView };
+});
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const constants = actual.default ?? actual;

@@ -2,7 +2,34 @@
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 const { sampleEnv } = require('./env');
+
+// Text files are sent compressed; pictures and woff2 fonts are compressed already.
+const COMPRESSIBLE = /\.(js|json|html|css|svg|map|txt|ttf|otf)$/;
+
+/**
+ * Writes a brotli (.br) and a gzip (.gz) copy beside every compressible file of an export, for
+ * the static server to send to browsers that take them. Copies that save nothing are left out.
+ */
+function precompress(dir) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !COMPRESSIBLE.test(entry.name)) continue;
+    const file = path.join(entry.parentPath ?? entry.path, entry.name);
+    const body = fs.readFileSync(file);
+    const copies = {
+      '.br': zlib.brotliCompressSync(body, {
+        params: {
+          [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      }),
+      '.gz': zlib.gzipSync(body, { level: 9 }),
+    };
+    for (const [ext, packed] of Object.entries(copies))
+      if (packed.length < body.length) fs.writeFileSync(file + ext, packed);
+  }
+}
 
 function exportWeb({ servicesUrl, outDir = 'dist', extraEnv = {} }) {
   const env = {
@@ -24,6 +51,7 @@ function exportWeb({ servicesUrl, outDir = 'dist', extraEnv = {} }) {
   const html = fs.readFileSync(index, 'utf8');
   if (!html.includes('rel="icon"'))
     fs.writeFileSync(index, html.replace('<head>', '<head><link rel="icon" href="data:,">'));
+  precompress(path.resolve(__dirname, '..', outDir));
 }
 
-module.exports = { exportWeb };
+module.exports = { exportWeb, precompress };

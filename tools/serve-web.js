@@ -1,43 +1,56 @@
-// A small static server for the exported web app: files from a folder, index.html for every other path.
+// The static server of the exported web app: files from one folder, index.html for every path
+// that names no file, and the precompressed form (.br, .gz) of a file when the browser takes it.
 const http = require('node:http');
-const fs = require('node:fs');
 const path = require('node:path');
+const sirv = require('sirv');
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
+/**
+ * Paths that no file of the folder can have: undecodable percent-escapes, and `..` segments or
+ * backslashes, also when they arrive encoded. They are refused before they reach the file lookup,
+ * so they get an error instead of the app's fallback page.
+ */
+function refusal(rawUrl) {
+  const pathname = rawUrl.split(/[?#]/, 1)[0];
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return 400;
+  }
+  if (decoded.includes('\0') || decoded.includes('\\') || decoded.split('/').includes('..')) return 400;
+  return 0;
+}
 
 function serveWeb({ root, port = 0, host = '127.0.0.1' }) {
-  const base = path.resolve(root);
+  const files = sirv(path.resolve(root), {
+    single: true,
+    gzip: true,
+    brotli: true,
+    etag: true,
+    // Every answer is checked again: a new export must never meet an old copy in the browser.
+    setHeaders: (res) => res.setHeader('Cache-Control', 'no-cache'),
+  });
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url, 'http://localhost');
-    let file = path.normalize(path.join(base, decodeURIComponent(url.pathname)));
-    // Nothing outside the export folder is ever served.
-    if (!file.startsWith(base)) file = path.join(base, 'index.html');
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    fs.createReadStream(file).pipe(res);
+    const status = refusal(req.url || '/');
+    if (status) {
+      res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(http.STATUS_CODES[status]);
+      return;
+    }
+    files(req, res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
       const { port: actual } = server.address();
-      resolve({ url: `http://${host}:${actual}`, close: () => new Promise((r) => server.close(() => r())) });
+      resolve({
+        url: `http://${host}:${actual}`,
+        close: () =>
+          new Promise((r) => {
+            server.close(() => r());
+            server.closeAllConnections();
+          }),
+      });
     });
   });
 }

@@ -3,13 +3,13 @@ import '../locales';
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { appStore } from '../state/store';
-import { loadFonts } from '../theme/fonts';
+import { loadFirstScreenFonts } from '../theme/fonts';
 import { RootNavigator } from './RootNavigator';
 import { installTestHandle } from './testHandle';
 
 export default function AppRoot() {
   useEffect(() => {
-    void loadFonts();
+    void loadFirstScreenFonts();
     installTestHandle(appStore.dispatch);
   }, []);
   return (

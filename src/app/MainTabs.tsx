@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MyTabBar } from '../components/MyTabBar';
+import { MyTabBar } from '../components';
 import type { HelplineStackParamList, HomeStackParamList, MainTabsParamList, OnNowStackParamList } from './routes';
 import { StartScreen } from '../screens/guide/StartScreen';
 import { DrawerScreen } from '../screens/guide/DrawerScreen';

@@ -7,17 +7,22 @@ import { useAppSelector } from '../state/hooks';
 import type { StoreState } from '../state/store';
 import { IS_THERE_ANYTHINK_NEW } from '../services/constants';
 import type { RootStackParamList } from './routes';
+import { loadRemainingFonts } from '../theme/fonts';
 import { FirstScreen } from '../screens/guide/FirstScreen';
 import { AnnouncementsScreen } from '../screens/guide/AnnouncementsScreen';
 import { AccessibilitySettingsScreen } from '../screens/guide/AccessibilitySettingsScreen';
 import { HelplineDetailsScreen } from '../screens/guide/HelplineDetailsScreen';
 import { WebViewScreen } from '../screens/guide/WebViewScreen';
 import { MainTabs } from './MainTabs';
+import { noteTiming, sinceLaunch } from './launchTime';
 import { carryOutKeptNavigation, navigationRef } from './navigation';
 import { useStartup } from './startup';
 import { ScreenErrorBoundary, screenLayout } from './ScreenErrorBoundary';
 
-/** How long the first screen is shown, counted from the root's mount. */
+/**
+ * How long the first screen is shown, counted from the app's launch: the time the app takes to
+ * load its code and mount the root is part of it, so the start route shows at the five-second mark.
+ */
 export const FIRST_SCREEN_PERIOD_MS = 5000;
 
 const Root = createNativeStackNavigator<RootStackParamList>();
@@ -72,17 +77,27 @@ export function RootNavigator() {
 
   useStartup();
 
-  // One shot from mount, never restarted: a start route decided late skips the first screen.
+  // One shot, set on mount and never restarted: a start route decided late skips the first screen.
   // A start route still undecided then (the notice lists could not be read yet) is decided
   // without them, as nothing new: the tab router, rather than a blank window until a read works.
   useEffect(() => {
-    const timer = setTimeout(() => {
-      setFirstScreenPeriod(false);
-      if (!store.getState().homeReducers.initial_route_name)
-        store.dispatch({ type: IS_THERE_ANYTHINK_NEW, payload: false });
-    }, FIRST_SCREEN_PERIOD_MS);
+    const timer = setTimeout(
+      () => {
+        noteTiming('first-screen-end');
+        setFirstScreenPeriod(false);
+        if (!store.getState().homeReducers.initial_route_name)
+          store.dispatch({ type: IS_THERE_ANYTHINK_NEW, payload: false });
+      },
+      Math.max(0, FIRST_SCREEN_PERIOD_MS - sinceLaunch()),
+    );
     return () => clearTimeout(timer);
   }, [store]);
+
+  // The design font's other weights wait until the first screen (or the start route) shows.
+  const shown = Boolean(startRoute) && !updating;
+  useEffect(() => {
+    if (shown) void loadRemainingFonts();
+  }, [shown]);
 
   if (!startRoute) return null;
   if (updating) return <UpdatingView />;

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { NewsItem } from '../services/feed';
 import type { CompetitionItem } from '../state/records/competition';
 import type { SectionId } from '../state/types';
+import type { ScheduleDayOption } from '../screens/competition/scheduleDays';
 
 /**
  * The routes of the navigation tree and the parameter records they take. Screens import these
@@ -18,7 +19,7 @@ export type RootStackParamList = {
   TabRouter: undefined;
   Accessibilty: undefined;
   HelplineDetails: { text: string[]; call: string };
-  WebViewScreen: { uri?: string | null; title?: string };
+  WebViewScreen: { uri?: string | null; title?: string | null; ifr?: string | null };
 };
 
 export type MainTabsParamList = {
@@ -56,7 +57,7 @@ export type HomeStackParamList = {
   ScheduleListDetail: {
     sportName: string;
     item: CompetitionItem;
-    reqDate: { output: string; [k: string]: unknown };
+    reqDate: ScheduleDayOption;
     isAthlete?: boolean;
   };
   AwardLayout: { title?: string; page: 'calendar' | 'sport' | 'venue' };
@@ -69,7 +70,7 @@ export type HomeStackParamList = {
   PartnersPage: undefined;
   ExploreDetail: { id: string };
   EngageDetailPage: { id: string; title?: string };
-  PreferencesPage: { title?: string };
+  PreferencesPage: { id?: string; title?: string };
 };
 
 export type OnNowStackParamList = { HappeningNow: undefined };

@@ -97,7 +97,7 @@ export function DropdownPicker({
         testID={`${testID}-box`}
         accessibilityRole="button"
         accessibilityLabel={`${caption}: ${shown}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={[styles.box, { borderColor: ink }]}
       >

@@ -12,6 +12,7 @@ import { ListPicture } from './ListPicture';
 import { badgeOfRecord } from './listLabels';
 import { isEnglish } from '../locales';
 import { rowPictureSize, rowShadow } from './rowLayout';
+import { useDevice, type DeviceKind } from './useDevice';
 import { animateNextToggle } from './toggleAnimation';
 
 type Picture = { publicUrl?: string | null } | null | undefined;
@@ -74,12 +75,14 @@ function LeftPart({
   icon,
   open,
   theme,
+  device,
   testID,
 }: {
   record: ExpandableRecord;
   icon?: boolean;
   open: boolean;
   theme: AppTheme;
+  device: DeviceKind;
   testID: string;
 }) {
   if (icon) {
@@ -94,10 +97,10 @@ function LeftPart({
   const pictures = PICTURE_FIELDS.map((field) => record[field]).filter((p) => p !== null && p !== undefined);
   if (pictures.length === 0)
     // Records without a picture field show the placeholder, also while pictures are hidden.
-    return <ListPicture testID={testID} uri={null} monochrome={theme.monochrome} {...rowPictureSize()} />;
+    return <ListPicture testID={testID} uri={null} monochrome={theme.monochrome} {...rowPictureSize(device)} />;
   if (theme.hidePictures) return null;
   const uri = pictures.map((p) => p?.publicUrl).find((u) => typeof u === 'string' && u !== '');
-  return <ListPicture testID={testID} uri={uri} monochrome={theme.monochrome} {...rowPictureSize()} />;
+  return <ListPicture testID={testID} uri={uri} monochrome={theme.monochrome} {...rowPictureSize(device)} />;
 }
 
 /**
@@ -115,6 +118,7 @@ export function ExpandableList<T extends ExpandableRecord>({
   testID = 'expandable',
 }: ExpandableListProps<T>) {
   const theme = useAppTheme();
+  const device = useDevice();
   const lng = useAppSelector((s) => s.homeReducers.lng);
   const [isOpen, setOpen] = useState(false);
   const [lastId, setLastId] = useState<string | null>(null);
@@ -136,10 +140,9 @@ export function ExpandableList<T extends ExpandableRecord>({
 
   return (
     <ScrollView
-      testID={`${testID}-list`}
       showsVerticalScrollIndicator={false}
-      style={awards ? styles.awards : null}
-      contentContainerStyle={styles.content}
+      style={[styles.list, awards ? styles.awards : null]}
+      contentContainerStyle={[styles.content, { paddingBottom: heightPercentage(2) }]}
     >
       {(data ?? []).map((record, index) => {
         const open = isOpen && lastId === record._id;
@@ -150,7 +153,6 @@ export function ExpandableList<T extends ExpandableRecord>({
         return (
           <View key={index}>
             <View
-              testID={`${testID}-${record._id}-row`}
               style={[
                 styles.row,
                 SHADOW,
@@ -175,6 +177,7 @@ export function ExpandableList<T extends ExpandableRecord>({
                     icon={icon}
                     open={open}
                     theme={theme}
+                    device={device}
                     testID={`${testID}-${record._id}-picture`}
                   />
                   {badge ? <AthleticsBadge badge={badge} testID={`${testID}-${record._id}-badge`} /> : null}
@@ -195,7 +198,7 @@ export function ExpandableList<T extends ExpandableRecord>({
                   testID={`${testID}-${record._id}-arrow`}
                   accessibilityRole="button"
                   accessibilityLabel={label}
-                  accessibilityState={{ expanded: open }}
+                  aria-expanded={open}
                   hitSlop={8}
                   onPress={() => toggle(record._id)}
                   style={{ marginHorizontal: widthPercentage(5), transform: [{ rotate: open ? '180deg' : '0deg' }] }}
@@ -230,6 +233,7 @@ export function ExpandableList<T extends ExpandableRecord>({
                       icon={icon}
                       open={false}
                       theme={theme}
+                      device={device}
                       testID={`${testID}-${child._id}-picture`}
                     />
                     <ThemedText
@@ -258,6 +262,8 @@ export function ExpandableList<T extends ExpandableRecord>({
 }
 
 const styles = StyleSheet.create({
+  // The list fills the space it is given and scrolls itself; no scroll view is to hold it.
+  list: { flex: 1 },
   content: { flexGrow: 1 },
   awards: { marginHorizontal: 5, marginTop: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -22,13 +22,19 @@ export interface FilterByDelegationPageProps {
   onPress: (name: string) => void;
   /** Base of the test ids: rows are `${testID}-${name}`, the field `${testID}-search`. */
   testID?: string;
+  /** Base of the load states' test ids (`-loading`, `-failed`, `-retry`, `-empty`), apart from the rows'. */
+  stateTestID?: string;
 }
 
 /**
  * The searchable list of the event's delegations. They do not change during the event, so they
  * are read only while the store holds none (never loaded, or the last read failed).
  */
-export function FilterByDelegationPage({ onPress, testID = 'delegation-filter' }: FilterByDelegationPageProps) {
+export function FilterByDelegationPage({
+  onPress,
+  testID = 'delegation-filter',
+  stateTestID = 'filter-delegations',
+}: FilterByDelegationPageProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const [search, setSearch] = useState('');
@@ -49,9 +55,8 @@ export function FilterByDelegationPage({ onPress, testID = 'delegation-filter' }
           setValue={setSearch}
         />
       </View>
-      <RemoteView remote={remote} testID={testID}>
+      <RemoteView remote={remote} testID={stateTestID}>
         <FlatList
-          testID={`${testID}-list`}
           data={names}
           keyExtractor={(name, index) => `${index}-${name}`}
           showsVerticalScrollIndicator={false}

@@ -16,8 +16,10 @@ export interface FilterBySportPageProps {
   schedule?: boolean;
   /** The award page: the award disciplines. Neither flag: the athlete page. */
   award?: boolean;
-  /** Base of the test ids: rows are `${testID}-${code}` (award rows by name). */
+  /** Base of the rows' test ids: `${testID}-${code}` (award rows by name). */
   testID?: string;
+  /** Base of the load states' test ids (`-loading`, `-failed`, `-retry`, `-empty`), apart from the rows'. */
+  stateTestID?: string;
 }
 
 /**
@@ -25,7 +27,13 @@ export interface FilterBySportPageProps {
  * The event's sports are read with the event code, so the read waits for the code and goes out
  * again when it arrives; the award page reads its disciplines, and shows that read's own state.
  */
-export function FilterBySportPage({ onPress, schedule, award, testID = 'sport-filter' }: FilterBySportPageProps) {
+export function FilterBySportPage({
+  onPress,
+  schedule,
+  award,
+  testID = 'sport-filter',
+  stateTestID = 'filter-sports',
+}: FilterBySportPageProps) {
   const theme = useAppTheme();
   const mode: SportFilterMode = schedule ? 'schedule' : award ? 'award' : 'athlete';
   const eventCode = useAppSelector((s) => s.homeReducers.event_code);
@@ -50,9 +58,8 @@ export function FilterBySportPage({ onPress, schedule, award, testID = 'sport-fi
 
   return (
     <View style={[styles.page, { backgroundColor: theme.backgroundColor, paddingBottom: heightPercentage(7) }]}>
-      <RemoteView remote={remote} testID={testID}>
+      <RemoteView remote={remote} testID={stateTestID}>
         <FlatList
-          testID={`${testID}-list`}
           data={rows}
           keyExtractor={(_row, index) => String(index)}
           showsVerticalScrollIndicator={false}

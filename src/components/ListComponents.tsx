@@ -5,8 +5,10 @@ import { ThemedText } from '../theme/ThemedText';
 import { useAppTheme } from '../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../utils';
 import { AthleticsBadge } from './AthleticsBadge';
-import { ListPicture, ListSvgPicture } from './ListPicture';
-import { badgeOfCode, isSvgAddress, listLabel, spokenLabel, type ListRecord } from './listLabels';
+import { ListPicture } from './ListPicture';
+import { RemoteSvgImage } from './RemoteSvgImage';
+import { useDevice } from './useDevice';
+import { badgeOfCode, isSvgAddress, listLabel, type ListRecord } from './listLabels';
 import { compactDevice, rowPictureSize, rowShadow } from './rowLayout';
 
 export interface ListComponentsProps {
@@ -27,6 +29,7 @@ const SHADOW = rowShadow({ colour: '#00000029', y: 4, blur: 3, opacity: 0.8, ele
 /** One pressable row of a list: a picture or a sport icon on the left, the label beside it. */
 export function ListComponents({ item, isPictureuse, uri, awards, onPress, testID }: ListComponentsProps) {
   const theme = useAppTheme();
+  const device = useDevice();
   const lng = useAppSelector((s) => s.homeReducers.lng);
   const record = typeof item === 'object' && item !== null ? item : null;
 
@@ -37,7 +40,7 @@ export function ListComponents({ item, isPictureuse, uri, awards, onPress, testI
     // Vector pictures keep their own colours in every theme.
     else if (uri && isSvgAddress(uri))
       left = (
-        <ListSvgPicture
+        <RemoteSvgImage
           testID={testID && `${testID}-svg`}
           uri={uri}
           width={widthPercentage(18)}
@@ -50,7 +53,7 @@ export function ListComponents({ item, isPictureuse, uri, awards, onPress, testI
           testID={testID && `${testID}-picture`}
           uri={uri}
           monochrome={theme.monochrome}
-          {...rowPictureSize()}
+          {...rowPictureSize(device)}
         />
       );
   } else {
@@ -67,14 +70,13 @@ export function ListComponents({ item, isPictureuse, uri, awards, onPress, testI
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={badge ? `${spokenLabel(item, lng, awards)}, ${badge.text}` : spokenLabel(item, lng, awards)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
         SHADOW,
         {
           backgroundColor: theme.backgroundColor,
-          minHeight: heightPercentage(compactDevice() ? 7.5 : 8),
+          minHeight: heightPercentage(compactDevice(device) ? 7.5 : 8),
           marginTop: heightPercentage(0.4),
           paddingLeft: widthPercentage(2),
           opacity: pressed ? 0.8 : 1,

@@ -14,6 +14,8 @@ export interface RemoteViewProps {
   /** What an empty read shows instead of the text (a screen's own empty layout). */
   empty?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** A screen whose loading stands in for a large block (the home screen's news) shows a large spinner in a colour of its own. */
+  spinner?: { size: 'small' | 'large'; colour?: string };
   children?: React.ReactNode;
 }
 
@@ -21,14 +23,18 @@ export interface RemoteViewProps {
  * The one loading, failed and empty state of every screen: a small spinner while the read is
  * out, the failure with a retry that sends it again, the empty text, else the screen's content.
  */
-export function RemoteView({ remote, testID, emptyText, empty, style, children }: RemoteViewProps) {
+export function RemoteView({ remote, testID, emptyText, empty, style, spinner, children }: RemoteViewProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   if (remote.status === 'loaded') return <>{children}</>;
   if (remote.status === 'loading')
     return (
       <View style={[styles.box, style]} testID={`${testID}-loading`}>
-        <ActivityIndicator size="small" color={theme.spinner} accessibilityLabel={t('loading')} />
+        <ActivityIndicator
+          size={spinner?.size ?? 'small'}
+          color={spinner?.colour ?? theme.spinner}
+          accessibilityLabel={t('loading')}
+        />
       </View>
     );
   if (remote.status === 'empty')

@@ -1,17 +1,29 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ThemedText } from '../theme/ThemedText';
 import { useAppTheme } from '../theme/useAppTheme';
 
-/** A plain scrolling page on the user's background, with an optional title. */
-export function Screen({ title, testID, children }: { title?: string; testID: string; children?: React.ReactNode }) {
+export interface ScreenComponentProps {
+  title?: string;
+  /** A header that stays put above the page (the inner header). */
+  header?: React.ReactNode;
+  testID: string;
+  /** false: the content is a list that scrolls itself. */
+  scrolls?: boolean;
+  children?: React.ReactNode;
+}
+
+/**
+ * A plain scrolling page on the user's background, with an optional title or a fixed header above
+ * it. A page whose content is a list that scrolls itself passes `scrolls={false}`, so that the
+ * list is not held in a second scroll view (which would keep it from drawing only the rows in view).
+ * With a header the test id names the whole screen, header and page together.
+ */
+export function Screen({ title, header, testID, scrolls = true, children }: ScreenComponentProps) {
   const theme = useAppTheme();
-  return (
-    <ScrollView
-      testID={testID}
-      style={{ backgroundColor: theme.backgroundColor }}
-      contentContainerStyle={{ padding: theme.spacing.l }}
-    >
+  const pageID = header === undefined ? testID : undefined;
+  const content = (
+    <>
       {title !== undefined ? (
         <ThemedText
           color="darkPurple"
@@ -22,8 +34,28 @@ export function Screen({ title, testID, children }: { title?: string; testID: st
         </ThemedText>
       ) : null}
       {children}
+    </>
+  );
+  const page = scrolls ? (
+    <ScrollView
+      testID={pageID}
+      style={{ backgroundColor: theme.backgroundColor }}
+      contentContainerStyle={{ padding: theme.spacing.l }}
+    >
+      {content}
     </ScrollView>
+  ) : (
+    <View testID={pageID} style={[styles.fill, { backgroundColor: theme.backgroundColor, padding: theme.spacing.l }]}>
+      {content}
+    </View>
+  );
+  if (header === undefined) return page;
+  return (
+    <View testID={testID} style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
+      {header}
+      {page}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ title: { fontWeight: 'bold' } });
+const styles = StyleSheet.create({ title: { fontWeight: 'bold' }, fill: { flex: 1 } });

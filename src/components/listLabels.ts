@@ -42,15 +42,10 @@ export function cutLabel(label: string, limit = LABEL_LIMIT): string {
  * when it is a plain text; followed by one no-break space.
  */
 export function listLabel(item: ListRecord | null | undefined, lng: string, awards = false): string {
-  return `${fullLabel(item, lng, awards, true)}${NO_BREAK_SPACE}`;
+  return `${labelText(item, lng, awards)}${NO_BREAK_SPACE}`;
 }
 
-/** The same text uncut and without the trailing space: what a screen reader announces. */
-export function spokenLabel(item: ListRecord | null | undefined, lng: string, awards = false): string {
-  return fullLabel(item, lng, awards, false);
-}
-
-function fullLabel(item: ListRecord | null | undefined, lng: string, awards: boolean, cut: boolean): string {
+function labelText(item: ListRecord | null | undefined, lng: string, awards: boolean): string {
   if (typeof item === 'string') return item;
   if (!item || typeof item !== 'object') return '';
   const english = isEnglish(lng);
@@ -59,7 +54,7 @@ function fullLabel(item: ListRecord | null | undefined, lng: string, awards: boo
     if (awards && (item.order === 3 || item.order === '3')) {
       label = label.replace(AWARD_VENUE_LABEL, AWARD_VENUE_LABEL_FIXED);
     }
-    return cut ? cutLabel(label) : label;
+    return cutLabel(label);
   }
   return text(english ? item.nameEn : item.nameDe) ?? text(item.title) ?? text(item.name) ?? '';
 }
@@ -67,11 +62,16 @@ function fullLabel(item: ListRecord | null | undefined, lng: string, awards: boo
 export interface Badge {
   text: 'TRACK' | 'FIELD';
   colour: string;
+  /**
+   * The word's colour on its strip. White on the light green strip would be hard to read (2.6:1),
+   * so that word is set in the dark purple of the design (5.5:1).
+   */
+  ink: string;
 }
 
 const BADGES: Record<string, Badge> = {
-  athleticstrack: { text: 'TRACK', colour: '#c40079' },
-  athleticsfield: { text: 'FIELD', colour: '#00b4a0' },
+  athleticstrack: { text: 'TRACK', colour: '#c40079', ink: '#ffffff' },
+  athleticsfield: { text: 'FIELD', colour: '#00b4a0', ink: '#300085' },
 };
 
 /** The badge that tells athletics track and field apart, by sport code; none for any other sport. */

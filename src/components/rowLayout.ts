@@ -1,16 +1,13 @@
 import { Platform, type ViewStyle } from 'react-native';
-import { platform } from '../platform';
 import { heightPercentage, widthPercentage } from '../utils';
+import type { DeviceKind } from './useDevice';
 
 /** Android phones and notch devices share the smaller list sizes; other iPhones draw a little taller. */
-export function compactDevice(): boolean {
-  const device = platform().device.deviceClass();
-  return device === 'android' || device === 'notch';
-}
+export const compactDevice = (device: DeviceKind) => device.android || device.notch;
 
 /** The picture on the left of a list row: 18 % of the width by 5.2 % (6 % on other iPhones) of the height. */
-export function rowPictureSize() {
-  return { width: widthPercentage(18), height: heightPercentage(compactDevice() ? 5.2 : 6) };
+export function rowPictureSize(device: DeviceKind) {
+  return { width: widthPercentage(18), height: heightPercentage(compactDevice(device) ? 5.2 : 6) };
 }
 
 /** A shadow colour as "#rgb", "#rrggbb" or "#rrggbbaa", with the opacity folded into its alpha. */

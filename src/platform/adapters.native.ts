@@ -5,6 +5,7 @@ import * as Device from 'expo-device';
 import type * as UpdatesModule from 'expo-updates';
 import type * as NotificationsModule from 'expo-notifications';
 import type { AlertLayer, DeviceClass, Platform, PushLayer, PushMessage, UpdateLayer } from './types';
+import { PushPermission } from './types';
 import { createMemoryTelemetry } from './memory';
 import { pinnedClockOffset, pinnedDeviceClass } from './pinning';
 
@@ -39,8 +40,9 @@ export function createExpoUpdates(lib: UpdatesLibrary, alert: AlertLayer): Updat
   return {
     async sync(dialog, onStatus) {
       try {
-        // Development builds and Expo Go have no update service to ask.
+        // Development builds, Expo Go and builds made without an update address have no update service to ask.
         if (!lib.isEnabled) {
+          console.log('Script updates are off in this build.');
           onStatus('UP_TO_DATE');
           return;
         }
@@ -104,13 +106,27 @@ function messageOf(response: NotificationsModule.NotificationResponse): PushMess
  * Push messaging over expo-notifications: permission, the device's own messaging token, the
  * response that launched the app and a listener for responses that open the running app.
  */
+// expo-notifications' iOS authorisation statuses (0 not determined ... 4 ephemeral), by number.
+const IOS_PERMISSION: Record<number, number> = {
+  0: PushPermission.NOT_DETERMINED,
+  1: PushPermission.DENIED,
+  2: PushPermission.AUTHORIZED,
+  3: PushPermission.PROVISIONAL,
+  4: PushPermission.EPHEMERAL,
+};
+
 export function createExpoPush(lib: NotificationsLibrary, os: 'ios' | 'android'): PushLayer {
   return {
     async requestPermission() {
       return (await lib.requestPermissionsAsync()).granted;
     },
     async permissionStatus() {
-      return (await lib.getPermissionsAsync()).granted ? 1 : 0;
+      const settings = await lib.getPermissionsAsync();
+      // iOS tells provisional and not-yet-asked apart; the library's `granted` hides both.
+      const ios = settings.ios?.status;
+      if (typeof ios === 'number' && ios in IOS_PERMISSION) return IOS_PERMISSION[ios];
+      if (settings.granted) return PushPermission.AUTHORIZED;
+      return settings.status === 'undetermined' ? PushPermission.NOT_DETERMINED : PushPermission.DENIED;
     },
     async getToken() {
       const token = await lib.getDevicePushTokenAsync();

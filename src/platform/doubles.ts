@@ -35,8 +35,11 @@ export function createTestPlatform() {
     async requestPermission() {
       return push.permission;
     },
+    /** A status to report instead of the one `permission` gives (or an error to throw). */
+    status: null as number | Error | null,
     async permissionStatus() {
-      return push.permission ? 1 : 0;
+      if (push.status instanceof Error) throw push.status;
+      return push.status ?? (push.permission ? 1 : 0);
     },
     async getToken() {
       if (push.token instanceof Error) throw push.token;

@@ -24,10 +24,22 @@ export interface PushMessage {
   title?: string;
   body?: string;
 }
+/**
+ * The notification permission as the messaging service numbers it. Provisional permission
+ * (quiet delivery, granted without asking) is a granted one; not determined is not.
+ */
+export const PushPermission = {
+  NOT_DETERMINED: -1,
+  DENIED: 0,
+  AUTHORIZED: 1,
+  PROVISIONAL: 2,
+  EPHEMERAL: 3,
+} as const;
+
 export interface PushLayer {
   /** Asks for permission; resolves whether it is granted. */
   requestPermission(): Promise<boolean>;
-  /** The permission status as a number: 0 when refused. */
+  /** The permission status, one of `PushPermission`: 0 when refused. */
   permissionStatus(): Promise<number>;
   getToken(): Promise<string>;
   subscribeToTopic(topic: string): Promise<void>;

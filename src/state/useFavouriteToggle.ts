@@ -4,6 +4,7 @@ import { getData } from '../services/storage';
 import { FavoriteActions } from './actions';
 import type { FavouriteInput } from './actions/favoriteActions';
 import { useAppDispatch } from './hooks';
+import { sameFavourite } from './reducers/favourite';
 
 export type FavouriteHandler = keyof typeof FavoriteActions;
 
@@ -24,21 +25,26 @@ export function useFavouriteToggle(
   const dispatch = useAppDispatch();
   const [added, setAdded] = useState(false);
   const known = typeof id === 'string' ? id !== '' : id != null;
+  // The shown page is known by its own id and, when the page was opened with them, by its English
+  // and German page ids: a favourite added under the other language shares those.
+  const { enId, deId } = record;
   useEffect(() => {
     if (!known) return;
     let live = true;
+    const shown = { id, enId, deId };
     void getData(storageKey, 'obj').then((list) => {
-      if (live) setAdded(Array.isArray(list) && list.some((entry) => entry?.id === id));
+      if (live) setAdded(Array.isArray(list) && list.some((entry) => entry?.id === id || sameFavourite(entry, shown)));
     });
     return () => {
       live = false;
     };
-  }, [storageKey, id, known]);
+  }, [storageKey, id, enId, deId, known]);
   const toggle = () => {
     if (!known) return;
     const was = added;
     setAdded(!was);
-    if (was) dispatch(FavoriteActions[handler]({ id, title: '' }, '', translator.t('removefavorite'), 'remove'));
+    if (was)
+      dispatch(FavoriteActions[handler]({ id, enId, deId, title: '' }, '', translator.t('removefavorite'), 'remove'));
     else dispatch(FavoriteActions[handler](record, translator.t(addedMessageKey), '', 'add'));
   };
   return { added: known && added, toggle };

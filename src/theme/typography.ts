@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
-import type { SPARTAN_FONTS } from './fonts';
+import type { SpartanFamily } from './fonts';
 
-/** The eight weights of the design font; each variant sets only the font family, under the name it is loaded as. */
+/** The eight weights of the design font; each variant sets only the font family, under the name it is built in as. */
 export const typography = {
   'Spartan/ExtraLight': { fontFamily: 'Spartan-ExtraLight' },
   'Spartan/Light': { fontFamily: 'Spartan-Light' },
@@ -11,6 +11,6 @@ export const typography = {
   'Spartan/Bold': { fontFamily: 'Spartan-Bold' },
   'Spartan/ExtraBold': { fontFamily: 'Spartan-ExtraBold' },
   'Spartan/Black': { fontFamily: 'Spartan-Black' },
-} as const satisfies Record<string, TextStyle & { fontFamily: keyof typeof SPARTAN_FONTS }>;
+} as const satisfies Record<string, TextStyle & { fontFamily: SpartanFamily }>;
 
 export type TypographyVariant = keyof typeof typography;

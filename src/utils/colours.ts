@@ -47,3 +47,38 @@ function canonicalHex(digits: string): string {
 export function isWhiteBackground(colour: unknown): boolean {
   return normaliseColour(colour) === '#ffffff';
 }
+
+/** The relative luminance of an opaque colour text (WCAG 2), or null when it cannot be read. */
+function luminance(colour: unknown): number | null {
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/.exec(normaliseColour(colour));
+  if (!m) return null;
+  const [r, g, b] = m.slice(1).map((h) => {
+    const c = parseInt(h, 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two colours (1 to 21), or null when either cannot be read. */
+export function contrastRatio(a: unknown, b: unknown): number | null {
+  const la = luminance(a);
+  const lb = luminance(b);
+  if (la === null || lb === null) return null;
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/**
+ * The first of the shades that reads on the background (a ratio of 4.5, as for normal text), or
+ * the one that contrasts best; the first when the background cannot be read.
+ */
+export function legibleShade(background: unknown, shades: readonly [string, ...string[]]): string {
+  let best = shades[0];
+  let bestRatio = -1;
+  for (const shade of shades) {
+    const ratio = contrastRatio(shade, background);
+    if (ratio === null) return shades[0];
+    if (ratio >= 4.5) return shade;
+    if (ratio > bestRatio) [best, bestRatio] = [shade, ratio];
+  }
+  return best;
+}

@@ -11,11 +11,14 @@ export {
   type TextMetrics,
   type TextLevelSettings,
 } from './textMetrics';
-export { Color, isWhiteBackground, normaliseColour } from './colours';
+export { Color, contrastRatio, isWhiteBackground, legibleShade, normaliseColour } from './colours';
 export { isValidLevel, isColourText, type TextLevel } from './settingValues';
 export { goToWebviewscreen, type Navigator, type WebViewParams } from './navigation';
 export {
   isThereAnyNews,
+  moreThanSeen,
+  announcementsIn,
+  announcementLanguage,
   storeNoticeSnapshots,
   announcementSnapshot,
   notificationSnapshot,
@@ -50,4 +53,6 @@ export {
 export { isCloseToBottom, isCloseToRight, type ScrollMeasurement } from './scroll';
 export { alert_info } from '../services/constants';
 export { safeOutsideUrl, openOutsideLink, type LinkScheme, type OpenLinkOptions } from './links';
+export { feedDateInstant, formatFeedDate } from './feedDate';
 export { eventNow, eventToday, eventTime } from './eventTime';
+export { temperatureLine, noticeDateLine } from './noticeLines';

@@ -17,9 +17,38 @@ const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 const countIn = (list: unknown, tag: string) =>
   Array.isArray(list) ? list.filter((a) => a && (a as { language?: string }).language === tag).length : 0;
 
+/** The announcements' language tag for a language code: "EN" for the two English codes, else "DE". */
+export const announcementLanguage = (lng: string | null | undefined): 'EN' | 'DE' => (isEnglish(lng) ? 'EN' : 'DE');
+
+/** The announcements of the user's language, in the order received; counted and listed alike. */
+export function announcementsIn<T extends { language?: unknown }>(
+  list: readonly T[] | null | undefined,
+  lng: string | null | undefined,
+): T[] {
+  const tag = announcementLanguage(lng);
+  return Array.isArray(list) ? list.filter((a) => a != null && a.language === tag) : [];
+}
+
+/**
+ * Whether the current lists hold more than the seen ones: more announcements of the user's
+ * language, or more notifications. Only counts are compared: a replaced item is nothing new, nor
+ * is a shorter list.
+ */
+export function moreThanSeen(
+  seen: { announcements: unknown; notifications: unknown },
+  current: { announcements: unknown; notifications: unknown },
+  lng: string | null | undefined,
+): boolean {
+  const tag = announcementLanguage(lng);
+  return (
+    lengthOf(current.notifications) > lengthOf(seen.notifications) ||
+    countIn(current.announcements, tag) > countIn(seen.announcements, tag)
+  );
+}
+
 /**
  * Decides whether notices arrived since the announcements screen was last opened, and with it the
- * start route. Only counts are compared: a replaced item is nothing new, nor is a shorter list.
+ * start route (see `moreThanSeen`).
  * Resolves once its decision is dispatched (or deliberately left out). The caller hands in the
  * store's dispatch and state.
  */
@@ -42,10 +71,12 @@ export async function isThereAnyNews(dispatch: Dispatch, getState: GetState): Pr
     return;
   }
 
-  const tag = isEnglish(lng) ? 'EN' : 'DE';
-  const moreNotifications = lengthOf(all_notifications) > lengthOf(seenNotifications.all_notifications);
-  const moreAnnouncements = countIn(all_announcements, tag) > countIn(seenAnnouncements.all_announcements, tag);
-  dispatch({ type: IS_THERE_ANYTHINK_NEW, payload: moreNotifications || moreAnnouncements });
+  const seen = {
+    announcements: seenAnnouncements.all_announcements,
+    notifications: seenNotifications.all_notifications,
+  };
+  const current = { announcements: all_announcements, notifications: all_notifications };
+  dispatch({ type: IS_THERE_ANYTHINK_NEW, payload: moreThanSeen(seen, current, lng) });
 }
 
 /**

@@ -182,14 +182,17 @@ function helplines() {
 
 /** The transit guide's logo for the help screen's guide-app entry. */
 function guideAppLogo() {
+  // The mark and the wordmark centred across the picture, so the logo sits in the middle of its row.
   return (
+    `<g transform="translate(36 0)">` +
     `<rect x="2" y="2" width="47" height="47" rx="12" fill="${TEAL}"/>` +
     `<path d="M14 37 C14 26 37 28 37 17" fill="none" stroke="${WHITE}" stroke-width="4" stroke-linecap="round" stroke-dasharray="0.1 7"/>` +
     `<circle cx="14" cy="37" r="4.5" fill="${WHITE}"/>` +
     `<path d="M37 8 A7 7 0 0 1 44 15 C44 20 37 26 37 26 C37 26 30 20 30 15 A7 7 0 0 1 37 8 Z" fill="${PURPLE}"/>` +
     `<circle cx="37" cy="15" r="2.6" fill="${WHITE}"/>` +
     text('NVX', { x: 60, y: 30, size: 27, fill: PURPLE, anchor: 'start' }) +
-    text('Transit Guide', { x: 61, y: 45, size: 12.5, weight: 600, fill: MAGENTA, anchor: 'start' })
+    text('Transit Guide', { x: 61, y: 45, size: 12.5, weight: 600, fill: MAGENTA, anchor: 'start' }) +
+    `</g>`
   );
 }
 

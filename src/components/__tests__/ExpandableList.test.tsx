@@ -41,7 +41,10 @@ function renderList(props: Partial<React.ComponentProps<typeof ExpandableList>> 
 }
 
 const arrow = (id: string) => screen.getByTestId(`list-${id}-arrow`);
-const isOpen = (id: string) => arrow(id).props.accessibilityState.expanded === true;
+const isOpen = (id: string) => {
+  const { props } = arrow(id);
+  return (props['aria-expanded'] ?? props.accessibilityState?.expanded) === true;
+};
 const shown = () => ['a1', 'a2', 'b1'].filter((id) => screen.queryByTestId(`list-${id}`) !== null);
 
 describe('ExpandableList opening and closing', () => {
@@ -103,6 +106,15 @@ describe('ExpandableList opening and closing', () => {
   });
 });
 
+/** The nearest drawn view around a row's pressable that paints a background: the row itself. */
+function rowBackground(testID: string): string | undefined {
+  for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
+    const colour = typeof node.type === 'string' ? StyleSheet.flatten(node.props.style)?.backgroundColor : undefined;
+    if (colour) return colour as string;
+  }
+  return undefined;
+}
+
 describe('ExpandableList colours of an open row', () => {
   it.each<[string, ((s: Store) => void) | undefined, { background: string; label: string; arrow: string }]>([
     ['white background', undefined, { background: '#300085', label: '#ffffff', arrow: '#ffffff' }],
@@ -119,8 +131,7 @@ describe('ExpandableList colours of an open row', () => {
   ])('%s', (_case, setUp, expected) => {
     renderList({}, setUp);
     fireEvent.press(arrow('a'));
-    const background = StyleSheet.flatten(screen.getByTestId('list-a-row').props.style).backgroundColor;
-    expect(background).toBe(expected.background);
+    expect(rowBackground('list-a')).toBe(expected.background);
     expect(StyleSheet.flatten(screen.getByText('Label a').props.style).color).toBe(expected.label);
     expect(screen.UNSAFE_getAllByType(DropDownOpenUpDown)[0].props.fill).toBe(expected.arrow);
     expect(StyleSheet.flatten(arrow('a').props.style).transform).toEqual([{ rotate: '180deg' }]);

@@ -13,12 +13,8 @@ import { ListComponents, type ListComponentsProps } from '../ListComponents';
 import { badgeOfCode, cutLabel, isSvgAddress, listLabel, type ListRecord } from '../listLabels';
 import { longMenuEntry, svgShop, upperSvgShop } from '../testing/awkwardRecords';
 
-// Remote SVG documents are not fetched in unit tests.
-jest.mock('react-native-svg', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-svg'),
-  SvgUri: () => null,
-}));
+// Remote SVG documents are not fetched in unit tests: they stay loading.
+jest.mock('../../services/svgDocuments', () => ({ loadSvgDocument: () => new Promise(() => {}) }));
 
 const NBSP = '\u00a0';
 
@@ -65,8 +61,8 @@ describe('the row label', () => {
 
 describe('badges and picture addresses', () => {
   it.each([
-    ['athleticstrack', { text: 'TRACK', colour: '#c40079' }],
-    ['athleticsfield', { text: 'FIELD', colour: '#00b4a0' }],
+    ['athleticstrack', { text: 'TRACK', colour: '#c40079', ink: '#ffffff' }],
+    ['athleticsfield', { text: 'FIELD', colour: '#00b4a0', ink: '#300085' }],
     ['athletics', null],
     ['judo', null],
     ['constructor', null],
@@ -142,14 +138,18 @@ describe('ListComponents', () => {
     expect(screen.getByText('FIELD')).toBeTruthy();
   });
 
-  it.each([
-    ['athleticstrack', 'TRACK', '#c40079'],
-    ['athleticsfield', 'FIELD', '#00b4a0'],
-  ])('%s shows its icon over a %s badge', (code, text, colour) => {
-    renderRow({ item: { code, name: 'Athletics', sportIcon: track() } });
-    expect(StyleSheet.flatten(screen.getByTestId('row-badge').props.style).backgroundColor).toBe(colour);
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByTestId('row').props.accessibilityLabel).toBe(`Athletics, ${text}`);
+  it.each<[string, string, boolean, string, string]>([
+    ['athleticstrack', 'TRACK', false, '#c40079', '#ffffff'],
+    ['athleticsfield', 'FIELD', false, '#00b4a0', '#300085'],
+    ['athleticstrack', 'TRACK', true, '#000000', '#ffffff'],
+    ['athleticsfield', 'FIELD', true, '#000000', '#ffffff'],
+  ])('%s shows its icon over a %s badge (monochrome %p): strip %s, word %s', (code, text, mono, strip, ink) => {
+    renderRow({ item: { code, name: 'Athletics', sportIcon: track() } }, (store) => {
+      if (mono) store.dispatch(accessibility_monochrome_theme(true));
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('row-badge').props.style).backgroundColor).toBe(strip);
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(ink);
+    expect(screen.UNSAFE_getByType(AthleticsTrackIcon)).toBeTruthy();
   });
 
   it('a sport without an icon or a badge code draws neither', () => {

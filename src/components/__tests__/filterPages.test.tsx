@@ -127,10 +127,10 @@ describe('the sport filter list', () => {
 describe('FilterBySportPage', () => {
   it('waits for the event code, then reads the sports with it and lists them', async () => {
     const onPress = jest.fn();
-    const store = mount(<FilterBySportPage schedule onPress={onPress} testID="sports" />);
+    const store = mount(<FilterBySportPage schedule onPress={onPress} testID="sports" stateTestID="sports-state" />);
     await act(async () => {});
     expect(asked()).toEqual([['getEventCode']]);
-    expect(screen.getByTestId('sports-loading')).toBeTruthy();
+    expect(screen.getByTestId('sports-state-loading')).toBeTruthy();
     await answer('getEventCode', [{ eventCode: 'OST2023' }]);
     await act(async () => {});
     expect(asked()).toEqual([['getEventCode'], ['getEventSports', 'OST2023']]);
@@ -158,16 +158,16 @@ describe('FilterBySportPage', () => {
   });
 
   it('schedule mode after a failed read with nothing held: the failure and a retry that reads again', async () => {
-    mount(<FilterBySportPage schedule onPress={() => {}} testID="sports" />, withCode);
+    mount(<FilterBySportPage schedule onPress={() => {}} testID="sports" stateTestID="sports-state" />, withCode);
     await act(async () => {});
     await fail('getEventSports');
-    fireEvent.press(screen.getByTestId('sports-retry'));
+    fireEvent.press(screen.getByTestId('sports-state-retry'));
     await act(async () => {});
     expect(asked().filter(([name]) => name === 'getEventSports')).toHaveLength(2);
   });
 
   it('award mode reads the disciplines, shows that read’s loading state, and never the event sports', async () => {
-    mount(<FilterBySportPage award onPress={() => {}} testID="awards" />, (store) => {
+    mount(<FilterBySportPage award onPress={() => {}} testID="awards" stateTestID="awards-state" />, (store) => {
       withCode(store);
       store.dispatch({ type: 'GET_EVENT_SPORTS_SUCCESS', payload: eventSports });
       // The sports read of another page is still out; it is not this page's state.
@@ -175,20 +175,20 @@ describe('FilterBySportPage', () => {
     });
     await act(async () => {});
     expect(asked()).toEqual([['getAllSportForAwards']]);
-    expect(screen.getByTestId('awards-loading')).toBeTruthy();
+    expect(screen.getByTestId('awards-state-loading')).toBeTruthy();
     await answer('getAllSportForAwards', awardSports);
     expect(rowIds('awards')).toEqual(['awards-Table Tennis', 'awards-Beach/Volleyball', 'awards-Unified Relay']);
   });
 
   it('schedule and athlete modes never show a loaded award list', async () => {
-    mount(<FilterBySportPage schedule onPress={() => {}} testID="sports" />, (store) => {
+    mount(<FilterBySportPage schedule onPress={() => {}} testID="sports" stateTestID="sports-state" />, (store) => {
       withCode(store);
       store.dispatch({ type: 'GET_ALL_AWARDS_SPORT_SUCCESS', payload: awardSports });
     });
     await act(async () => {});
     await answer('getEventSports', []);
     expect(rowIds('sports')).toEqual([]);
-    expect(screen.getByTestId('sports-empty')).toBeTruthy();
+    expect(screen.getByTestId('sports-state-empty')).toBeTruthy();
   });
 });
 
@@ -206,9 +206,9 @@ describe('FilterByDelegationPage', () => {
 
   it('reads the names once, filters as the user types, and passes the pressed name', async () => {
     const onPress = jest.fn();
-    mount(<FilterByDelegationPage onPress={onPress} testID="del" />);
+    mount(<FilterByDelegationPage onPress={onPress} testID="del" stateTestID="del-state" />);
     await act(async () => {});
-    expect(screen.getByTestId('del-loading')).toBeTruthy();
+    expect(screen.getByTestId('del-state-loading')).toBeTruthy();
     await answer('getEventDelegations', { count: 5, results: delegations });
     expect(rowIds('del')).toHaveLength(4);
     fireEvent.changeText(screen.getByTestId('del-search'), 'GH');
@@ -219,7 +219,7 @@ describe('FilterByDelegationPage', () => {
   });
 
   it('names already held are not read again', async () => {
-    mount(<FilterByDelegationPage onPress={() => {}} testID="del" />, (store) =>
+    mount(<FilterByDelegationPage onPress={() => {}} testID="del" stateTestID="del-state" />, (store) =>
       store.dispatch({ type: 'GET_EVENT_DELEGATIONS_SUCCESS', payload: { results: ['Ghana'] } }),
     );
     await act(async () => {});
@@ -228,11 +228,11 @@ describe('FilterByDelegationPage', () => {
   });
 
   it('a failed read shows the failure; its retry reads again', async () => {
-    mount(<FilterByDelegationPage onPress={() => {}} testID="del" />);
+    mount(<FilterByDelegationPage onPress={() => {}} testID="del" stateTestID="del-state" />);
     await act(async () => {});
     await fail('getEventDelegations');
-    expect(screen.getByTestId('del-failed')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('del-retry'));
+    expect(screen.getByTestId('del-state-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('del-state-retry'));
     await act(async () => {});
     expect(asked()).toEqual([['getEventDelegations'], ['getEventDelegations']]);
   });

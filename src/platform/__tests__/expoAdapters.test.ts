@@ -150,6 +150,20 @@ describe('push over expo-notifications', () => {
   });
 
   it.each([
+    ['android, granted', { granted: true, status: 'granted' }, 1],
+    ['android, refused', { granted: false, status: 'denied' }, 0],
+    ['not asked yet', { granted: false, status: 'undetermined' }, -1],
+    ['iOS authorised', { granted: true, status: 'granted', ios: { status: 2 } }, 1],
+    ['iOS provisional', { granted: false, status: 'granted', ios: { status: 3 } }, 2],
+    ['iOS not determined', { granted: false, status: 'undetermined', ios: { status: 0 } }, -1],
+    ['iOS denied', { granted: false, status: 'denied', ios: { status: 1 } }, 0],
+  ])('permission status: %s', async (_name, settings, status) => {
+    const { lib } = fakeLibrary();
+    lib.getPermissionsAsync.mockResolvedValueOnce(settings as never);
+    expect(await createExpoPush(lib as unknown as NotificationsLibrary, 'ios').permissionStatus()).toBe(status);
+  });
+
+  it.each([
     ['android', ['all']],
     ['ios', []],
   ] as const)('topic subscription on %s', async (os, topics) => {

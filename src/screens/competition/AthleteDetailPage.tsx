@@ -1,7 +1,14 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { FavoriteButton, HorizontalLine, RemoteView, ThemedImage } from '../../components';
+import {
+  CustomHeader,
+  FavoriteButton,
+  HorizontalLine,
+  RemoteView,
+  ThemedImage,
+  ThemedStatusBar,
+} from '../../components';
 import { sportCodeIcon, sportKeyFromName } from '../../components/sportIcons';
 import { AthleteProfileIcon, FlagIcon } from '../../icons';
 import { AthleteActions } from '../../state/actions';
@@ -13,7 +20,6 @@ import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
-import { CustomHeaderPlaceholder as CustomHeader } from './CustomHeaderPlaceholder';
 
 const RULE = { height: 1, width: '95%', backgroundColor: '#BCBCBC' } as const;
 
@@ -76,6 +82,7 @@ export function AthleteDetailPage({ navigation, route }: ScreenProps<'AthleteDet
 
   return (
     <View testID="athlete-detail" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <ThemedStatusBar />
       <CustomHeader back detail title={title ?? ''} navigation={navigation} />
       <RemoteView remote={remote} testID="athlete-profile" style={{ marginTop: heightPercentage(10) }}>
         <ScrollView

@@ -1,11 +1,10 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FilterByDelegationPage, FilterBySportPage } from '../../components';
+import { CustomHeader, FilterByDelegationPage, FilterBySportPage, ThemedStatusBar } from '../../components';
 import { useAppSelector } from '../../state/hooks';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { athleteCollator } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
-import { CustomHeaderPlaceholder as CustomHeader } from './CustomHeaderPlaceholder';
 
 type Navigation = ScreenProps<'AthleteLayout'>['navigation'];
 
@@ -15,7 +14,11 @@ export function AthleteFilterBySport({ navigation }: { navigation: Navigation })
     <FilterBySportPage
       testID="athlete-sport"
       onPress={(sport) =>
-        navigation.navigate('AthleteList', { title: sport.name, icon: sport.sportIcon, code: sport.code ?? '' })
+        navigation.navigate('AthleteList', {
+          title: sport.name,
+          icon: sport.sportIcon ?? undefined,
+          code: sport.code ?? '',
+        })
       }
     />
   );
@@ -47,6 +50,7 @@ export function AthleteLayoutScreen({ navigation, route }: ScreenProps<'AthleteL
   }, [lng]);
   return (
     <View testID={`athlete-layout-${page}`} style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <ThemedStatusBar />
       <CustomHeader back list title={title ?? ''} navigation={navigation} />
       {page === 'sport' ? <AthleteFilterBySport navigation={navigation} /> : null}
       {page === 'delegation' ? <AthleteFilterByDelegation navigation={navigation} /> : null}

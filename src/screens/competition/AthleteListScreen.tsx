@@ -1,7 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AlphabetList, RemoteView, SearchInput, ThemedImage, useDevice } from '../../components';
+import {
+  AlphabetList,
+  CustomHeader,
+  RemoteView,
+  SearchInput,
+  ThemedImage,
+  ThemedStatusBar,
+  useDevice,
+} from '../../components';
 import { AthleteProfileIcon } from '../../icons';
 import { AthleteActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -21,7 +29,6 @@ import {
   type LetterSection,
 } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
-import { CustomHeaderPlaceholder as CustomHeader } from './CustomHeaderPlaceholder';
 
 const ROW_BORDER = '#BCBCBC';
 
@@ -179,6 +186,7 @@ export function AthleteListScreen({ navigation, route }: ScreenProps<'AthleteLis
 
   return (
     <View testID="athlete-list" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <ThemedStatusBar />
       <CustomHeader back list title={title ?? ''} navigation={navigation} />
       <View style={{ marginHorizontal: widthPercentage(5), marginVertical: heightPercentage(1) }}>
         <SearchInput testID="athletes-search" placeHolder={t('searchname')} value={search} setValue={setSearch} />

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Line, RemoteView, Screen } from '../../components';
+import { CustomHeader, Line, RemoteView, Screen } from '../../components';
 import { AwardActions } from '../../state/actions';
 import { useAppSelector } from '../../state/hooks';
 import { all, useRemote } from '../../state/useRemote';
 import type { ScreenProps } from '../../app/routes';
 
-export function AwardDetailListScreen({ route }: ScreenProps<'AwardDetailList'>) {
+export function AwardDetailListScreen({ navigation, route }: ScreenProps<'AwardDetailList'>) {
   const { title, fromWhere, reqId } = route.params;
   const ceremonies = useAppSelector((s) => s.awardRedcuers.award_sport_and_venue_by_date);
 
@@ -24,7 +24,10 @@ export function AwardDetailListScreen({ route }: ScreenProps<'AwardDetailList'>)
   );
 
   return (
-    <Screen testID="award-detail-list" title={title ?? ''}>
+    <Screen
+      testID="award-detail-list"
+      header={<CustomHeader back detail title={title ?? ''} navigation={navigation} />}
+    >
       <RemoteView remote={remote} testID="award-ceremonies">
         {(ceremonies ?? []).map((c: { sessionId: string; eventType?: { name: string } }, i: number) => (
           <Line key={c.sessionId ?? i}>{c.eventType?.name}</Line>

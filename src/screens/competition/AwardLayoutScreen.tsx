@@ -1,5 +1,5 @@
 import React from 'react';
-import { RemoteView, Screen, Touch } from '../../components';
+import { CustomHeader, FilterBySportPage, ListComponents, RemoteView, Screen } from '../../components';
 import { AwardActions } from '../../state/actions';
 import { useAppSelector } from '../../state/hooks';
 import { useRemote } from '../../state/useRemote';
@@ -7,44 +7,35 @@ import type { ScreenProps } from '../../app/routes';
 
 export function AwardLayoutScreen({ navigation, route }: ScreenProps<'AwardLayout'>) {
   const { title, page } = route.params ?? { page: 'sport' };
-  const awards = useAppSelector((s) => s.awardRedcuers);
+  const venues = useAppSelector((s) => s.awardRedcuers.award_venue_list);
 
-  // The filter list of the page loads what it lists; the calendar page lists nothing.
-  const remote = useRemote(
-    () =>
-      page === 'sport'
-        ? AwardActions.getAllSportForAwards()
-        : page === 'venue'
-          ? AwardActions.getAllVenuesForAwards()
-          : null,
-    [page],
-    {
-      value: page === 'sport' ? awards.award_sport_list : awards.award_venue_list,
-      enabled: page === 'sport' || page === 'venue',
-    },
-  );
+  // The sport page's list loads its disciplines itself; the venue page loads the venues here.
+  const venueRead = useRemote(() => AwardActions.getAllVenuesForAwards(), [page], {
+    value: venues,
+    enabled: page === 'venue',
+  });
 
   return (
-    <Screen testID={`award-layout-${page}`} title={title ?? ''}>
+    <Screen
+      testID={`award-layout-${page}`}
+      header={<CustomHeader back list title={title ?? ''} navigation={navigation} />}
+      scrolls={page !== 'sport'}
+    >
       {page === 'sport' && (
-        <RemoteView remote={remote} testID="award-filter">
-          {(awards.award_sport_list ?? []).map((s: { name: string }) => (
-            <Touch
-              key={s.name}
-              testID={`award-sport-${s.name}`}
-              label={s.name}
-              onPress={() => navigation.navigate('AwardDetailList', { title: s.name, fromWhere: 'sport' })}
-            />
-          ))}
-        </RemoteView>
+        <FilterBySportPage
+          award
+          testID="award-sport"
+          stateTestID="award-filter"
+          onPress={(s) => navigation.navigate('AwardDetailList', { title: s.name, fromWhere: 'sport' })}
+        />
       )}
       {page === 'venue' && (
-        <RemoteView remote={remote} testID="award-filter">
-          {(awards.award_venue_list ?? []).map((v: { id: string; name: string }) => (
-            <Touch
-              key={v.id}
+        <RemoteView remote={venueRead} testID="award-filter">
+          {(venues ?? []).map((v, i) => (
+            <ListComponents
+              key={`${v.id}-${i}`}
               testID={`award-venue-${v.id}`}
-              label={v.name}
+              item={v}
               onPress={() => navigation.navigate('AwardDetailList', { title: v.name, fromWhere: 'venue', reqId: v.id })}
             />
           ))}

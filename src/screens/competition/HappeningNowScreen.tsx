@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Line, RemoteView, Screen, Touch } from '../../components';
+import { CustomHeader, Line, RemoteView, Screen, Touch } from '../../components';
 import { AwardActions, HomeActions } from '../../state/actions';
 import { useAppSelector } from '../../state/hooks';
 import { all, useRemote } from '../../state/useRemote';
@@ -29,7 +29,7 @@ export function HappeningNowScreen() {
   });
 
   return (
-    <Screen testID="happening-now-screen" title={t('onnow')}>
+    <Screen testID="happening-now-screen" header={<CustomHeader list title={t('whatishappenningnow')} />}>
       {TABS.map((key, i) => (
         <Touch key={key} testID={`happening-tab-${i}`} label={t(key)} onPress={() => setTab(i)} />
       ))}

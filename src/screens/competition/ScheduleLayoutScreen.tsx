@@ -1,48 +1,28 @@
 import React from 'react';
-import { RemoteView, Screen, Touch } from '../../components';
+import { StyleSheet, View } from 'react-native';
+import { CustomHeader } from '../../components';
+import { useAppTheme } from '../../theme/useAppTheme';
 import type { ScreenProps } from '../../app/routes';
-import { useFilterLists } from './filterLists';
+import { ScheduleCalendar, ScheduleFilterByDelegation, ScheduleFilterBySport } from './schedulePages';
 
+const PAGES = {
+  calendar: ScheduleCalendar,
+  sport: ScheduleFilterBySport,
+  delegation: ScheduleFilterByDelegation,
+} as const;
+
+/** The schedule's first step after its menu: the calendar, the sports or the delegations, under the header. */
 export function ScheduleLayoutScreen({ navigation, route }: ScreenProps<'ScheduleLayout'>) {
-  const { title, page } = route.params ?? { page: 'sport' };
-  const { sports, delegations, sportsRead, delegationsRead } = useFilterLists(page);
-
+  const theme = useAppTheme();
+  const { title, page } = route.params ?? {};
+  // Any other page shows the header alone.
+  const Page = typeof page === 'string' && Object.hasOwn(PAGES, page) ? PAGES[page] : null;
   return (
-    <Screen testID={`schedule-layout-${page}`} title={title ?? ''}>
-      {page === 'sport' && (
-        <RemoteView remote={sportsRead} testID="filter-sports">
-          {sports.map((s) => (
-            <Touch
-              key={s.code}
-              testID={`schedule-sport-${s.code}`}
-              label={s.name}
-              icon={s.sportIcon}
-              onPress={() =>
-                navigation.navigate('ScheduleDetailList', { sportName: s.name, icon: s.sportIcon, code: s.code })
-              }
-            />
-          ))}
-        </RemoteView>
-      )}
-      {page === 'delegation' && (
-        <RemoteView remote={delegationsRead} testID="filter-delegations">
-          {delegations.map((name) => (
-            <Touch
-              key={name}
-              testID={`schedule-delegation-${name}`}
-              label={name}
-              onPress={() =>
-                navigation.navigate('ScheduleDetailList', {
-                  sportName: name,
-                  icon: null,
-                  isDelegation: true,
-                  code: name,
-                })
-              }
-            />
-          ))}
-        </RemoteView>
-      )}
-    </Screen>
+    <View testID={`schedule-layout-${page}`} style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <CustomHeader navigation={navigation} back list title={title ?? ''} />
+      {Page ? <Page navigation={navigation} /> : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Line, RemoteView, Screen, Touch } from '../../components';
+import { CustomHeader, Line, RemoteView, Screen, Touch } from '../../components';
 import { ScheduleActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { StoreState } from '../../state/store';
@@ -34,7 +34,7 @@ const CLEARED = [
   'GET_FINAL_RESULT_SCHEDULE_DATA_SUCCESS',
 ];
 
-export function ScheduleListDetailScreen({ route }: ScreenProps<'ScheduleListDetail'>) {
+export function ScheduleListDetailScreen({ navigation, route }: ScreenProps<'ScheduleListDetail'>) {
   const dispatch = useAppDispatch();
   const { sportName, item } = route.params;
   const kinds = (individualSportList as readonly string[]).includes(sportName) ? INDIVIDUAL : TEAM;
@@ -57,7 +57,12 @@ export function ScheduleListDetailScreen({ route }: ScreenProps<'ScheduleListDet
   useEffect(() => () => CLEARED.forEach((type) => dispatch({ type, payload: undefined })), [dispatch]);
 
   return (
-    <Screen testID="result-report-screen" title={sportName}>
+    <Screen
+      testID="result-report-screen"
+      header={
+        <CustomHeader back detail title={item?.competitionName || item?.competition || ''} navigation={navigation} />
+      }
+    >
       {kinds.map((k, i) => (
         <Touch key={k.reportCode} testID={`report-kind-${k.reportCode}`} label={k.label} onPress={() => choose(i)} />
       ))}

@@ -5,7 +5,7 @@ import { SportActions } from '../../state/actions';
 import { useAppSelector } from '../../state/hooks';
 import { useRemote } from '../../state/useRemote';
 import type { CmsListItem } from '../../state/queries/content';
-import { RemoteView, Screen, Touch } from '../../components';
+import { CustomHeader, RemoteView, Screen, Touch } from '../../components';
 import { useFavouriteToggle } from '../../state/useFavouriteToggle';
 import type { ScreenProps } from '../../app/routes';
 import { definedMembers } from '../guide/records';
@@ -72,7 +72,11 @@ export function SportDetailsScreen({ navigation, route }: ScreenProps<'SportDeta
   );
 
   return (
-    <Screen testID="sport-screen" title={title ?? ''}>
+    <Screen
+      testID="sport-screen"
+      // The content service marks some names with "EL"; the header shows the name without its first one.
+      header={<CustomHeader back list title={(title ?? '').replace('EL', '')} navigation={navigation} />}
+    >
       <RemoteView remote={page} testID="sport-page">
         <Touch
           testID="sport-venue"

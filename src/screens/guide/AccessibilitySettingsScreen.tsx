@@ -1,157 +1,170 @@
 import React, { useEffect } from 'react';
-import { Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { HomeImages } from '../../assets';
+import { HorizontalLine, ThemedStatusBar, useDevice } from '../../components';
+import { AccessibiltyCloseIcon, AccessibiltyResetIcon, AccessibiltyTickIcon } from '../../icons';
 import {
   ACCESSEBILITY_EXIT,
-  accessibility_bgcolor_change,
-  accessibility_content_scaling,
   accessibility_dark_theme,
-  accessibility_font_size,
   accessibility_image_and_video_hide_all,
-  accessibility_letter_spacing,
   accessibility_light_theme,
-  accessibility_line_height,
   accessibility_magnifire_font,
   accessibility_monochrome_theme,
   accessibility_store_reset,
-  accessibility_title_color_change,
-  accessibility_txtcolor_change,
-  type DeferredAction,
 } from '../../state/actions/accessibilityActions';
 import { useAppDispatch } from '../../state/hooks';
 import { ThemedText } from '../../theme/ThemedText';
-import { useAppTheme, type TextLevels } from '../../theme/useAppTheme';
-import { Line, Screen, Touch } from '../../components';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { heightPercentage, widthPercentage } from '../../utils';
+import { BottomBtn, ChooseColor, CustomSwitcher, TextLevelWrapper, type ColourRow } from './accessibilityParts';
 import type { ScreenProps } from '../../app/routes';
 
-/** The swatches of every colour row, left to right. */
-export const SWATCHES = ['#0076B4', '#7A549C', '#C83733', '#D07021', '#26999F', '#4D7831', '#ffffff', '#000'];
-
-const COLOUR_ROWS = [
-  { which: 'bg', title: 'backgrouncolor', change: accessibility_bgcolor_change },
-  { which: 'txt', title: 'textcolor', change: accessibility_txtcolor_change },
-  { which: 'title', title: 'titlecolor', change: accessibility_title_color_change },
+/** The four text settings, two to a row. */
+const LEVEL_ROWS = [
+  [
+    { image: HomeImages.contentScaling, title: 'scaling', name: 'contentscaling' },
+    { image: HomeImages.fontSizing, title: 'sizing', name: 'fontsize' },
+  ],
+  [
+    { image: HomeImages.lineHeight, title: 'line', name: 'lineheight' },
+    { image: HomeImages.letterSpacing, title: 'letter', name: 'letterspacing' },
+  ],
 ] as const;
 
-const LEVELS = [
-  { name: 'contentscaling', title: 'scaling', level: 'contentScaling', change: accessibility_content_scaling },
-  { name: 'fontsize', title: 'sizing', level: 'fontSize', change: accessibility_font_size },
-  { name: 'lineheight', title: 'line', level: 'lineHeight', change: accessibility_line_height },
-  { name: 'letterspacing', title: 'letter', level: 'letterSpacing', change: accessibility_letter_spacing },
-] as const satisfies readonly { name: string; title: string; level: keyof TextLevels; change: unknown }[];
+const COLOUR_ROWS: readonly { which: ColourRow; title: string }[] = [
+  { which: 'bg', title: 'backgrouncolor' },
+  { which: 'txt', title: 'textcolor' },
+  { which: 'title', title: 'titlecolor' },
+];
 
-function Switcher({ testID, title, on, onFlip }: { testID: string; title: string; on: boolean; onFlip: () => void }) {
+function SectionTitle({ children }: { children: string }) {
   const theme = useAppTheme();
+  // Section titles take the user's text colour on every background, the white one included.
   return (
-    <View>
-      <Switch testID={testID} value={on} onValueChange={onFlip} accessibilityLabel={title} />
-      <ThemedText color="darkPurple" style={theme.text(14, true)}>
-        {title}
-      </ThemedText>
-    </View>
+    <ThemedText
+      variant="Spartan/Medium"
+      accessibilityRole="header"
+      style={[styles.sectionTitle, theme.text(16), { color: theme.txtColor }]}
+    >
+      {children}
+    </ThemedText>
   );
 }
+
+const Rule = () => <HorizontalLine style={styles.rule} />;
 
 /** Every control acts at once through its creator, which changes the store and writes the setting. */
 export function AccessibilitySettingsScreen({ navigation }: ScreenProps<'Accessibilty'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const settings = useAppTheme();
-  const run = (action: DeferredAction) => dispatch(action);
+  const theme = useAppTheme();
 
   // Exactly one theme is always in force: should the store hold none, the light theme comes back.
   useEffect(() => {
-    if (!settings.darkTheme && !settings.monochrome && settings.lightTheme !== true)
-      run(accessibility_light_theme(true));
+    if (!theme.darkTheme && !theme.monochrome && theme.lightTheme !== true) dispatch(accessibility_light_theme(true));
     // A change of the light theme alone does not run the guard.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [settings.darkTheme, settings.monochrome]);
+  }, [theme.darkTheme, theme.monochrome]);
+
+  const device = useDevice();
+  const top = heightPercentage(device.notch || device.inset59 ? 6 : 4);
 
   return (
-    <Screen testID="accessibility-screen">
-      <Line>{t('textadjustments')}</Line>
-      <Switcher
+    <ScrollView
+      testID="accessibility-screen"
+      style={{ backgroundColor: theme.backgroundColor }}
+      contentContainerStyle={[styles.page, { paddingTop: top }]}
+      showsVerticalScrollIndicator={false}
+    >
+      <ThemedStatusBar />
+      <SectionTitle>{t('textadjustments')}</SectionTitle>
+      <CustomSwitcher
         testID="accessibility-font"
-        title={settings.readableFont ? t('readable') : t('magnifier')}
-        on={!settings.readableFont}
-        onFlip={() => run(accessibility_magnifire_font(settings.readableFont))}
+        title={theme.readableFont ? t('readable') : t('magnifier')}
+        switchOn={!theme.readableFont}
+        // On for the design font: flipping it chooses the other one.
+        setSwitchOn={() => dispatch(accessibility_magnifire_font(theme.readableFont))}
       />
-      {LEVELS.map((level) => (
-        <View key={level.name} testID={`accessibility-level-${level.name}`}>
-          <ThemedText color="darkPurple" style={settings.text(14, true)}>
-            {`${t(level.title)}: ${settings.levels[level.level]}`}
-          </ThemedText>
-          {[1, 2, 3, 4].map((step) => (
-            <Touch
-              key={step}
-              testID={`accessibility-level-${level.name}-${step}`}
-              label={String(step)}
-              // The level in force already needs no change.
-              onPress={() => {
-                if (settings.levels[level.level] !== step) run(level.change(step));
-              }}
-            />
+      {LEVEL_ROWS.map((row, i) => (
+        <View key={i} style={styles.levelRow}>
+          {row.map((level) => (
+            <TextLevelWrapper key={level.name} image={level.image} title={t(level.title)} levelTitle={level.name} />
           ))}
         </View>
       ))}
-      <Line>{t('imageandvideosettings')}</Line>
-      <Switcher
+      <Rule />
+      <SectionTitle>{t('imageandvideosettings')}</SectionTitle>
+      <CustomSwitcher
         testID="accessibility-pictures"
-        title={settings.hidePictures ? t('hideall') : t('showall')}
-        on={settings.hidePictures}
-        onFlip={() => run(accessibility_image_and_video_hide_all(!settings.hidePictures))}
+        title={theme.hidePictures ? t('hideall') : t('showall')}
+        switchOn={theme.hidePictures}
+        setSwitchOn={() => dispatch(accessibility_image_and_video_hide_all(!theme.hidePictures))}
       />
-      <Line>{t('coloradjustments')}</Line>
-      <Switcher
-        testID="accessibility-dark"
-        title={t('darkcontrast')}
-        on={settings.darkTheme}
-        onFlip={() => run(accessibility_dark_theme(!settings.darkTheme))}
-      />
-      <Switcher
-        testID="accessibility-light"
-        title={t('lightcontrast')}
-        on={settings.lightTheme}
-        // The light theme cannot be switched off, only put back.
-        onFlip={() => run(accessibility_light_theme(true))}
-      />
-      <Switcher
-        testID="accessibility-monochrome"
-        title={t('monochrome')}
-        on={settings.monochrome}
-        onFlip={() => run(accessibility_monochrome_theme(!settings.monochrome))}
-      />
+      <Rule />
+      <SectionTitle>{t('coloradjustments')}</SectionTitle>
+      <View style={styles.themes}>
+        <CustomSwitcher
+          testID="accessibility-dark"
+          title={t('darkcontrast')}
+          switchOn={theme.darkTheme}
+          setSwitchOn={() => dispatch(accessibility_dark_theme(!theme.darkTheme))}
+        />
+        <CustomSwitcher
+          testID="accessibility-light"
+          title={t('lightcontrast')}
+          switchOn={theme.lightTheme}
+          // The light theme cannot be switched off, only put back.
+          setSwitchOn={() => dispatch(accessibility_light_theme(true))}
+        />
+        <CustomSwitcher
+          testID="accessibility-monochrome"
+          title={t('monochrome')}
+          switchOn={theme.monochrome}
+          setSwitchOn={() => dispatch(accessibility_monochrome_theme(!theme.monochrome))}
+        />
+      </View>
       {COLOUR_ROWS.map((row) => (
-        <View key={row.which} testID={`accessibility-colours-${row.which}`}>
-          <ThemedText color="darkPurple" style={settings.text(14, true)}>
-            {t(row.title)}
-          </ThemedText>
-          {SWATCHES.map((colour) => (
-            <Touch
-              key={colour}
-              testID={`accessibility-${row.which}-${colour}`}
-              label={colour}
-              onPress={() => run(row.change(colour))}
-            />
-          ))}
-          {/* The default button of every row puts back the white background with its text colour. */}
-          <Touch
-            testID={`accessibility-${row.which}-default`}
-            label="↺"
-            onPress={() => run(accessibility_bgcolor_change('#ffffff'))}
-          />
-        </View>
+        <ChooseColor key={row.which} which={row.which} title={t(row.title)} />
       ))}
-      <Touch
-        testID="accessibility-cancel"
-        label={t('cansel')}
-        onPress={() => {
-          dispatch({ type: ACCESSEBILITY_EXIT });
-          navigation.goBack();
-        }}
-      />
-      <Touch testID="accessibility-reset" label={t('reset')} onPress={() => run(accessibility_store_reset())} />
-      <Touch testID="accessibility-confirm" label={t('confirm')} onPress={() => navigation.goBack()} />
-    </Screen>
+      <Rule />
+      <View style={styles.buttons}>
+        <BottomBtn
+          testID="accessibility-cancel"
+          name={t('cansel')}
+          icon={<AccessibiltyCloseIcon width={20} height={20} />}
+          onPress={() => {
+            dispatch({ type: ACCESSEBILITY_EXIT });
+            navigation.goBack();
+          }}
+        />
+        <BottomBtn
+          testID="accessibility-reset"
+          name={t('reset')}
+          icon={<AccessibiltyResetIcon width={20} height={20} />}
+          onPress={() => dispatch(accessibility_store_reset())}
+        />
+        <BottomBtn
+          testID="accessibility-confirm"
+          name={t('confirm')}
+          icon={<AccessibiltyTickIcon width={20} height={20} />}
+          onPress={() => navigation.goBack()}
+        />
+      </View>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', paddingBottom: heightPercentage(4) },
+  sectionTitle: { textAlign: 'center', marginVertical: heightPercentage(1.2) },
+  levelRow: { flexDirection: 'row', justifyContent: 'center', width: '100%' },
+  themes: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
+  rule: { height: 2, width: '80%' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    width: widthPercentage(70),
+    marginTop: heightPercentage(1.5),
+  },
+});

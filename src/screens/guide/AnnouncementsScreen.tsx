@@ -1,48 +1,105 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { markNoticesSeen } from '../../state/notices';
-import { Line, Screen, Touch } from '../../components';
-import { isEnglish } from '../../locales';
+import { AnnouncementsImages } from '../../assets';
+import { ThemedImage, useDevice } from '../../components';
+import { useAppSelector } from '../../state/hooks';
+import { useNoticesSeen } from '../../state/notices';
+import { ThemedText } from '../../theme/ThemedText';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { announcementsIn, heightPercentage, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
+import { AnnouncementList } from './announcements/AnnouncementList';
+import { AnnouncementsHeader } from './announcements/AnnouncementsHeader';
 
+type Navigation = ScreenProps<'Announcements'>['navigation'];
+
+/** Whether the screen is the one shown; a screen left below another in the stack is not. */
+function useShown(navigation: Navigation): boolean {
+  const [shown, setShown] = useState(() => navigation.isFocused?.() ?? true);
+  useEffect(() => {
+    const offFocus = navigation.addListener?.('focus', () => setShown(true));
+    const offBlur = navigation.addListener?.('blur', () => setShown(false));
+    return () => {
+      offFocus?.();
+      offBlur?.();
+    };
+  }, [navigation]);
+  return shown;
+}
+
+/**
+ * The event's announcements in the user's language and the push notifications, as last loaded,
+ * under the weather header. Showing it marks them as seen.
+ */
 export function AnnouncementsScreen({ navigation }: ScreenProps<'Announcements'>) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const home = useAppSelector((s) => s.homeReducers);
-  const language = isEnglish(home.lng) ? 'EN' : 'DE';
-  const announcements = (home.all_announcements ?? []).filter((a) => a.language === language);
-  const notifications = home.all_notifications ?? [];
+  const theme = useAppTheme();
+  const { android, notch, inset59 } = useDevice();
+  const lng = useAppSelector((s) => s.homeReducers.lng);
+  const allAnnouncements = useAppSelector((s) => s.homeReducers.all_announcements);
+  const notifications = useAppSelector((s) => s.homeReducers.all_notifications);
+  useNoticesSeen(useShown(navigation));
 
-  // Opening the screen marks everything as seen: the lists as they are now, then the flag.
-  useEffect(() => {
-    markNoticesSeen(dispatch, home.all_announcements, home.all_notifications);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const topInset = heightPercentage(android ? 1.8 : notch || inset59 ? 6 : 4);
+  const cornerWidth = widthPercentage(30);
 
-  // Back to the tabs already below in the stack; a plain navigate would push a second tab router.
-  const leave = () => navigation.navigate('TabRouter', undefined, { pop: true });
-
-  const temp = home.weather?.main?.temp;
   return (
-    <Screen testID="announcements-screen" title={t('announcements')}>
-      <Line testID="weather-temp">{`${typeof temp === 'number' ? temp.toFixed(1) : ''}°C`}</Line>
-      {home.weather?.weather?.[0]?.description ? <Line>{home.weather.weather[0].description}</Line> : null}
-      <Touch testID="announcements-exit" label="×" onPress={leave} />
-      <Line>{t('latesannouncements')}</Line>
-      {announcements.length === 0 ? <Line testID="no-announcements">{t('noannouncement')}</Line> : null}
-      {announcements.map((a, i) => (
-        <Line key={i} testID={`announcement-${i}`}>
-          {a.fullContent?.text}
-        </Line>
-      ))}
-      <Line>{t('notifications')}</Line>
-      {notifications.length === 0 ? <Line testID="no-notifications">{t('nonotification')}</Line> : null}
-      {notifications.map((n, i) => (
-        <Line key={i} testID={`notification-${i}`}>
-          {n.pushFullContent?.text}
-        </Line>
-      ))}
-    </Screen>
+    <View
+      testID="announcements-screen"
+      style={[styles.screen, { backgroundColor: theme.backgroundColor, paddingTop: topInset }]}
+    >
+      <StatusBar style={theme.statusBar} />
+      <AnnouncementsHeader navigation={navigation} />
+      {/* Focusable, so that the list can be scrolled from the keyboard: it holds nothing else to focus. */}
+      <ScrollView
+        testID="announcements-scroll"
+        focusable
+        accessibilityLabel={t('announcements')}
+        showsVerticalScrollIndicator={false}
+      >
+        <ThemedText
+          accessibilityRole="header"
+          color="darkPurple"
+          variant="Spartan/Bold"
+          style={[theme.text(30), styles.centred, { marginTop: heightPercentage(4.4) }]}
+        >
+          {t('announcements')}
+        </ThemedText>
+        <ThemedImage
+          testID="announcements-curve"
+          source={AnnouncementsImages.curvedLine}
+          keepWhenHidden
+          resizeMode="contain"
+          style={[styles.curve, { width: widthPercentage(34.9), height: heightPercentage(5.8) }]}
+        />
+        <View style={{ paddingBottom: heightPercentage(10) }}>
+          <AnnouncementList
+            ann
+            title={t('latesannouncements')}
+            noText={t('noannouncement')}
+            items={announcementsIn(allAnnouncements, lng)}
+          />
+          <AnnouncementList title={t('notifications')} noText={t('nonotification')} items={notifications} />
+        </View>
+      </ScrollView>
+      <View style={styles.corner}>
+        <ThemedImage
+          testID="announcements-corner"
+          source={AnnouncementsImages.bottomShush}
+          keepWhenHidden
+          resizeMode="contain"
+          style={{ width: cornerWidth, height: heightPercentage(15) }}
+        />
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  centred: { textAlign: 'center' },
+  curve: { alignSelf: 'center', transform: [{ translateX: -10 }] },
+  corner: { position: 'absolute', right: -15, bottom: -15, pointerEvents: 'none' },
+});

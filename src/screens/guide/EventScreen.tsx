@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { settings } from '../../config';
-import { Line, RemoteView, Screen } from '../../components';
+import { CustomHeader, Line, RemoteView, Screen } from '../../components';
 import { isEnglish } from '../../locales';
 import { EventActions, HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -30,7 +30,7 @@ function EventSchedule() {
 // The health-screening page shows its discipline list also without a page of its own.
 const neverEmpty = () => false;
 
-export function EventScreen({ route }: ScreenProps<'Event'>) {
+export function EventScreen({ navigation, route }: ScreenProps<'Event'>) {
   const dispatch = useAppDispatch();
   const { title, _index, _id } = route.params ?? { _index: 'default' };
   const event = useAppSelector((s) => s.eventReducers.only_event);
@@ -63,7 +63,10 @@ export function EventScreen({ route }: ScreenProps<'Event'>) {
   };
 
   return (
-    <Screen testID={`event-screen-${_index}`} title={title ?? ''}>
+    <Screen
+      testID={`event-screen-${_index}`}
+      header={<CustomHeader back list title={title ?? ''} navigation={navigation} />}
+    >
       {subPage()}
     </Screen>
   );

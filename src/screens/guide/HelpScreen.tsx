@@ -1,55 +1,148 @@
 import React from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { settings } from '../../config';
+import { HelplineImages } from '../../assets';
+import { CustomHeader, ThemedImage } from '../../components';
+import { CovidRegulationsIcon, EmergencyNumber, GeneralInfoIcon, HelpInCaseIcon, LostPropertyIcon } from '../../icons';
+import { platform } from '../../platform';
 import { useAppSelector } from '../../state/hooks';
-import { goToWebviewscreen } from '../../utils';
-import { Screen, Touch } from '../../components';
+import { ThemedText } from '../../theme/ThemedText';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { goToWebviewscreen, heightPercentage, openOutsideLink, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
 import { outsideLink } from './links';
+import { guideAppStorePages, openGuideApp } from './help/guideApp';
+import { HELPLINES, helplineDetails } from './help/helplines';
+import { HelpListItem, type HelpEntry } from './help/HelpListItem';
 
-const HELPLINES = [
-  { title: 'generalinfo', texts: ['general1', 'general2', 'general3'], call: () => settings.GENERAL_HOTLINE_NUMBER },
-  {
-    title: 'helproblems',
-    texts: ['problems1', 'problems2', 'problems3', 'problems4'],
-    call: () => settings.WORRY_LINE_NUMBER,
-  },
-  {
-    title: 'emergencyumber',
-    texts: ['emergencyumber1', 'emergencyumber2', 'emergencyumber3', 'emergencyumber4', 'emergencyumber5'],
-    call: () => settings.EMERGENCY_NUMBER,
-  },
-];
+const HELPLINE_ICONS = [GeneralInfoIcon, HelpInCaseIcon, EmergencyNumber];
+const HELPLINE_IDS = ['general', 'worry', 'emergency'];
 
-// Outside pages of the link cards, from the settings' table of links.
+// The two cards open outside pages in the in-app web view.
 const CARDS = [
-  { title: 'covidregulations', link: 'covidRegulations' },
-  { title: 'lostproperty', link: 'lostProperty' },
+  { id: 0, title: 'covidregulations', link: 'covidRegulations', Icon: CovidRegulationsIcon, testID: 'help-card-covid' },
+  { id: 1, title: 'lostproperty', link: 'lostProperty', Icon: LostPropertyIcon, testID: 'help-card-lost-property' },
 ];
 
+type Row = { entry: HelpEntry; testID: string; guid?: boolean; label?: string };
+
+/**
+ * The helplines, the transit guide and the two cards of outside pages. In a browser the guide's
+ * store pages are links of their own, since opening its web page never fails there.
+ */
 export function HelpScreen({ navigation }: ScreenProps<'Help'>) {
   const { t } = useTranslation();
+  const theme = useAppTheme();
   const lng = useAppSelector((s) => s.homeReducers.lng);
+  const inBrowser = platform().device.os() === 'web';
+
+  const rowIcon = { width: widthPercentage(9), height: heightPercentage(4.5), fill: theme.txtColor };
+  const rows: Row[] = [
+    ...HELPLINES.map((line, i) => {
+      const Icon = HELPLINE_ICONS[i];
+      return {
+        testID: `helpline-${HELPLINE_IDS[i]}`,
+        entry: {
+          id: line.id,
+          title: t(line.title),
+          icon: <Icon {...rowIcon} />,
+          onPress: () => navigation.navigate('HelplineDetails', helplineDetails(line, t)),
+        },
+      };
+    }),
+    {
+      testID: 'helpline-guide-app',
+      guid: true,
+      label: t('transitguideapp'),
+      entry: {
+        id: 3,
+        // The entry's only content: it stays while pictures are hidden.
+        icon: (
+          <ThemedImage
+            source={HelplineImages.guideAppLogo}
+            keepWhenHidden
+            resizeMode="contain"
+            style={{ width: widthPercentage(50), height: heightPercentage(6) }}
+          />
+        ),
+        onPress: () => void openGuideApp(lng),
+      },
+    },
+  ];
+
+  const cardIcon = { width: widthPercentage(10), height: heightPercentage(5), fill: theme.txtColor };
+  const stores = guideAppStorePages(lng);
+  const footer = (
+    <View style={{ marginTop: heightPercentage(2), paddingBottom: heightPercentage(2) }}>
+      {inBrowser ? (
+        <View testID="guide-app-stores" style={[styles.stores, { marginHorizontal: widthPercentage(9.8) }]}>
+          <ThemedText color="primary" variant="Spartan/Medium" style={theme.text(14, true)}>
+            {t('guideappstores')}
+          </ThemedText>
+          {[
+            { key: 'ios', text: t('appstoreios'), url: stores.ios },
+            { key: 'android', text: t('appstoreandroid'), url: stores.android },
+          ].map((store) => (
+            <ThemedText
+              key={store.key}
+              testID={`guide-app-store-${store.key}`}
+              accessibilityRole="link"
+              color="primary"
+              variant="Spartan/Bold"
+              onPress={() => void openOutsideLink(store.url)}
+              style={[theme.text(14, true), styles.link]}
+            >
+              {store.text}
+            </ThemedText>
+          ))}
+        </View>
+      ) : null}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+        {CARDS.map((card) => (
+          <HelpListItem
+            key={card.id}
+            bottom
+            testID={card.testID}
+            item={{
+              id: card.id,
+              title: t(card.title),
+              icon: <card.Icon {...cardIcon} />,
+              onPress: () => goToWebviewscreen({ navigation, uri: outsideLink(card.link, lng), title: t(card.title) }),
+            }}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+
   return (
-    <Screen testID="help-screen" title={t('help')}>
-      {HELPLINES.map((line) => (
-        <Touch
-          key={line.title}
-          testID={`helpline-${line.title}`}
-          label={t(line.title)}
-          onPress={() =>
-            navigation.navigate('HelplineDetails', { text: line.texts.map((key) => t(key)), call: line.call() })
-          }
-        />
-      ))}
-      {CARDS.map((card) => (
-        <Touch
-          key={card.title}
-          testID={`help-card-${card.title}`}
-          label={t(card.title)}
-          onPress={() => goToWebviewscreen({ navigation, uri: outsideLink(card.link, lng), title: t(card.title) })}
-        />
-      ))}
-    </Screen>
+    <View testID="help-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <CustomHeader title={t('help')} />
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.testID}
+        ListHeaderComponent={
+          <ThemedImage
+            testID="help-banner"
+            source={HelplineImages.Helplines}
+            resizeMode="cover"
+            style={{ width: widthPercentage(100), height: heightPercentage(17) }}
+          />
+        }
+        renderItem={({ item: row }) => (
+          <View style={{ marginHorizontal: widthPercentage(9.8), marginTop: heightPercentage(1) }}>
+            <HelpListItem item={row.entry} guid={row.guid} accessibilityLabel={row.label} testID={row.testID} />
+          </View>
+        )}
+        ListFooterComponent={footer}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  stores: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 12 },
+  link: { textDecorationLine: 'underline', paddingVertical: 6 },
+  cards: { flexGrow: 1, justifyContent: 'center', paddingVertical: 6 },
+});

@@ -1,25 +1,72 @@
 import React, { useEffect, useState } from 'react';
-import { Switch } from 'react-native';
-import { platform } from '../../platform';
-import { Screen } from '../../components';
+import { StyleSheet, Switch, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { switchThumb } from '../../components/switchThumb';
+import { platform, PushPermission } from '../../platform';
+import { ThemedText } from '../../theme/ThemedText';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { heightPercentage, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
+import { CustomHeader, ThemedStatusBar } from '../../components';
 
-export function PreferencesPage({ route }: ScreenProps<'PreferencesPage'>) {
+/** Notifications reach the user once permission is authorised, or granted provisionally. */
+export function pushPermitted(status: unknown): boolean {
+  return status === PushPermission.AUTHORIZED || status === PushPermission.PROVISIONAL;
+}
+
+/**
+ * One switch that shows whether the app may notify. Flipping it moves only the switch: it asks
+ * for no permission and changes no subscription; the next visit shows the permission again.
+ */
+export function PreferencesPage({ route, navigation }: ScreenProps<'PreferencesPage'>) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
   const [enabled, setEnabled] = useState(false);
-  // Shows whether push messages are permitted; toggling changes only the switch.
+
   useEffect(() => {
     let live = true;
-    void platform()
+    // A status that cannot be read leaves the switch off.
+    platform()
       .push.permissionStatus()
-      .then((status) => live && setEnabled(status !== 0))
+      .then((status) => live && setEnabled(pushPermitted(status)))
       .catch(() => undefined);
     return () => {
       live = false;
     };
   }, []);
+
+  const label = t('pushnotification');
   return (
-    <Screen testID="preferences-screen" title={route.params?.title ?? ''}>
-      <Switch testID="preferences-push" value={enabled} onValueChange={setEnabled} />
-    </Screen>
+    <View testID="preferences-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <ThemedStatusBar />
+      <CustomHeader back detail title={route.params?.title ?? ''} navigation={navigation} />
+      <View style={styles.row}>
+        <ThemedText color="darkPurple" variant="Spartan/Medium" style={[styles.label, theme.text(14)]}>
+          {label}
+        </ThemedText>
+        <Switch
+          testID="preferences-push"
+          accessibilityLabel={label}
+          value={enabled}
+          onValueChange={setEnabled}
+          trackColor={{ false: 'grey', true: 'green' }}
+          {...switchThumb('#f4f3f4')}
+          ios_backgroundColor="white"
+        />
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: {
+    width: '90%',
+    alignSelf: 'center',
+    marginTop: heightPercentage(5),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  label: { flexShrink: 1, marginRight: widthPercentage(3) },
+});

@@ -1,32 +1,30 @@
 import React, { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { StoreState } from '../../state/store';
 import { useRemote } from '../../state/useRemote';
-import type { SectionId } from '../../state/types';
-import { CarouselCard, RemoteView, Screen, Touch } from '../../components';
+import { CarouselCard, MainHeader, MainMenu, RemoteView, ThemedStatusBar } from '../../components';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { isEnglish } from '../../locales';
+import { widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
 
-const SECTIONS: SectionId[] = [
-  'athlete',
-  'sport',
-  'venue',
-  'schedule',
-  'event',
-  'award',
-  'shop&ticket',
-  'engage',
-  'explore',
-];
+/** The news shown on the home screen: the first ten of the feed. */
+export const HOME_NEWS_ITEMS = 10;
 
+/** The side-event board of the language (English for "en" and "easyEn", German otherwise). */
+export const sideEventBoard = (lng: string | null | undefined) =>
+  isEnglish(lng) ? settings.SIDE_EVENT_BOARD_EN : settings.SIDE_EVENT_BOARD_DE;
+
+/**
+ * The hub of the guide: the home header, the news carousel and the grid of the nine sections.
+ * It also starts the reads other screens rely on: the news of the language and the side-event
+ * board that the happening-now screen lists.
+ */
 export function StartScreen({ navigation }: ScreenProps<'Start'>) {
-  const { t } = useTranslation();
   const lng = useAppSelector((s) => s.homeReducers.lng);
   const news = useAppSelector((s) => s.homeReducers.all_news);
   const board = useAppSelector((s) => s.homeReducers.mondayData);
@@ -45,39 +43,26 @@ export function StartScreen({ navigation }: ScreenProps<'Start'>) {
       }),
     [navigation, store, dispatch],
   );
-  // The board of the language at first show, for the happening-now side events; a later
-  // language change does not load the other.
-  useRemote(
-    () => HomeActions.getMondayData(isEnglish(lng) ? settings.SIDE_EVENT_BOARD_EN : settings.SIDE_EVENT_BOARD_DE),
-    [],
-    { value: board },
-  );
+  // The board of the language, read again when the language moves to the other board, so that
+  // the side events of the happening-now screen follow the language like the news do.
+  const boardId = sideEventBoard(lng);
+  useRemote(() => HomeActions.getMondayData(boardId), [boardId], { value: board });
 
+  // The spinner and a failure take the carousel's place at about its height, so the menu
+  // below stays where it is and usable.
+  const newsBox = { width: widthPercentage(100), height: widthPercentage(90.7) * 0.66 };
   return (
-    <Screen testID="start-screen" title={t('start')}>
-      <Touch testID="header-logo" label="Start" onPress={() => navigation.navigate('Start')} />
-      <Touch testID="header-favorites" label={t('favorites')} onPress={() => navigation.navigate('MyFavorite')} />
-      <Touch
-        testID="header-announcements"
-        label={t('announcements')}
-        onPress={() => navigation.navigate('Announcements')}
-      />
-      <Touch testID="header-accessibility" label="Accessibility" onPress={() => navigation.navigate('Accessibilty')} />
-      <Touch testID="header-language" label={lng} onPress={() => navigation.navigate('SelectLanguage')} />
-      {/* The news runs the whole width of the window, out of the page's side space. */}
-      <View style={{ marginHorizontal: -theme.spacing.l }}>
-        <RemoteView remote={newsRead} testID="news">
-          <CarouselCard item={(news ?? []).slice(0, 10)} navigation={navigation} />
+    <View testID="start-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <ThemedStatusBar />
+      <MainHeader navigation={navigation} />
+      <View style={[styles.area, { backgroundColor: theme.backgroundColor }]}>
+        <RemoteView remote={newsRead} testID="news" style={newsBox} spinner={{ size: 'large', colour: theme.txtColor }}>
+          <CarouselCard item={(news ?? []).slice(0, HOME_NEWS_ITEMS)} navigation={navigation} />
         </RemoteView>
+        <MainMenu navigation={navigation} />
       </View>
-      {SECTIONS.map((index) => (
-        <Touch
-          key={index}
-          testID={`menu-${index}`}
-          label={t(index)}
-          onPress={() => navigation.navigate('Drawer', { index, title: t(index) })}
-        />
-      ))}
-    </Screen>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 }, area: { flex: 1 } });

@@ -7,9 +7,9 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useRemote } from '../../state/useRemote';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { goToWebviewscreen } from '../../utils';
-import { RemoteView, Screen, Touch } from '../../components';
+import { CustomHeader, RemoteView, Screen, Touch } from '../../components';
 import { useFavouriteToggle } from '../../state/useFavouriteToggle';
-import { isEnglish, isLanguageCode } from '../../locales';
+import { isLanguageCode } from '../../locales';
 import type { ScreenProps } from '../../app/routes';
 import { definedMembers } from './records';
 import { pageOf } from './sections/common';
@@ -27,7 +27,6 @@ export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDeta
   const allSports = useAppSelector((s) => s.sportsReducer.all_sports);
   const { txtColor } = useAppTheme();
   const lng = useAppSelector((s) => s.homeReducers.lng);
-  const english = isEnglish(lng);
 
   const page = useRemote(() => (id ? VenueActions.getVenue(id) : null), [id], { value: venue });
   // The page shown is cleared before another venue is loaded into this screen and when it closes.
@@ -54,7 +53,11 @@ export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDeta
   };
 
   return (
-    <Screen testID="venue-screen" title={venue?.venueName ?? (english ? enTitle : deTitle) ?? ''}>
+    <Screen
+      testID="venue-screen"
+      // The content service marks some names with "EL"; the header shows the name without its first one.
+      header={<CustomHeader back list title={venue?.venueName?.replace('EL', '') || '...'} navigation={navigation} />}
+    >
       <RemoteView remote={page} testID="venue-page">
         {(venue?.sports ?? []).map((sport, i) => {
           const icon = iconOf(sport._id);

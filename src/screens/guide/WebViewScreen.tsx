@@ -1,23 +1,49 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { safeOutsideUrl } from '../../utils';
-import { Line, Screen } from '../../components';
+import { WebFrame } from '../../components/WebFrame';
+import { CustomHeader } from '../../components';
+import { ThemedStatusBar } from '../../components/ThemedStatusBar';
 import type { ScreenProps } from '../../app/routes';
 
+const present = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
+
+/** An outside page, or a piece of HTML, under the app's own header. */
 export function WebViewScreen({ navigation, route }: ScreenProps<'WebViewScreen'>) {
-  const { uri: given, title } = route.params ?? {};
-  // Addresses come from the content service and the feeds; one that is no web page (a script or
-  // a file address, say) is treated as no address at all.
-  const uri = safeOutsideUrl(given);
+  const theme = useAppTheme();
+  const { uri: given, title, ifr } = route.params ?? {};
+  const html = present(ifr) ? ifr : null;
+  // Addresses come from the content service, the feeds and the settings; one that is no web page
+  // (a script, file, intent or data address) is treated as no address at all.
+  const uri = html === null ? safeOutsideUrl(given) : null;
+  const nothing = html === null && uri === null;
 
-  // Without an address there is nothing to show: the notice's one button leads back.
   useEffect(() => {
-    if (!uri) platform().alert.show('Warning', 'NO LINKS FOUND', [{ text: 'Ok', onPress: () => navigation.goBack() }]);
-  }, [uri, navigation]);
+    navigation.setOptions({ title: title ?? '' });
+  }, [navigation, title]);
 
+  // Without a page there is nothing to show: the notice, raised once, leads back.
+  const warned = useRef(false);
+  useEffect(() => {
+    if (!nothing || warned.current) return;
+    warned.current = true;
+    platform().alert.show('Warning', 'NO LINKS FOUND', [{ text: 'OK', onPress: () => navigation.goBack() }]);
+  }, [nothing, navigation]);
+
+  if (nothing) return null;
   return (
-    <Screen testID="webview-screen" title={title ?? ''}>
-      {uri ? <Line testID="webview-address">{uri}</Line> : null}
-    </Screen>
+    // The header is drawn in the user's colours, so it stands on the user's background.
+    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="webview-screen">
+      <ThemedStatusBar />
+      <CustomHeader title={title ?? ''} navigation={navigation} back list />
+      <WebFrame uri={uri} html={html} title={title ?? undefined} style={styles.page} testID="webview" />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1 },
+});

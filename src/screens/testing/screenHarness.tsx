@@ -93,7 +93,7 @@ export function mountScreen(element: React.ReactElement, prepare?: (store: Store
 /** Lets the reads the screen started settle (the stand-ins answer at once), so their states show. */
 export const settleReads = () => act(async () => undefined);
 
-export const fakeNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn() }) as any;
+export const fakeNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() }) as any;
 export const fakeRoute = (params: object) => ({ key: 'k', name: 'r', params }) as any;
 
 // The test platform's screen is 390 by 844 points; icon sizes are percentages of it.

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import favouriteReducer, { favouriteReducerDefaults } from '../reducers/favourite';
+import favouriteReducer, { favouriteReducerDefaults, sameFavourite } from '../reducers/favourite';
 import { FavoriteActions } from '../actions/favoriteActions';
 
 const ADDED = 'This sport has been added to your favourites';
@@ -126,6 +126,50 @@ describe('favourite slice', () => {
     store.dispatch({ type: 'MY_FAVOURITE_VENUES_STORE_TO_STATE', payload: { id: 'not a list' } });
     expect(slice().favouritesVenues).toEqual([]);
     expect(slice()).toEqual({ ...favouriteReducerDefaults, favouriteAthlete: list });
+  });
+});
+
+describe('a favourite across the two languages', () => {
+  // Added under English: stored with the English page as its id, as today's lists hold it.
+  const addedInEnglish = { id: 'en-a', enId: 'en-a', deId: 'de-a', enTitle: 'Sport a', deTitle: 'Sportart a' };
+  const shownInGerman = { id: 'de-a', enId: 'en-a', deId: 'de-a' };
+
+  it.each([
+    ['its own page', { id: 'en-a' }, true],
+    ['the German form of the page', shownInGerman, true],
+    ['the German page alone (opened from the favourites screen)', { id: 'de-a' }, true],
+    ['the easy-English page with both base pages', { id: 'easy-a', enId: 'en-a', deId: 'de-a' }, true],
+    ['another sport', { id: 'de-b', enId: 'en-b', deId: 'de-b' }, false],
+    ['a page without ids', { id: null }, false],
+    ['a blank id', { id: '', enId: '' }, false],
+  ])('is the same favourite as %s: %s', (_case, shown, same) => {
+    expect(sameFavourite(addedInEnglish, shown)).toBe(same);
+  });
+
+  it('removed from the German page, it leaves the slice and the stored list; other sports stay', async () => {
+    const { store, slice, dispatch } = setup();
+    const other = sport('b');
+    data().set('MY_FAVOURITE_SPORTS', JSON.stringify([addedInEnglish, other]));
+    store.dispatch({ type: 'MY_FAVOURITE_SPORTS_STORE_TO_STATE', payload: [addedInEnglish, other] });
+    await FavoriteActions.my_favourites_sports_handler(
+      { ...shownInGerman, title: '' },
+      ADDED,
+      REMOVED,
+      'remove',
+    )(dispatch);
+    expect(slice().favouritesSports).toEqual([other]);
+    expect(stored('MY_FAVOURITE_SPORTS')).toEqual([other]);
+  });
+
+  it('a removal by id alone also takes out the same sport added under the other language', () => {
+    const { store, slice } = setup();
+    const addedInGerman = { ...addedInEnglish, id: 'de-a' };
+    store.dispatch({
+      type: 'MY_FAVOURITE_SPORTS_STORE_TO_STATE',
+      payload: [addedInEnglish, addedInGerman, sport('b')],
+    });
+    store.dispatch({ type: 'MY_FAVOURITE_SPORTS_DELETE', payload: 'en-a' });
+    expect(slice().favouritesSports).toEqual([sport('b')]);
   });
 });
 

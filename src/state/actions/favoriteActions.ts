@@ -2,7 +2,7 @@ import { getData, storeData } from '../../services/storage';
 import { alert_info } from '../../services/constants';
 import type { FavouriteAthleteEntry, FavouriteEntry } from '../types';
 import type { Dispatch } from './deferred';
-import { usableFavourites } from '../reducers/favourite';
+import { favouriteKeys, sameFavourite, usableFavourites, type Keyed } from '../reducers/favourite';
 
 export type FavouriteMode = 'add' | 'remove';
 /**
@@ -47,10 +47,16 @@ async function addToStored(key: string, record: FavouriteInput, dispatch: Dispat
   }
 }
 
-async function removeFromStored(key: string, id: string | null | undefined, dispatch: Dispatch) {
+// A record with page ids removes every entry that shares one (the same page, added under either
+// language); one without (a page opened without an id) removes the entries without one.
+const removes = (record: FavouriteInput) => (entry: Keyed | null | undefined) =>
+  entry?.id === record.id || sameFavourite(entry, record);
+
+async function removeFromStored(key: string, record: FavouriteInput, dispatch: Dispatch) {
   const stored = await getData(key, 'obj');
   if (!Array.isArray(stored)) return;
-  await storeData(key, JSON.stringify(usableFavourites<{ id: unknown }>(stored).filter((e) => e.id !== id)));
+  const gone = removes(record);
+  await storeData(key, JSON.stringify(usableFavourites<Keyed>(stored).filter((e) => !gone(e))));
   dispatch({ type: MY_FAVOURITE_IS_ADDED, payload: false });
 }
 
@@ -69,8 +75,10 @@ function handler(key: string) {
       }
       if (mode === 'remove') {
         alert_info('Information', removedMessage);
-        const done = enqueue(key, () => removeFromStored(key, record.id, dispatch));
-        dispatch({ type: `${key}_DELETE`, payload: record.id });
+        const done = enqueue(key, () => removeFromStored(key, record, dispatch));
+        // The slice drops the entries known by any of the record's page ids; the first is its own id.
+        const keys = favouriteKeys(record);
+        for (const id of keys.length ? keys : [record.id]) dispatch({ type: `${key}_DELETE`, payload: id });
         return done;
       }
       return Promise.resolve();

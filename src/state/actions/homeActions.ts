@@ -24,7 +24,7 @@ import { get, getKVT, post, postKVT, postMonday } from '../../services/request';
 import { storeData } from '../../services/storage';
 import { requestTimeout } from '../../services/timeout';
 import { SIDE_BAR_INDEX_COUNT } from '../reducers/home';
-import { triplet, type Dispatch } from './deferred';
+import { latestOnly, triplet, type Dispatch } from './deferred';
 import { eventCodeInFlight, whenEventCode } from './eventCode';
 import type { StoreState } from '../reducers';
 
@@ -68,8 +68,11 @@ export function awardsAddress(day: string): string {
 
 export const HomeActions = {
   /** The event site's news feed of the language, read by the app itself; keeps the first items. */
-  getAllNews: (lng: string) => async (dispatch: Dispatch) => {
+  getAllNews: (lng: string) => async (storeDispatch: Dispatch) => {
     const [start, success, failure] = triplet('GET_ALL_NEWS');
+    // After a language switch the feed of the earlier language may still answer: only the
+    // latest read lands, so the carousel shows the news of the language now chosen.
+    const dispatch = latestOnly('news', start, storeDispatch);
     dispatch({ type: start });
     try {
       const answer = await axios.get<string>(newsAddress(lng), {
@@ -92,8 +95,18 @@ export const HomeActions = {
   getWeather: (city: string, language: string) => (dispatch: Dispatch) =>
     getKVT(gatewayAddress(weatherPath(city, language)), dispatch, ...triplet('GET_WEATHER')),
 
-  getMondayData: (boardId: string | number) => (dispatch: Dispatch) =>
-    postMonday(settings.MONDAY_API_URL, { query: boardQuery(boardId) }, dispatch, ...triplet('GET_MONDAY_DATA')),
+  /** The items of a board; only the latest read lands (the board of the language now chosen). */
+  getMondayData: (boardId: string | number) => (dispatch: Dispatch) => {
+    const [start, success, failure] = triplet('GET_MONDAY_DATA');
+    return postMonday(
+      settings.MONDAY_API_URL,
+      { query: boardQuery(boardId) },
+      latestOnly('board', start, dispatch),
+      start,
+      success,
+      failure,
+    );
+  },
 
   changeSideBarIndex: (sectionId: string) => (dispatch: Dispatch) => {
     dispatch({ type: SIDE_BAR_INDEX_COUNT, payload: sectionId });

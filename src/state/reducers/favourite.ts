@@ -1,6 +1,24 @@
 import { sliceReducer, type Cases } from './patterns';
 import type { FavouriteAthleteEntry, FavouriteEntry } from '../types';
 
+export type Keyed = { id?: string | null; enId?: string | null; deId?: string | null };
+
+/**
+ * The page ids a favourite is known by. A sport or venue is stored with the id of the page shown
+ * when it was added, which differs per language; both language forms of its page share the
+ * English and German page ids, so these find the favourite again after a language switch.
+ */
+export function favouriteKeys(entry: Keyed | null | undefined): string[] {
+  const keys = [entry?.id, entry?.enId, entry?.deId].filter((k): k is string => typeof k === 'string' && k !== '');
+  return [...new Set(keys)];
+}
+
+/** Two favourite records name the same sport, venue or athlete: they share a page id. */
+export function sameFavourite(a: Keyed | null | undefined, b: Keyed | null | undefined): boolean {
+  const keys = favouriteKeys(b);
+  return favouriteKeys(a).some((k) => keys.includes(k));
+}
+
 export interface FavouritesState {
   favouritesSports: FavouriteEntry[];
   favouritesVenues: FavouriteEntry[];
@@ -38,7 +56,10 @@ export function usableFavourites<T>(list: unknown): T[] {
 function listCases(stem: string, field: ListField): Cases<FavouritesState> {
   return {
     [stem]: (s, a) => ({ [field]: [...s[field], a.payload] }),
-    [`${stem}_DELETE`]: (s, a) => ({ [field]: s[field].filter((e: { id: string }) => e.id !== a.payload) }),
+    // Any page id an entry is known by removes it, so a favourite added under the other language goes too.
+    [`${stem}_DELETE`]: (s, a) => ({
+      [field]: s[field].filter((e: FavouriteEntry) => e.id !== a.payload && !favouriteKeys(e).includes(a.payload)),
+    }),
     // Only a stored list replaces the list, and only with its usable entries; anything else
     // read back from storage is ignored.
     [`${stem}_STORE_TO_STATE`]: (_s, a) => (Array.isArray(a.payload) ? { [field]: usableFavourites(a.payload) } : {}),

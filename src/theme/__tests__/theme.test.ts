@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { typography } from '..';
-import { SPARTAN_FONTS } from '../fonts';
+import { SPARTAN_FAMILIES } from '../fonts';
 
 describe('typography', () => {
-  it('names only fonts that are loaded, one variant per weight', () => {
+  it('names only fonts the app carries, one variant per weight', () => {
     const families = Object.values(typography).map((v) => v.fontFamily);
-    expect(families.sort()).toEqual(Object.keys(SPARTAN_FONTS).sort());
+    expect(families.sort()).toEqual([...SPARTAN_FAMILIES].sort());
   });
 });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import {
+  contrastRatio,
   convertToExtensibleData,
   createDropdownItem,
   goToWebviewscreen,
@@ -9,6 +10,7 @@ import {
   isCloseToRight,
   isValidLevel,
   isWhiteBackground,
+  legibleShade,
   scheduleExpandData,
   shceduleDateByName,
   widthPercentage,
@@ -23,6 +25,29 @@ describe('isWhiteBackground', () => {
     '%j is not',
     (c) => expect(isWhiteBackground(c)).toBe(false),
   );
+});
+
+describe('contrast', () => {
+  it.each([
+    ['#000', '#fff', 21],
+    ['white', 'rgb(255, 255, 255)', 1],
+    ['#ff0000', '#ffffff', 4],
+    ['#008000', 'rgb(48,0,133)', 2.79],
+  ])('%s on %s is %d to 1', (a, b, ratio) => expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1));
+  it.each([['red'], ['rgba(0,0,0,0.5)'], [undefined]])('%j cannot be compared', (c) =>
+    expect(contrastRatio(c, '#fff')).toBeNull(),
+  );
+
+  const reds = ['#ff0000', '#c00000', '#ff8a8a'] as const;
+  it.each([
+    // The first shade that reads (4.5 to 1), else the one that contrasts best.
+    ['#ffffff', '#c00000'],
+    ['rgb(48,0,133)', '#ff8a8a'],
+    ['#000000', '#ff0000'],
+    ['#e00000', '#ff8a8a'],
+    // A background that cannot be read keeps the first.
+    ['transparent', '#ff0000'],
+  ])('on %s the red is %s', (background, shade) => expect(legibleShade(background, reds)).toBe(shade));
 });
 
 describe('isValidLevel', () => {

@@ -177,30 +177,57 @@ describe('filter pages', () => {
     expect(navigation.navigate.mock.calls).toEqual([expected]);
   });
 
-  // The athlete page's own list (one athletics entry for track and field) is tested with its screens.
-  it.each([['ScheduleLayout', 'schedule']])(
-    '%s: each sport row draws the icon it hands on, at the filter page size; an unheld code has none',
-    async (name, prefix) => {
-      const Screen: React.ComponentType<any> = name === 'ScheduleLayout' ? ScheduleLayoutScreen : AthleteLayoutScreen;
-      const navigation = fakeNavigation();
-      const sports = [
+  it.each<[string, string, { code: string; name: string }[], [string, unknown, unknown[]][]]>([
+    [
+      'ScheduleLayout',
+      'schedule',
+      [
         { code: 'athletics', name: 'Athletics' },
         { code: 'athleticstrack', name: 'Athletics Track' },
         { code: 'chess', name: 'Chess' },
-      ];
+      ],
+      [
+        ['athletics', drawn(AthleticsIcon, 13, 6), [AthleticsIcon]],
+        ['athleticstrack', drawn(AthleticsTrackIcon, 15, 4.5), [AthleticsTrackIcon]],
+        ['chess', null, []],
+      ],
+    ],
+    [
+      // Track and field give way to the one athletics entry, drawn at the full filter size.
+      'AthleteLayout',
+      'athlete',
+      [
+        { code: 'athleticstrack', name: 'Athletics Track' },
+        { code: 'athleticsfield', name: 'Athletics Field' },
+        { code: 'judo', name: 'Judo' },
+        { code: 'chess', name: 'Chess' },
+      ],
+      [
+        ['athletics', drawn(AthleticsIcon, 15, 7), [AthleticsIcon]],
+        ['judo', drawn(JudolIcon, 15, 7), [JudolIcon]],
+        ['chess', null, []],
+      ],
+    ],
+  ])(
+    '%s: each sport row draws the icon it hands on, at the filter page size; an unheld code has none',
+    async (name, prefix, sports, rows) => {
+      const Screen: React.ComponentType<any> = name === 'ScheduleLayout' ? ScheduleLayoutScreen : AthleteLayoutScreen;
+      const navigation = fakeNavigation();
       const { store } = mountScreen(<Screen navigation={navigation} route={fakeRoute({ page: 'sport' })} />, (s) => {
         s.dispatch(textColour);
         s.dispatch({ type: 'GET_EVENT_SPORTS_SUCCESS', payload: sports });
         s.dispatch(eventCode('E1'));
       });
       await settleReads();
-      for (const { code } of sports) fireEvent.press(screen.getByTestId(`${prefix}-sport-${code}`));
+      const shown = screen
+        .getAllByTestId(new RegExp(`^${prefix}-sport-[a-z]+$`))
+        .map((n) => n.props.testID.slice(`${prefix}-sport-`.length));
+      expect(shown).toEqual(rows.map(([code]) => code));
+      for (const [code] of rows) fireEvent.press(screen.getByTestId(`${prefix}-sport-${code}`));
       const handed = navigation.navigate.mock.calls.map(([, params]: [string, { icon: unknown }]) => params.icon);
-      expect(handed).toEqual([drawn(AthleticsIcon, 13, 6), drawn(AthleticsTrackIcon, 15, 4.5), null]);
+      expect(handed).toEqual(rows.map(([, icon]) => (icon === null && name === 'AthleteLayout' ? undefined : icon)));
       // The rows draw the icons they hand on; the unheld code's row draws none.
-      expect(iconsDrawnIn(`${prefix}-sport-athletics`)).toEqual([AthleticsIcon]);
-      expect(iconsDrawnIn(`${prefix}-sport-athleticstrack`)).toEqual([AthleticsTrackIcon]);
-      expect(iconsDrawnIn(`${prefix}-sport-chess`)).toEqual([]);
+      for (const [code, , icons] of rows) expect(iconsDrawnIn(`${prefix}-sport-${code}`)).toEqual(icons);
 
       // A new text colour redraws the icons in it.
       act(() => void store.dispatch({ type: 'ACCESSEBILITY_CHANGE_TEXT_COLOR', payload: '#abcdef' }));

@@ -15,6 +15,7 @@ import { settings } from '../../../config';
 import { FirstScreenKessaroLogo, FirstScreenWendaraLogo } from '../../../icons';
 import { AnnouncementsScreen } from '../AnnouncementsScreen';
 import { VenueDetailsScreen } from '../VenueDetailsScreen';
+import { WebView } from 'react-native-webview';
 import { WebViewScreen } from '../WebViewScreen';
 import { HelplineDetailsScreen } from '../HelplineDetailsScreen';
 import { EventScreen } from '../EventScreen';
@@ -166,13 +167,51 @@ describe('pages that load on mount and clear on close', () => {
 });
 
 describe('WebViewScreen and HelplineDetails', () => {
-  it('warns without an address, and the notice leads back', () => {
+  it.each([
+    ['no address', undefined],
+    ['an empty address', ''],
+    ['blanks', '   '],
+    ['a script address', 'javascript:alert(1)'],
+    ['a script address in mixed case behind a blank', ' JaVaScRiPt:alert(1)'],
+    ['a file address', 'file:///etc/passwd'],
+    ['an intent address', 'intent://scan#Intent;scheme=zxing;end'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['a vbscript address', ' VBScript:msgbox(1)'],
+    ['a host-less web address', 'https://'],
+  ])('with %s draws nothing, warns once, and the notice leads back', (_name, uri) => {
     const nav = navigation();
-    mount(<WebViewScreen navigation={nav} route={route({ title: 'x' })} />);
+    const { rerender } = mount(<WebViewScreen navigation={nav} route={route({ uri, title: 'x' })} />);
+    rerender(<WebViewScreen navigation={nav} route={route({ uri, title: 'x' })} />);
+    expect(screen.queryByTestId('webview-screen')).toBeNull();
+    expect(testPlatform.alerts).toHaveLength(1);
     const [alert] = testPlatform.alerts;
     expect(alert).toMatchObject({ title: 'Warning', message: 'NO LINKS FOUND' });
+    expect(alert.buttons).toHaveLength(1);
     alert.buttons[0].onPress?.();
     expect(nav.goBack).toHaveBeenCalled();
+  });
+
+  it('shows a web page under the header and sets the route title', () => {
+    const nav = navigation();
+    mount(<WebViewScreen navigation={nav} route={route({ uri: 'https://example.org/news', title: 'Read more' })} />);
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Read more');
+    expect(screen.getByTestId('webview')).toBeTruthy();
+    expect(nav.setOptions).toHaveBeenCalledWith({ title: 'Read more' });
+    expect(testPlatform.alerts).toEqual([]);
+  });
+
+  it('shows inline HTML, cleaned and without scripts, instead of an address', () => {
+    mount(
+      <WebViewScreen
+        navigation={navigation()}
+        route={route({ uri: 'javascript:alert(1)', ifr: '<p>Hi</p><script>alert(1)</script>', title: 't' })}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(WebView).props).toMatchObject({
+      source: { html: '<p>Hi</p>' },
+      javaScriptEnabled: false,
+    });
+    expect(testPlatform.alerts).toEqual([]);
   });
 
   it('shows the non-empty paragraphs; yes dials, no goes back', () => {

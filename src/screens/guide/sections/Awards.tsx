@@ -18,6 +18,7 @@ export function Awards({ navigation }: SectionProps) {
   return (
     <MenuRows
       testID="section-award"
+      awards
       items={award_list}
       remote={remote}
       target={target}

@@ -5,8 +5,9 @@ import type { CmsListItem } from '../../../state/queries/content';
 import { goToWebviewscreen } from '../../../utils';
 import { isEnglish } from '../../../locales';
 import { outsideLink } from '../links';
+import { ExpandableList } from '../../../components';
 import type { SectionProps } from './types';
-import { labelOf, SectionBody, TreeRows, useSectionList } from './common';
+import { byOrder, labelOf, SectionBody, useSectionList, withPage } from './common';
 import { ENGAGE_RECORDS, LINKS } from './recordIds';
 
 // Entries that open an outside page in the web view, by the link kind they open.
@@ -31,17 +32,16 @@ export function Engage({ navigation }: SectionProps) {
       goToWebviewscreen({ navigation, uri: outsideLink(link, lng), title });
     } else if (item._id === ENGAGE_RECORDS.detailPage) {
       // Engage pages exist in English and German only.
-      const id = (isEnglish(lng) ? item.contentEn : item.contentDe)?._id;
-      navigation.navigate('EngageDetailPage', { id: id as string, title });
+      const page = (isEnglish(lng) ? item.contentEn : item.contentDe)?._id;
+      withPage(page, (id) => navigation.navigate('EngageDetailPage', { id, title }));
     } else if (item._id === ENGAGE_RECORDS.preferences) {
-      const params = { id: item._id, title };
-      navigation.navigate('PreferencesPage', params);
+      navigation.navigate('PreferencesPage', { id: item._id, title });
     }
   };
 
   return (
     <SectionBody testID="section-engage" remote={remote}>
-      <TreeRows testID="section-engage" items={all_engage} lng={lng} onPress={open} />
+      <ExpandableList testID="section-engage" data={byOrder(all_engage)} onPress={open} />
     </SectionBody>
   );
 }

@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { EventActions } from '../../../state/actions';
 import { useAppSelector } from '../../../state/hooks';
 import type { CmsListItem } from '../../../state/queries/content';
+import { ExpandableList } from '../../../components';
 import type { SectionProps } from './types';
-import { labelOf, pageOf, SectionBody, TreeRows, useSectionList } from './common';
+import { byOrder, labelOf, pageOf, SectionBody, useSectionList } from './common';
 import { EVENT_RECORDS } from './recordIds';
 
 export function Events({ navigation }: SectionProps) {
@@ -32,7 +33,7 @@ export function Events({ navigation }: SectionProps) {
 
   return (
     <SectionBody testID="section-event" remote={remote}>
-      <TreeRows testID="section-event" items={all_events} lng={lng} onPress={open} />
+      <ExpandableList testID="section-event" data={byOrder(all_events)} onPress={open} />
     </SectionBody>
   );
 }

@@ -2,11 +2,12 @@ import React, { useMemo } from 'react';
 import { ExploreActions } from '../../../state/actions';
 import { useAppSelector } from '../../../state/hooks';
 import type { CmsListItem } from '../../../state/queries/content';
-import { alert_info, goToWebviewscreen } from '../../../utils';
+import { goToWebviewscreen } from '../../../utils';
 import { isEnglish } from '../../../locales';
 import { outsideLink, outsideLinkByCode } from '../links';
+import { ExpandableList } from '../../../components';
 import type { SectionProps } from './types';
-import { labelOf, pageOf, SectionBody, TreeRows, useSectionList } from './common';
+import { byOrder, labelOf, pageOf, SectionBody, useSectionList, withPage } from './common';
 import { EXPLORE_PAGE_OVERRIDES, EXPLORE_RECORDS, LINKS } from './recordIds';
 
 /** The shown list: top-level entries with pages of their own take the fixed pages; children stay as sent. */
@@ -52,16 +53,13 @@ export function Explores({ navigation }: SectionProps) {
     if (item._id === EXPLORE_RECORDS.transitOrLostProperty)
       return web(isEnglish(lng) ? outsideLink(LINKS.transitTravel, 'en') : outsideLink(LINKS.lostProperty, lng));
     if (item._id === EXPLORE_RECORDS.partners) return navigation.navigate('PartnersPage');
-    if (EXPLORE_PAGE_OVERRIDES[item._id]) {
-      const id = pageOf(item, lng, 'contentDe');
-      if (!id) return alert_info('id error ', 'id not found');
-      return navigation.navigate('ExploreDetail', { id });
-    }
+    if (EXPLORE_PAGE_OVERRIDES[item._id])
+      return withPage(pageOf(item, lng, 'contentDe'), (id) => navigation.navigate('ExploreDetail', { id }));
   };
 
   return (
     <SectionBody testID="section-explore" remote={remote}>
-      <TreeRows testID="section-explore" items={shown} lng={lng} onPress={open} />
+      <ExpandableList testID="section-explore" data={byOrder(shown)} onPress={open} />
     </SectionBody>
   );
 }

@@ -3,8 +3,9 @@ import { VenueActions } from '../../../state/actions';
 import { useAppSelector } from '../../../state/hooks';
 import type { CmsListItem } from '../../../state/queries/content';
 import { definedMembers } from '../records';
+import { ExpandableList } from '../../../components';
 import type { SectionProps } from './types';
-import { pageOf, SectionBody, TreeRows, useSectionList } from './common';
+import { byOrder, pageOf, SectionBody, useSectionList, withPage } from './common';
 
 export function Venues({ navigation }: SectionProps) {
   const { all_venues } = useAppSelector((s) => s.venuesReducers);
@@ -12,21 +13,23 @@ export function Venues({ navigation }: SectionProps) {
   const remote = useSectionList(all_venues, VenueActions.getAllVenues);
 
   const open = (item: CmsListItem) =>
-    navigation.navigate(
-      'VenueDetails',
-      definedMembers({
-        id: pageOf(item, lng),
-        enTitle: item.labelEn,
-        deTitle: item.labelDe,
-        uri: item.venueThumbnail?.publicUrl,
-        enId: item.contentEn?._id,
-        deId: item.contentDe?._id,
-      }),
+    withPage(pageOf(item, lng), (id) =>
+      navigation.navigate(
+        'VenueDetails',
+        definedMembers({
+          id,
+          enTitle: item.labelEn,
+          deTitle: item.labelDe,
+          uri: item.venueThumbnail?.publicUrl,
+          enId: item.contentEn?._id,
+          deId: item.contentDe?._id,
+        }),
+      ),
     );
 
   return (
     <SectionBody testID="section-venue" remote={remote}>
-      <TreeRows testID="section-venue" items={all_venues} lng={lng} onPress={open} />
+      <ExpandableList testID="section-venue" data={byOrder(all_venues)} onPress={open} />
     </SectionBody>
   );
 }

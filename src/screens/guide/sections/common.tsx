@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
-import { RemoteView, Touch } from '../../../components';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { RemoteView } from '../../../components';
 import { isEnglish } from '../../../locales';
 import type { Deferred } from '../../../state/actions/deferred';
 import type { CmsListItem, CmsRef } from '../../../state/queries/content';
 import { useRemote, type Remote } from '../../../state/useRemote';
+import { alert_info, heightPercentage } from '../../../utils';
 
 /** The label of an entry in the user's language. */
 export const labelOf = (item: { labelEn?: string | null; labelDe?: string | null }, lng: string) =>
@@ -43,7 +44,10 @@ export function useSectionList(list: unknown, load: () => Deferred): Remote {
   return useRemote(load, [], { value: list, enabled: absent });
 }
 
-/** The section's spinner, failure or empty text while it has no rows, else its rows. */
+/**
+ * The section's small spinner (10 points below the top), failure or empty text while it has no
+ * rows, else its rows. The body fills the space beside the rail; the rows scroll themselves.
+ */
 export function SectionBody({
   testID,
   remote,
@@ -54,53 +58,42 @@ export function SectionBody({
   children: React.ReactNode;
 }) {
   return (
-    <View testID={testID}>
-      <RemoteView remote={remote} testID={testID}>
+    <View testID={testID} style={styles.fill}>
+      <RemoteView remote={remote} testID={testID} style={styles.state}>
         {children}
       </RemoteView>
     </View>
   );
 }
 
-/**
- * A content list as a plain tree: the top-level entries in `order`, each followed by its children
- * in the order the service sent them; a child is pressed like a top-level entry.
- */
-export function TreeRows({
-  items,
-  lng,
-  testID,
-  onPress,
-  iconOf,
-}: {
-  items: readonly CmsListItem[] | null;
-  lng: string;
-  testID: string;
-  onPress: (item: CmsListItem) => void;
-  /** The icon drawn beside an entry's label, when the list has icons. */
-  iconOf?: (item: CmsListItem) => React.ReactNode;
-}) {
+/** The rows of a section that draws plain list rows (the menus, the shop): one scrolling column. */
+export function SectionRows({ children }: { children: React.ReactNode }) {
   return (
-    <>
-      {byOrder(items).map((item) => (
-        <React.Fragment key={item._id}>
-          <Touch
-            testID={`${testID}-${item._id}`}
-            label={labelOf(item, lng)}
-            icon={iconOf?.(item)}
-            onPress={() => onPress(item)}
-          />
-          {(item.expand ?? []).map((child) => (
-            <Touch
-              key={child._id}
-              testID={`${testID}-${child._id}`}
-              label={`  ${labelOf(child, lng)}`}
-              icon={iconOf?.(child)}
-              onPress={() => onPress(child)}
-            />
-          ))}
-        </React.Fragment>
-      ))}
-    </>
+    <ScrollView
+      style={styles.fill}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={{ paddingBottom: heightPercentage(2) }}
+    >
+      {children}
+    </ScrollView>
   );
 }
+
+/**
+ * Opens a detail page by the content page of the language, or, for an entry that has no page in
+ * the language, tells so with the notice the explore entries give and opens nothing: a detail
+ * screen without a page id would have nothing to load.
+ */
+export function withPage(page: string | null | undefined, open: (page: string) => void): void {
+  if (typeof page === 'string' && page !== '') open(page);
+  else alert_info(NO_PAGE_TITLE, NO_PAGE_MESSAGE);
+}
+
+// The notice's own texts, the same in every language.
+export const NO_PAGE_TITLE = 'id error ';
+export const NO_PAGE_MESSAGE = 'id not found';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  state: { justifyContent: 'flex-start', paddingTop: 10 },
+});

@@ -135,6 +135,18 @@ describe('getAllNews', () => {
     expect(h.home().all_news_loading).toBe(false);
   });
 
+  it('after a language switch, the feed of the earlier language answering last does not land', async () => {
+    svc.faults.set('/site/en/', { delayMs: 300 });
+    const h = harness();
+    const english = h.run(HomeActions.getAllNews('en'));
+    await h.run(HomeActions.getAllNews('de'));
+    const german = h.home().all_news;
+    await english;
+    expect(h.home().all_news).toBe(german);
+    expect(h.home().all_news_loading).toBe(false);
+    expect(h.types()).toEqual(['GET_ALL_NEWS_START', 'GET_ALL_NEWS_START', 'GET_ALL_NEWS_SUCCESS']);
+  });
+
   it('reports a feed text the reader rejects', async () => {
     jest.spyOn(axios, 'get').mockResolvedValueOnce({ data: '<html><body>moved</body></html>' });
     const h = harness();
@@ -393,6 +405,20 @@ describe('getMondayData', () => {
       column_values: expect.any(Array),
     });
     expect(items[0].column_values.map((c) => c.description)).toEqual(expect.arrayContaining(['Type', 'Location']));
+  });
+
+  it('the board of the language chosen last stays, whichever board answers last', async () => {
+    svc.faults.set('/monday/', { delayMs: 300 });
+    const h = harness();
+    const english = h.run(HomeActions.getMondayData(settings.SIDE_EVENT_BOARD_EN) as Thunk);
+    // The English read is held at the service before the German one goes out undelayed.
+    while (!sent().some((r) => r.path.startsWith('/monday/'))) await new Promise((r) => setTimeout(r, 5));
+    svc.faults.clear();
+    await h.run(HomeActions.getMondayData(settings.SIDE_EVENT_BOARD_DE) as Thunk);
+    const german = h.home().mondayData;
+    await english;
+    expect(h.home().mondayData).toBe(german);
+    expect(h.types()).toEqual(['GET_MONDAY_DATA_START', 'GET_MONDAY_DATA_START', 'GET_MONDAY_DATA_SUCCESS']);
   });
 
   it('keeps the items it had when the board read fails', async () => {

@@ -1,0 +1,50 @@
+// Localisation is set up before anything else of the page runs, as in the app.
+import '../locales';
+import React, { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { ShowCalendar, type CalendarNavigation } from '../components';
+import { appStore } from '../state/store';
+import { loadFonts } from '../theme/fonts';
+import { ThemedText } from '../theme/ThemedText';
+import { useAppTheme } from '../theme/useAppTheme';
+import { heightPercentage } from '../utils';
+import { installTestHandle } from './testHandle';
+
+function Sheet() {
+  const theme = useAppTheme();
+  // The route a press would open, shown as text so that the tests can read it.
+  const [opened, setOpened] = useState('');
+  const navigation = useMemo<CalendarNavigation>(
+    () => ({ navigate: (route: string, params: object) => setOpened(JSON.stringify([route, params])) }),
+    [],
+  );
+  return (
+    <View testID="calendar-review" style={[styles.sheet, { backgroundColor: theme.backgroundColor }]}>
+      <ThemedText testID="calendar-review-opened" color="darkPurple" style={theme.text(12, true)}>
+        {opened}
+      </ThemedText>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ padding: heightPercentage(1) }}>
+        <ShowCalendar isAwards navigation={navigation} testID="award-calendar" />
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * The award calendar alone, over the app's store, for the browser tests until the award pages
+ * show it; no route leads here. A press shows the route and parameters it would open.
+ */
+export function CalendarReview() {
+  useEffect(() => {
+    void loadFonts();
+    installTestHandle(appStore.dispatch);
+  }, []);
+  return (
+    <Provider store={appStore}>
+      <Sheet />
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ sheet: { flex: 1 } });

@@ -1,0 +1,168 @@
+import {
+  AthleticsIcon,
+  BadmintonIcon,
+  Basketball3x3Icon,
+  BasketballIcon,
+  BeachVolleyballIcon,
+  BocceIcon,
+  BowlingIcon,
+  CyclingIcon,
+  EquestrianIcon,
+  FieldHockeyIcon,
+  FootballIcon,
+  FutsalIcon,
+  GolfIcon,
+  GymnasticsArtisticIcon,
+  GymnasticsRhythmicIcon,
+  HandballIcon,
+  JudolIcon,
+  KayakingIcon,
+  OpenWatherSwimmingIcon,
+  PowerliftingIcon,
+  RollerSkatingIcon,
+  SailingIcon,
+  SwimmingIcon,
+  TableTenisIcon,
+  TennisIcon,
+  VolleyballIcon,
+} from '../icons';
+import type { SportIcon } from './sportIcons';
+
+/**
+ * What a sport has on one day: 0 divisioning, 1 preliminary competition, 2 finals and award
+ * ceremony, 3 nothing.
+ */
+export type CalendarStatus = 0 | 1 | 2 | 3;
+
+export const CEREMONY = 2;
+export const NOTHING = 3;
+
+/** The nine event days as the rows name them, 17 to 25 June 2023 in this order. */
+export const CALENDAR_DAYS = [
+  'saturday17',
+  'sunday',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday25',
+] as const;
+export type CalendarDay = (typeof CALENDAR_DAYS)[number];
+
+export type CalendarRow = {
+  /** Translation key of the sport's name. */
+  name: string;
+  /** The reporting service's sport code. */
+  code: string;
+  icon: SportIcon;
+  /** Where the sport is held; rows at the same place carry the same text. */
+  venue: string;
+} & Record<CalendarDay, CalendarStatus>;
+
+/** Which calendar the row belongs to: both, the schedule's alone, or the awards' alone. */
+type Shown = 'both' | 'schedule' | 'awards';
+
+const STADIUM = 'Ostmere Park Stadium';
+const HALLS_NORTH = 'Exhibition Grounds North';
+const HALLS_SOUTH = 'Exhibition Grounds South';
+const ARENA = 'Ostmere Arena';
+const SQUARE = 'City Square Courts';
+const RIVERSIDE = 'Riverside Sports Park';
+const LAKE = 'Lake Wendel Shore';
+
+function row(
+  shown: Shown,
+  name: string,
+  code: string,
+  icon: SportIcon,
+  days: readonly CalendarStatus[],
+  venue: string,
+): { shown: Shown; row: CalendarRow } {
+  const statuses = Object.fromEntries(CALENDAR_DAYS.map((day, i) => [day, days[i]])) as Record<
+    CalendarDay,
+    CalendarStatus
+  >;
+  return { shown, row: { name, code, icon, venue, ...statuses } };
+}
+
+// The competition plan of the event, fixed before it starts. Day columns: 17 to 25 June.
+const ROWS = [
+  row('awards', 'athletics', 'athletics', AthleticsIcon, [3, 0, 2, 2, 2, 2, 2, 2, 2], STADIUM),
+  row('schedule', 'athleticsfield', 'athleticsfield', AthleticsIcon, [3, 0, 2, 2, 2, 2, 2, 2, 2], STADIUM),
+  row('schedule', 'athleticstrack', 'athleticstrack', AthleticsIcon, [3, 0, 2, 2, 2, 2, 2, 2, 2], STADIUM),
+  row('both', 'badminton', 'badminton', BadmintonIcon, [3, 0, 0, 0, 2, 2, 2, 2, 2], HALLS_NORTH),
+  row('both', 'basketball', 'basketball', BasketballIcon, [3, 0, 0, 1, 1, 1, 1, 2, 3], ARENA),
+  row('both', 'basketball3x3', 'basketball3x3', Basketball3x3Icon, [3, 0, 0, 0, 1, 1, 1, 2, 2], SQUARE),
+  row('both', 'beachvolleyball', 'beachvolleyball', BeachVolleyballIcon, [3, 0, 0, 0, 1, 1, 1, 2, 3], SQUARE),
+  row('both', 'bocce', 'bocce', BocceIcon, [3, 0, 1, 3, 2, 2, 1, 2, 3], HALLS_SOUTH),
+  row('both', 'bowling', 'bowling', BowlingIcon, [3, 0, 0, 2, 2, 2, 2, 2, 3], 'Bowling Centre Ostmere'),
+  row('both', 'cycling', 'cycling', CyclingIcon, [3, 0, 0, 2, 2, 2, 2, 2, 2], 'Ostmere Cycling Circuit'),
+  row('both', 'equestrian', 'equestrian', EquestrianIcon, [3, 3, 0, 2, 2, 2, 2, 2, 2], 'Linden Equestrian Centre'),
+  row('both', 'fieldhockey', 'fieldhockey', FieldHockeyIcon, [3, 0, 1, 1, 1, 1, 1, 2, 3], RIVERSIDE),
+  row('both', 'football', 'football7aside', FootballIcon, [3, 0, 0, 0, 1, 1, 2, 2, 3], RIVERSIDE),
+  row('both', 'futsal', 'futsal', FutsalIcon, [3, 3, 0, 0, 0, 3, 1, 2, 3], ARENA),
+  row('both', 'golf', 'golf', GolfIcon, [3, 3, 0, 0, 1, 2, 3, 3, 3], 'Ostmere Golf Club'),
+  row(
+    'both',
+    'gymnasticartistic',
+    'gymnasticsartistic',
+    GymnasticsArtisticIcon,
+    [3, 3, 3, 3, 3, 3, 0, 2, 2],
+    HALLS_SOUTH,
+  ),
+  row(
+    'both',
+    'gymnasticsrhythmic',
+    'gymnasticsrhythmic',
+    GymnasticsRhythmicIcon,
+    [0, 2, 2, 2, 2, 3, 3, 3, 3],
+    HALLS_SOUTH,
+  ),
+  row('both', 'handball', 'handball', HandballIcon, [3, 0, 0, 1, 1, 1, 1, 2, 3], ARENA),
+  row('both', 'judo', 'judo', JudolIcon, [3, 3, 0, 0, 3, 2, 2, 2, 3], HALLS_NORTH),
+  row('both', 'kayaking', 'kayaking', KayakingIcon, [3, 3, 3, 3, 0, 2, 0, 2, 3], LAKE),
+  row('both', 'openwatherswimming', 'openwaterswimming', OpenWatherSwimmingIcon, [3, 0, 2, 3, 3, 3, 3, 3, 3], LAKE),
+  row('both', 'powerlifting', 'powerlifting', PowerliftingIcon, [3, 3, 2, 2, 2, 2, 2, 2, 3], HALLS_NORTH),
+  row('both', 'rollerskating', 'rollerskating', RollerSkatingIcon, [3, 0, 0, 2, 2, 3, 2, 2, 3], 'Ostmere Roller Track'),
+  row('both', 'sailing', 'sailing', SailingIcon, [3, 3, 0, 2, 3, 1, 1, 2, 3], 'Harbour Sailing Centre'),
+  row('both', 'swimming', 'swimming', SwimmingIcon, [3, 0, 0, 2, 2, 2, 2, 2, 3], 'Ostmere Aquatics Centre'),
+  row('both', 'tabletenis', 'tabletennis', TableTenisIcon, [3, 0, 0, 3, 2, 2, 2, 2, 3], HALLS_NORTH),
+  row('both', 'tennis', 'tennis', TennisIcon, [3, 0, 0, 1, 1, 1, 2, 2, 3], RIVERSIDE),
+  row('both', 'volleyball', 'volleyball', VolleyballIcon, [3, 0, 0, 1, 1, 1, 1, 2, 3], ARENA),
+];
+
+const SCHEDULE_ROWS: readonly CalendarRow[] = ROWS.filter((r) => r.shown !== 'awards').map((r) => r.row);
+const AWARD_ROWS: readonly CalendarRow[] = ROWS.filter((r) => r.shown !== 'schedule').map((r) => r.row);
+
+/** The rows of the calendar, in order: track and field apart on the schedule, athletics as one on the awards. */
+export function calendarRows(isAwards?: boolean): readonly CalendarRow[] {
+  return isAwards ? AWARD_ROWS : SCHEDULE_ROWS;
+}
+
+export interface CalendarColumn {
+  day: CalendarDay;
+  /** The day of June 2023. */
+  date: number;
+  /** Translation key of the weekday in the heading. */
+  weekday: string;
+}
+
+const COLUMNS: readonly CalendarColumn[] = CALENDAR_DAYS.map((day, i) => ({
+  day,
+  date: 17 + i,
+  weekday: day.replace(/\d+$/, ''),
+}));
+
+/** The day columns: all nine on the schedule; the awards start on 18 June, when no ceremony is held yet. */
+export function calendarColumns(isAwards?: boolean): readonly CalendarColumn[] {
+  return isAwards ? COLUMNS.slice(1) : COLUMNS;
+}
+
+/** What a cell shows: the awards calendar marks the finals and ceremonies alone. */
+export function shownStatus(row: CalendarRow, day: CalendarDay, isAwards?: boolean): CalendarStatus {
+  const status = row[day];
+  if (!isAwards) return status;
+  return status === CEREMONY ? CEREMONY : NOTHING;
+}

@@ -1,0 +1,202 @@
+import React from 'react';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { AssetPicture } from '../../assets';
+import { CachedImage, TextLevelAdjustments } from '../../components';
+import { switchThumb } from '../../components/switchThumb';
+import { ColorDefaultSettingsIcon } from '../../icons';
+import {
+  accessibility_bgcolor_change,
+  accessibility_title_color_change,
+  accessibility_txtcolor_change,
+  type DeferredAction,
+} from '../../state/actions/accessibilityActions';
+import { useAppDispatch } from '../../state/hooks';
+import { ThemedText } from '../../theme/ThemedText';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { heightPercentage, widthPercentage } from '../../utils';
+
+/** The swatches of every colour row, left to right, with the text key that names each. */
+export const SWATCHES = [
+  ['#0076B4', 'colourblue'],
+  ['#7A549C', 'colourpurple'],
+  ['#C83733', 'colourred'],
+  ['#D07021', 'colourorange'],
+  ['#26999F', 'colourteal'],
+  ['#4D7831', 'colourgreen'],
+  ['#ffffff', 'colourwhite'],
+  ['#000', 'colourblack'],
+] as const;
+
+export type ColourRow = 'bg' | 'txt' | 'title';
+
+/** What a swatch press does in each row. */
+export const COLOUR_CHANGES: Record<ColourRow, (colour: string) => DeferredAction> = {
+  bg: accessibility_bgcolor_change,
+  txt: accessibility_txtcolor_change,
+  title: accessibility_title_color_change,
+};
+
+/** A platform switch with its title under it. */
+export function CustomSwitcher({
+  switchOn,
+  setSwitchOn,
+  title,
+  testID,
+}: {
+  switchOn: boolean;
+  setSwitchOn: (next: boolean) => void;
+  title: string;
+  testID?: string;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.switcher}>
+      <Switch
+        testID={testID}
+        accessibilityLabel={title}
+        value={switchOn}
+        onValueChange={setSwitchOn}
+        // One grey track for both states: the thumb's side tells on from off.
+        trackColor={{ false: '#7c7c7c', true: '#7c7c7c' }}
+        {...switchThumb('white')}
+        ios_backgroundColor="#7c7c7c"
+        style={styles.switch}
+      />
+      <ThemedText color="black" variant="Spartan/SemiBold" style={[styles.centred, theme.text(11)]}>
+        {title}
+      </ThemedText>
+    </View>
+  );
+}
+
+/** One text setting: its picture and title, and the four-step control under them. */
+export function TextLevelWrapper({
+  image,
+  title,
+  levelTitle,
+}: {
+  image: AssetPicture;
+  title: string;
+  levelTitle: string;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.level}>
+      <View style={styles.levelHead}>
+        {/* A mark of the control rather than a picture: it stays while pictures are hidden. */}
+        <CachedImage source={image} style={styles.levelPicture} resizeMode="contain" tintColor={theme.txtColor} />
+        <ThemedText color="black" variant="Spartan/SemiBold" style={[styles.levelTitle, theme.text(11)]}>
+          {title}
+        </ThemedText>
+      </View>
+      <TextLevelAdjustments name={levelTitle} label={title} testID={`accessibility-level-${levelTitle}`} />
+    </View>
+  );
+}
+
+/** A titled row of the eight swatches and the button that puts the white background back. */
+export function ChooseColor({ title, which }: { title: string; which: string }) {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const dispatch = useAppDispatch();
+  const change = Object.prototype.hasOwnProperty.call(COLOUR_CHANGES, which)
+    ? COLOUR_CHANGES[which as ColourRow]
+    : undefined;
+  return (
+    <View style={styles.colours} testID={`accessibility-colours-${which}`}>
+      <ThemedText
+        variant="Spartan/Medium"
+        style={[styles.coloursTitle, theme.text(11, true), { color: theme.txtColor }]}
+      >
+        {title}
+      </ThemedText>
+      <View style={styles.swatches}>
+        {SWATCHES.map(([colour, name]) => (
+          <Pressable
+            key={colour}
+            testID={`accessibility-${which}-${colour}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${title}: ${t(name)}`}
+            onPress={() => change && dispatch(change(colour))}
+            style={[styles.swatch, { backgroundColor: colour }]}
+          />
+        ))}
+        {/* Every row's default button restores the white background and its text colour. */}
+        <Pressable
+          testID={`accessibility-${which}-default`}
+          accessibilityRole="button"
+          accessibilityLabel={`${title}: ${t('colourdefault')}`}
+          onPress={() => dispatch(accessibility_bgcolor_change('#ffffff'))}
+        >
+          <ColorDefaultSettingsIcon width={widthPercentage(11.7)} height={heightPercentage(5.4)} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** A round icon badge with its label under it. */
+export function BottomBtn({
+  name,
+  icon,
+  onPress,
+  testID,
+}: {
+  name: string;
+  icon: React.ReactNode;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <View style={[styles.badge, { backgroundColor: theme.ink('#18577c') }]}>{icon}</View>
+      {/* A fixed size: the buttons keep their place whatever the text levels. */}
+      <ThemedText color="onSecondary" variant="Spartan/Medium" style={styles.buttonLabel}>
+        {name}
+      </ThemedText>
+    </Pressable>
+  );
+}
+
+const badge = heightPercentage(7);
+const styles = StyleSheet.create({
+  switcher: { alignItems: 'center', marginVertical: heightPercentage(1), minWidth: widthPercentage(26) },
+  switch: {
+    borderColor: '#97979b',
+    borderWidth: 1.5,
+    borderRadius: 16,
+    // The screen's width and height give the scale, so the switch grows with the device.
+    transform: [{ scaleX: widthPercentage(0.3) }, { scaleY: heightPercentage(0.13) }],
+    marginBottom: heightPercentage(0.8),
+  },
+  centred: { textAlign: 'center' },
+  level: { width: widthPercentage(44), alignItems: 'center', marginVertical: heightPercentage(0.5) },
+  levelHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  levelPicture: { width: widthPercentage(6.9), height: heightPercentage(3.2), marginRight: widthPercentage(1.5) },
+  levelTitle: { flexShrink: 1 },
+  colours: { width: '100%', alignItems: 'center', marginTop: heightPercentage(1.5) },
+  coloursTitle: { marginBottom: heightPercentage(0.8), textAlign: 'center' },
+  swatches: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
+  swatch: {
+    width: widthPercentage(7),
+    height: heightPercentage(3.4),
+    borderRadius: 10,
+    marginHorizontal: widthPercentage(0.6),
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.22,
+    shadowRadius: 2.2,
+    elevation: 3,
+  },
+  button: { alignItems: 'center' },
+  badge: { width: badge, height: badge, borderRadius: badge / 2, alignItems: 'center', justifyContent: 'center' },
+  buttonLabel: { fontSize: 14, marginTop: heightPercentage(0.8) },
+});

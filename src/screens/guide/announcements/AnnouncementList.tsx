@@ -1,0 +1,85 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { AnnouncementItem, PushNotificationItem } from '../../../state/types';
+import { ThemedText } from '../../../theme/ThemedText';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { heightPercentage, noticeDateLine, widthPercentage } from '../../../utils';
+
+export interface AnnouncementListProps {
+  title: string;
+  items?: readonly (AnnouncementItem | PushNotificationItem)[] | null;
+  /** Shown when there is nothing to list. */
+  noText: string;
+  /** The records are announcements; otherwise push notifications. */
+  ann?: boolean;
+}
+
+const asAnnouncement = (item: unknown) => item as Partial<AnnouncementItem> | null;
+const asNotification = (item: unknown) => item as Partial<PushNotificationItem> | null;
+
+/** A titled block of dated texts: the announcements or the push notifications. */
+export function AnnouncementList({ title, items, noText, ann = false }: AnnouncementListProps) {
+  const theme = useAppTheme();
+  const kind = ann ? 'announcement' : 'notification';
+  // The designed size of 18, at the user's text level like every other text.
+  const text = theme.text(18);
+  const list = items ?? [];
+
+  return (
+    <View
+      testID={`${kind}-list`}
+      style={{ paddingHorizontal: widthPercentage(6.5), paddingVertical: heightPercentage(2) }}
+    >
+      <ThemedText
+        accessibilityRole="header"
+        color="darkPurple"
+        variant="Spartan/Bold"
+        style={[text, styles.underlined]}
+      >
+        {title}
+      </ThemedText>
+      {list.length === 0 ? (
+        <ThemedText
+          testID={`no-${kind}s`}
+          color="darkPurple"
+          variant="Spartan/SemiBold"
+          style={[text, { marginTop: heightPercentage(2), marginLeft: widthPercentage(2) }]}
+        >
+          {noText}
+        </ThemedText>
+      ) : (
+        list.map((item, i) => {
+          const date = noticeDateLine(
+            ann ? asAnnouncement(item)?.cms_content?.publishDate : asNotification(item)?.date,
+          );
+          const body = ann ? asAnnouncement(item)?.fullContent?.text : asNotification(item)?.pushFullContent?.text;
+          return (
+            // Notices carry no id; the list is replaced whole by every poll.
+            <View key={i}>
+              {date ? (
+                <ThemedText
+                  testID={`${kind}-date-${i}`}
+                  color="darkPurple"
+                  variant="Spartan/Medium"
+                  style={[text, { marginTop: heightPercentage(3) }]}
+                >
+                  {date}
+                </ThemedText>
+              ) : null}
+              <ThemedText
+                testID={`${kind}-${i}`}
+                color="darkPurple"
+                variant="Spartan/SemiBold"
+                style={[text, { marginTop: heightPercentage(date ? 1.5 : 3) }]}
+              >
+                {typeof body === 'string' ? body : ''}
+              </ThemedText>
+            </View>
+          );
+        })
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ underlined: { textDecorationLine: 'underline' } });

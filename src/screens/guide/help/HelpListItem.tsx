@@ -1,0 +1,84 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useDevice } from '../../../components';
+import { ThemedText } from '../../../theme/ThemedText';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { heightPercentage, widthPercentage } from '../../../utils';
+import { lightShadow } from './lightShadow';
+
+export interface HelpEntry {
+  id: number;
+  title?: string;
+  icon: React.ReactNode;
+  onPress: () => void;
+}
+
+export interface HelpListItemProps {
+  item: HelpEntry;
+  /** The card form, under the rows; otherwise a full-width row. */
+  bottom?: boolean;
+  /** Centres a row's content. */
+  guid?: boolean;
+  /** The name read out for an entry without a title. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** One pressable help entry: a full-width row of icon and title, or a card with the title under the icon. */
+export function HelpListItem({ item, bottom = false, guid = false, accessibilityLabel, testID }: HelpListItemProps) {
+  const theme = useAppTheme();
+  const { android } = useDevice();
+  const form = bottom
+    ? {
+        width: widthPercentage(37),
+        minHeight: heightPercentage(15),
+        borderRadius: 10,
+        marginLeft: item.id === 0 ? 0 : 23,
+      }
+    : {
+        width: '100%' as const,
+        minHeight: heightPercentage(7.8),
+        paddingHorizontal: widthPercentage(2),
+        marginTop: heightPercentage(android ? 1 : 2),
+      };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? item.title}
+      onPress={item.onPress}
+      style={({ pressed }) => [
+        bottom ? styles.card : styles.row,
+        guid && !bottom ? styles.centred : null,
+        lightShadow,
+        form,
+        { backgroundColor: theme.backgroundColor, opacity: pressed ? 0.7 : 1 },
+      ]}
+    >
+      {item.icon}
+      {item.title ? (
+        <ThemedText
+          color="primary"
+          variant="Spartan/Medium"
+          // The designed 16, at the user's text level like every other text; in a row, content
+          // scaling grows the title away from its icon.
+          style={[
+            theme.text(16),
+            bottom
+              ? { marginTop: heightPercentage(1), textAlign: 'center' }
+              : { marginLeft: widthPercentage(3), flexShrink: 1, transformOrigin: 'left' },
+          ]}
+        >
+          {item.title}
+        </ThemedText>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  centred: { justifyContent: 'center' },
+  card: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 8 },
+});

@@ -1,0 +1,59 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { ThemedText } from '../../../theme/ThemedText';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { heightPercentage, legibleShade, widthPercentage } from '../../../utils';
+import { lightShadow } from './lightShadow';
+
+// Green for yes and red for no in every theme, in the first shade that reads on the background:
+// plain "green", and a deeper red than plain "red", on white; lighter ones on dark backgrounds.
+const YES_SHADES = ['#008000', '#5fd35f', '#b6f2b6'] as const;
+const NO_SHADES = ['#ff0000', '#c00000', '#ff8a8a', '#ffc2c2'] as const;
+
+/** The label's colour of the yes or the no button on this background; the caller draws its icon in it too. */
+export const choiceColour = (isNo: boolean, background: string) =>
+  legibleShade(background, isNo ? NO_SHADES : YES_SHADES);
+
+export interface HelplineChoiceButtonProps {
+  title: string;
+  icon: React.ReactNode;
+  onPress: () => void;
+  /** The no button: a red label, and set apart from the yes button. */
+  isNo?: boolean;
+  testID?: string;
+}
+
+/** The yes or the no of the helpline call: the icon above a green or a red label. */
+export function HelplineChoiceButton({ title, icon, onPress, isNo = false, testID }: HelplineChoiceButtonProps) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.box,
+        lightShadow,
+        {
+          width: widthPercentage(37),
+          minHeight: heightPercentage(12),
+          marginLeft: isNo ? widthPercentage(10) : 0,
+          backgroundColor: theme.backgroundColor,
+          opacity: pressed ? 0.7 : 1,
+        },
+      ]}
+    >
+      {icon}
+      <ThemedText
+        variant="Spartan/SemiBold"
+        style={[theme.text(14), { marginTop: heightPercentage(1.4), color: choiceColour(isNo, theme.backgroundColor) }]}
+      >
+        {title}
+      </ThemedText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', borderRadius: 30, paddingVertical: 8 },
+});
