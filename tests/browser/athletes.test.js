@@ -1,24 +1,10 @@
 // The athlete screens in the built web app: by sport and by delegation, the search, a jump by
 // letter, one athlete's page and the favourite, with screenshots in the variations looked at.
-const { launch, startApp, goTo, lookAt, captureScreen, resetLook, setLook } = require('./helpers');
+const { sharedApp, goTo, lookAt, captureScreen, resetLook, setLook } = require('./helpers');
 const { getSeed } = require('../../tools/sample-services/seed');
 
-let browser;
-let app;
-beforeAll(async () => {
-  browser = await launch();
-  app = await startApp(browser);
-}, 60000);
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetLook(app);
-  // Each test opens its screens afresh, as a visitor coming from the home screen does.
-  await goTo(app, 'Start');
-});
-afterEach(() => app.expectClean());
+// Each test opens its screens afresh, as a visitor coming from the home screen does.
+const app = sharedApp();
 
 const id = (testId) => `[data-testid="${testId}"]`;
 const visible = (selector, timeout = 20000) => app.page.waitForSelector(selector, { state: 'visible', timeout });

@@ -84,6 +84,30 @@ async function startApp(browser, options) {
   return app;
 }
 
+/**
+ * One app load for a whole test file, as most files want it: opened before the first test, closed
+ * after the last; each test starts from the home screen with the default look and fails on any
+ * page or console error. The handle stands for the app once it is open.
+ */
+function sharedApp(options) {
+  let browser;
+  let app;
+  beforeAll(async () => {
+    browser = await launch();
+    app = await startApp(browser, options);
+  }, 60000);
+  afterAll(async () => {
+    await app?.close();
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetLook(app);
+    await goTo(app, 'Start');
+  });
+  afterEach(() => app.expectClean());
+  return new Proxy({}, { get: (_, key) => app?.[key] });
+}
+
 /** Switches a fault of the sample services on (or clears all with null). */
 async function setFault(route, fault) {
   const body = route === null ? { clear: true } : { route, fault };
@@ -279,6 +303,7 @@ module.exports = {
   launch,
   openApp,
   startApp,
+  sharedApp,
   setFault,
   screenshotPath,
   settle,

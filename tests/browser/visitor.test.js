@@ -1,22 +1,8 @@
 // A visitor's roads through the sections in the built web app, each from the home screen with the
 // default presentation; one app load serves them all.
-const { launch, startApp, goTo, resetLook } = require('./helpers');
+const { sharedApp } = require('./helpers');
 
-let browser;
-let app;
-beforeAll(async () => {
-  browser = await launch();
-  app = await startApp(browser);
-}, 60000);
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetLook(app);
-  await goTo(app, 'Start');
-});
-afterEach(() => app.expectClean());
+const app = sharedApp();
 
 const id = (testId) => `[data-testid="${testId}"]`;
 const visible = (page, selector, timeout = 20000) => page.waitForSelector(selector, { state: 'visible', timeout });
