@@ -19,6 +19,8 @@ import type { LetterSection } from '../utils';
 export const SECTION_HEADER_HEIGHT = 25;
 /** Below this share of the list's height per letter the strip would be too cramped to touch. */
 export const MIN_LETTER_SHARE = 13;
+/** A letter's cell is at most a comfortable touch target: a few letters stand together, centred. */
+export const MAX_LETTER_SHARE = 44;
 const STRIP_WIDTH = 26;
 const WINDOW_SCREENS = 5;
 const TOAST_MS = 1000;
@@ -162,7 +164,8 @@ export function AlphabetList<T>({
     [renderItem],
   );
 
-  const share = sections.length > 0 ? height / sections.length : 0;
+  const share = sections.length > 0 ? Math.min(MAX_LETTER_SHARE, height / sections.length) : 0;
+  const stripHeight = share * sections.length;
   const showStrip = sections.length > 0 && share >= MIN_LETTER_SHARE;
 
   const go = (index: number) => {
@@ -235,7 +238,7 @@ export function AlphabetList<T>({
         <View
           ref={strip}
           testID={`${testID}-letters`}
-          style={[styles.strip, { width: STRIP_WIDTH }]}
+          style={[styles.strip, { width: STRIP_WIDTH, height: stripHeight, top: (height - stripHeight) / 2 }]}
           onLayout={measureStrip}
           onMoveShouldSetResponderCapture={() => true}
           onResponderGrant={(event) => {
@@ -304,7 +307,7 @@ const styles = StyleSheet.create({
   // The rows keep clear of the strip.
   content: { paddingRight: STRIP_WIDTH },
   header: { justifyContent: 'center', paddingHorizontal: 16 },
-  strip: { position: 'absolute', top: 0, bottom: 0, right: 0, alignItems: 'center' },
+  strip: { position: 'absolute', right: 0, alignItems: 'center' },
   letterCell: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   disc: { alignItems: 'center', justifyContent: 'center' },
   letter: { fontSize: 13, lineHeight: 16, textAlign: 'center' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { SectionList, Text } from 'react-native';
+import { SectionList, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppStore } from '../../state/store';
@@ -102,12 +102,13 @@ describe('AlphabetList', () => {
       mount();
       await layOut(600);
       const strip = screen.getByTestId('abc-letters');
-      // 3 letters over 600 points from the top of the screen (the test renderer measures nothing): 200 each.
+      // 3 letters of 44 points each, centred in 600 points; pageY counts from the strip's top (the test
+      // renderer measures nothing, so it stands at 0).
       const at = (pageY: number) => ({ nativeEvent: { pageY, touches: [], changedTouches: [] }, touchHistory: {} });
       fireEvent(strip, 'responderGrant', at(10));
-      fireEvent(strip, 'responderMove', at(150));
-      fireEvent(strip, 'responderMove', at(250));
-      fireEvent(strip, 'responderMove', at(390));
+      fireEvent(strip, 'responderMove', at(30));
+      fireEvent(strip, 'responderMove', at(50));
+      fireEvent(strip, 'responderMove', at(100));
       fireEvent(strip, 'responderMove', at(900));
       fireEvent(strip, 'responderRelease', at(900));
       expect(scroll.mock.calls.map(([to]) => to.sectionIndex)).toEqual([0, 1, 2]);
@@ -115,4 +116,21 @@ describe('AlphabetList', () => {
       scroll.mockRestore();
     }
   });
+
+  it.each([
+    // A few letters stand together in the middle; many share the whole height.
+    [600, 3, 44, 234],
+    [648, 27, 24, 0],
+  ])(
+    'over %i points %i letters take %i points each, the strip %i points from the top',
+    async (height, letters, cell, top) => {
+      mount(sectionsOf(...Array.from({ length: letters }, () => 1)));
+      await layOut(height);
+      expect(StyleSheet.flatten(screen.getByTestId('abc-letters').props.style)).toMatchObject({
+        top,
+        height: cell * letters,
+      });
+      expect(StyleSheet.flatten(screen.getByTestId('abc-letter-A').props.style)).toMatchObject({ height: cell });
+    },
+  );
 });
