@@ -39,14 +39,14 @@ const print = (label: string, value: string) => process.stdout.write(`${label.pa
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x: number) => `${x.toFixed(1).padStart(8)} ms`;
 
-async function openReview(list: 'alphabet' | 'flat', animated = true): Promise<Page> {
+async function openReview(list: 'alphabet' | 'flat', animated = false): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   // The press is timed from the moment the pointer goes down.
   await page.addInitScript(() => {
     window.addEventListener('pointerdown', () => ((window as any).__pressedAt = performance.now()), true);
   });
   const query = new URLSearchParams({ review: 'athlete-list', list, rows: String(ROWS), device: 'android' });
-  if (!animated) query.set('animated', '0');
+  if (animated) query.set('animated', '1');
   await page.goto(`${web.url}/?${query}`);
   await page.waitForSelector('[data-testid="review-show"]');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -168,8 +168,8 @@ test('the athlete list beside a plain FlatList, 7,000 athletes', async () => {
   print('press to first rows on screen, alphabet list (sections built)', ms(alphabet));
   print('alphabet list / FlatList', `${(alphabet / flat).toFixed(2).padStart(8)} x`);
 
-  // Jumps back and forth over the list, without the animation (the list's own work) and with it
-  // (as the app scrolls). The last letters are left out: their sections cannot reach the top.
+  // Jumps back and forth over the list, at once (as the app jumps) and, for comparison, with an
+  // animated scroll. The last letters are left out: their sections cannot reach the top.
   for (const animated of [false, true]) {
     const page = await openReview('alphabet', animated);
     await firstRows(page);
@@ -187,7 +187,7 @@ test('the athlete list beside a plain FlatList, 7,000 athletes', async () => {
       else jumps.push(took);
       await page.waitForTimeout(300);
     }
-    const how = animated ? 'animated scroll' : 'no animation';
+    const how = animated ? 'animated scroll' : 'at once, as the app';
     print(
       `jump to a letter, ${how}: median / slowest of ${jumps.length}`,
       `${ms(median(jumps))} / ${ms(Math.max(...jumps)).trim()}`,

@@ -101,7 +101,7 @@ function Sheet({ kind, count, animated }: { kind: string; count: number; animate
 
 /**
  * The athlete list alone, for the benchmark and the browser tests; no route leads here.
- * `?review=athlete-list&list=alphabet|flat&rows=7000&animated=0|1`: the rows are made up front
+ * `?review=athlete-list&list=alphabet|flat&rows=7000&animated=1|0`: the rows are made up front
  * and drawn when "Show" is pressed, so that the time from the press to the first rows on screen
  * is the list's own (for the alphabet list, building its sections included).
  */
@@ -109,7 +109,7 @@ export function AthleteListReview() {
   const query = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
   const kind = query.get('list') === 'flat' ? 'flat' : 'alphabet';
   const count = Math.max(1, Math.min(20000, Number(query.get('rows')) || 7000));
-  const animated = query.get('animated') !== '0';
+  const animated = query.get('animated') === '1';
   useEffect(() => {
     void loadFonts();
     installTestHandle(appStore.dispatch);

@@ -38,7 +38,10 @@ export interface AlphabetListProps<T> {
   letterStyle?: StyleProp<ViewStyle>;
   /** The letter on its disc. */
   letterTextStyle?: StyleProp<TextStyle>;
-  /** Scroll to a letter with an animation (the default) or at once. */
+  /**
+   * Scroll to a letter with an animation, or at once (the default): an animated scroll over thousands
+   * of rows passes screens faster than the list can draw them, blank for over a second.
+   */
   animated?: boolean;
   /** Base of the test ids: `-list`, `-section-<letter>`, `-letters`, `-letter-<letter>`, `-toast`. */
   testID: string;
@@ -101,7 +104,7 @@ export function AlphabetList<T>({
   keyExtractor,
   letterStyle,
   letterTextStyle,
-  animated = true,
+  animated = false,
   testID,
 }: AlphabetListProps<T>) {
   const theme = useAppTheme();

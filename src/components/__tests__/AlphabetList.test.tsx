@@ -79,7 +79,7 @@ describe('AlphabetList', () => {
       fireEvent(screen.getByTestId('abc-letter-C'), 'pressIn');
       fireEvent.press(screen.getByTestId('abc-letter-C'));
       // The press that went down already jumped: one scroll.
-      expect(scroll.mock.calls).toEqual([[{ sectionIndex: 2, itemIndex: 0, viewOffset: 0, animated: true }]]);
+      expect(scroll.mock.calls).toEqual([[{ sectionIndex: 2, itemIndex: 0, viewOffset: 0, animated: false }]]);
       expect(screen.getByTestId('abc-toast')).toHaveTextContent('C');
       expect(screen.getByTestId('abc-letter-C').props.accessibilityState).toEqual({ selected: true });
       act(() => void jest.advanceTimersByTime(999));
