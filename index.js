@@ -5,14 +5,15 @@ import { registerRootComponent } from 'expo';
 import appRecord from './src/app/appRecord.json';
 import { AppRoot } from './src/app/AppRoot';
 
-// The review pages (the icon set, the dropdown picker, a page that fails) are for the browser tests only; no route
-// of the app leads to them.
+// The review pages (the icon set, the dropdown picker, a page that fails, the athlete list alone) are for the
+// browser tests and benchmarks only; no route of the app leads to them.
 function reviewPage() {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
   const review = new URLSearchParams(window.location.search).get('review');
   if (review === 'icons') return require('./src/app/IconReview').IconReview;
   if (review === 'picker') return require('./src/app/PickerReview').PickerReview;
   if (review === 'screen-error') return require('./src/app/ScreenErrorReview').ScreenErrorReview;
+  if (review === 'athlete-list') return require('./src/app/AthleteListReview').AthleteListReview;
   return null;
 }
 

@@ -37,4 +37,5 @@ export { ChangeDate, type ChangeDateProps } from './ChangeDate';
 export { Switcher, type SwitcherProps } from './Switcher';
 export { TextLevelAdjustments, type TextLevelAdjustmentsProps } from './TextLevelAdjustments';
 export { ThemedStatusBar } from './ThemedStatusBar';
+export { AlphabetList, type AlphabetListProps } from './AlphabetList';
 export { useScreenShown, type ShownNavigation } from './useScreenShown';

@@ -12,6 +12,8 @@ export type FavouriteHandler = keyof typeof FavoriteActions;
  * The favourite toggle of the venue, sport and athlete pages: the stored list is read whenever
  * the shown id changes; a press inverts the flag at once and calls the handler in the mode the
  * flag had before the press. Notices are looked up in the language of the moment of the press.
+ * Without an id (the page's record has not arrived) nothing is a favourite and a press does
+ * nothing, so no entry without an id is ever stored or matched.
  */
 export function useFavouriteToggle(
   storageKey: 'MY_FAVOURITE_SPORTS' | 'MY_FAVOURITE_VENUES' | 'MY_FAVOURITE_ATHLETE',
@@ -22,10 +24,12 @@ export function useFavouriteToggle(
 ) {
   const dispatch = useAppDispatch();
   const [added, setAdded] = useState(false);
+  const known = typeof id === 'string' ? id !== '' : id != null;
   // The shown page is known by its own id and, when the page was opened with them, by its English
   // and German page ids: a favourite added under the other language shares those.
   const { enId, deId } = record;
   useEffect(() => {
+    if (!known) return;
     let live = true;
     const shown = { id, enId, deId };
     void getData(storageKey, 'obj').then((list) => {
@@ -34,13 +38,14 @@ export function useFavouriteToggle(
     return () => {
       live = false;
     };
-  }, [storageKey, id, enId, deId]);
+  }, [storageKey, id, enId, deId, known]);
   const toggle = () => {
+    if (!known) return;
     const was = added;
     setAdded(!was);
     if (was)
       dispatch(FavoriteActions[handler]({ id, enId, deId, title: '' }, '', translator.t('removefavorite'), 'remove'));
     else dispatch(FavoriteActions[handler](record, translator.t(addedMessageKey), '', 'add'));
   };
-  return { added, toggle };
+  return { added: known && added, toggle };
 }

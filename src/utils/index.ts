@@ -36,6 +36,20 @@ export {
 } from './lists';
 export { shceduleDateByName, individualSportList } from './sports';
 export { containsSearch } from './search';
+export {
+  athleteDisplayName,
+  athleteMatchesSearch,
+  athleteSections,
+  athleteCollator,
+  athleteInitial,
+  groupByInitial,
+  sortSectionRows,
+  sortLeadingSections,
+  sortSectionHead,
+  NO_NAME_LETTER,
+  type NamedAthlete,
+  type LetterSection,
+} from './athletes';
 export { isCloseToBottom, isCloseToRight, type ScrollMeasurement } from './scroll';
 export { alert_info } from '../services/constants';
 export { safeOutsideUrl, openOutsideLink, type LinkScheme, type OpenLinkOptions } from './links';

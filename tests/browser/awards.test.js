@@ -2,20 +2,14 @@
 // on a zone eleven hours behind UTC, where many ceremonies fall on the day before: the ceremony
 // calendar, a discipline's and a venue's ceremonies day by day, forward and back, in English and
 // German, in the team's variations, with no serious accessibility finding.
-const { startApp, goTo, lookAt, setLook, resetLook, captureScreen, settle } = require('./helpers');
-const { browserForFile, id, visible } = require('./helpers');
+const { goTo, lookAt, setLook, captureScreen, settle } = require('./helpers');
+const { sharedApp, id, visible } = require('./helpers');
 const { getSeed } = require('../../tools/sample-services/seed');
 
 const NOW = '2023-06-21T09:30:00+02:00';
 const ZONE = 'Pacific/Pago_Pago';
 
-const browser = browserForFile();
-let app;
-beforeAll(async () => {
-  app = await startApp(browser, { query: { now: NOW }, timezoneId: ZONE });
-}, 60000);
-beforeEach(() => resetLook(app));
-afterEach(() => app.expectClean());
+const app = sharedApp({ query: { now: NOW }, timezoneId: ZONE, each: 'look' });
 
 const route = () => app.page.evaluate(() => window.__e2e.route());
 const textOf = (selector) => app.page.$eval(selector, (node) => node.textContent.trim());

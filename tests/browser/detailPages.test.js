@@ -1,17 +1,12 @@
 // The venue and sport pages in the built web app: how they look in the variations, a visitor's
 // road from a venue to a sport, into the favourites and on to the sport's schedule, and a venue
 // that has no location or map.
-const { startApp, goTo, lookAt, captureScreen, setLook, resetLook, settle } = require('./helpers');
-const { browserForFile, id, requestsMade, forgetRequests, setFault } = require('./helpers');
+const { goTo, lookAt, captureScreen, setLook, resetLook, settle } = require('./helpers');
+const { sharedApp, id, requestsMade, forgetRequests, setFault } = require('./helpers');
 const { getSeed } = require('../../tools/sample-services/seed');
 const { BASE_TOKEN } = require('../../tools/sample-services/seed/base');
 
-const browser = browserForFile();
-let app;
-beforeAll(async () => {
-  app = await startApp(browser, { query: { now: '2023-06-19T11:00:00+02:00' } });
-}, 60000);
-afterEach(() => app.expectClean());
+const app = sharedApp({ query: { now: '2023-06-19T11:00:00+02:00' }, each: 'asLeft' });
 
 // Screens of a stack stay in the page; only the one in front is visible.
 const shown = (testId, timeout = 20000) =>

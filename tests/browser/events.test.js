@@ -1,18 +1,13 @@
 // The side events as a visitor meets them: an event's page from the Events section, the torch run
 // with its route map, the side-event programme with its filter, and the health-screening page
 // with live queue counts, each captured in the team's variations with an accessibility check.
-const { startApp, lookAt, goTo, settle, setLook, resetLook, captureScreen, VARIATIONS } = require('./helpers');
-const { browserForFile, id, requestsMade } = require('./helpers');
+const { lookAt, goTo, settle, setLook, resetLook, captureScreen, VARIATIONS } = require('./helpers');
+const { sharedApp, id, requestsMade } = require('./helpers');
 
 const TORCH_RUN = '00000185-3655-d2c9-ab97-7fd720350000';
 const HEALTH_SCREENING = '00000185-4adf-d2c9-ab97-5fdf0a460000';
 
-const browser = browserForFile();
-let app;
-beforeAll(async () => {
-  app = await startApp(browser);
-}, 60000);
-afterEach(() => app.expectClean());
+const app = sharedApp({ each: 'asLeft' });
 
 const shown = (selector, timeout = 20000) => app.page.waitForSelector(selector, { state: 'visible', timeout });
 const text = (testId) => app.page.textContent(id(testId));

@@ -2,8 +2,8 @@
 // browser on a zone where it is already the next day: each tab lists exactly what the sample
 // services have under way at the event's clock, filters by its own choice, and reads in English
 // and German in the team's variations, with no serious accessibility finding.
-const { startApp, goTo, lookAt, setLook, resetLook, captureScreen, settle } = require('./helpers');
-const { browserForFile, id, visible, requestsMade, forgetRequests } = require('./helpers');
+const { goTo, lookAt, setLook, captureScreen, settle } = require('./helpers');
+const { sharedApp, id, visible, requestsMade, forgetRequests } = require('./helpers');
 const { getSeed } = require('../../tools/sample-services/seed');
 
 // 12:10 in the host city on 20 June is 00:10 on 21 June on Kiritimati (fourteen hours ahead of UTC).
@@ -12,13 +12,7 @@ const ZONE = 'Pacific/Kiritimati';
 const DAY = '2023-06-20';
 const MINUTE = 12 * 60 + 10;
 
-const browser = browserForFile();
-let app;
-beforeAll(async () => {
-  app = await startApp(browser, { query: { now: NOW }, timezoneId: ZONE });
-}, 60000);
-beforeEach(() => resetLook(app));
-afterEach(() => app.expectClean());
+const app = sharedApp({ query: { now: NOW }, timezoneId: ZONE, each: 'look' });
 
 /** The first text of each row of a list, in order. */
 const titles = (list) =>

@@ -134,6 +134,28 @@ async function startApp(browser, options) {
 }
 
 /**
+ * One app load for a whole test file, as most files want it: opened in the file's browser before the
+ * first test with the options of `startApp`; every test fails on any page or console error. `each`
+ * is where each test starts:
+ * 'home' (the default look, from the home screen), 'look' (the default look, on the screen the test
+ * before left) or 'asLeft' (look and screen as the test before left them). The handle stands for
+ * the app once it is open.
+ */
+function sharedApp({ each = 'home', ...options } = {}) {
+  const browser = browserForFile();
+  let app;
+  beforeAll(async () => {
+    app = await startApp(browser, options);
+  }, 60000);
+  beforeEach(async () => {
+    if (each !== 'asLeft') await resetLook(app);
+    if (each === 'home') await goTo(app, 'Start');
+  });
+  afterEach(() => app.expectClean());
+  return new Proxy({}, { get: (_, key) => app?.[key] });
+}
+
+/**
  * A request of the test itself to the sample services (a path such as '/site/en/news.rss'), in
  * this worker's lane: it meets the lane's faults and shows in its request log, as the app's do.
  */
@@ -371,6 +393,7 @@ module.exports = {
   requestsMade,
   forgetRequests,
   resetLane,
+  sharedApp,
   setFault,
   screenshotPath,
   settle,

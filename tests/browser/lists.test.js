@@ -1,14 +1,9 @@
 // The list rows, the filter pages and the expandable sections, as a visitor uses them, with a
 // screenshot and an accessibility check of each in the team's variations.
-const { startApp, lookAt, goTo, settle, resetLook } = require('./helpers');
-const { browserForFile, id } = require('./helpers');
+const { lookAt, goTo, settle, resetLook } = require('./helpers');
+const { sharedApp, id } = require('./helpers');
 
-const browser = browserForFile();
-let app;
-beforeAll(async () => {
-  app = await startApp(browser);
-}, 60000);
-afterEach(() => app.expectClean());
+const app = sharedApp({ each: 'asLeft' });
 
 // Rows of a list by their test-id prefix, without the parts inside the rows and the load states.
 const rowSelector = (prefix) =>

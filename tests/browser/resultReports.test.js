@@ -2,17 +2,11 @@
 // preliminary and final results, and a team sport's tournament schedule and results, in English
 // and German, in the team's variations, with no serious accessibility finding. No screen opens
 // the report screen, so the tests open its route with a competition of the sample services.
-const { startApp, goTo, lookAt, setLook, resetLook, captureScreen, settle } = require('./helpers');
-const { browserForFile, id, visible, services } = require('./helpers');
+const { goTo, lookAt, setLook, captureScreen, settle } = require('./helpers');
+const { sharedApp, id, visible, services } = require('./helpers');
 const { DUMMY } = require('../../tools/env');
 
-const browser = browserForFile();
-let app;
-beforeAll(async () => {
-  app = await startApp(browser);
-}, 60000);
-beforeEach(() => resetLook(app));
-afterEach(() => app.expectClean());
+const app = sharedApp({ each: 'look' });
 
 const text = async (page, testId) => (await page.textContent(id(testId))).replace(/\s+/g, ' ').trim();
 const headers = (page) =>

@@ -1,16 +1,10 @@
 // The competition schedule in the built web app: the calendar, a sport's and a delegation's
 // competitions by day; in English and German, in the team's variations, with no serious
 // accessibility finding. The award calendar is in awards.test.js.
-const { startApp, goTo, lookAt, setLook, resetLook, captureScreen, settle } = require('./helpers');
-const { browserForFile, id, visible } = require('./helpers');
+const { goTo, lookAt, setLook, captureScreen, settle } = require('./helpers');
+const { sharedApp, id, visible } = require('./helpers');
 
-const browser = browserForFile();
-let app;
-beforeAll(async () => {
-  app = await startApp(browser);
-}, 60000);
-beforeEach(() => resetLook(app));
-afterEach(() => app.expectClean());
+const app = sharedApp({ each: 'look' });
 
 const texts = (page, prefix) =>
   page.$$eval(`[data-testid^="${prefix}"]`, (nodes) => nodes.map((n) => n.textContent.replace(/\s+/g, ' ').trim()));

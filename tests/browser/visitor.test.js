@@ -1,18 +1,8 @@
 // A visitor's roads through the sections in the built web app, each from the home screen with the
 // default presentation; one app load serves them all.
-const { startApp, goTo, resetLook } = require('./helpers');
-const { browserForFile, id, visible } = require('./helpers');
+const { sharedApp, id, visible } = require('./helpers');
 
-const browser = browserForFile();
-let app;
-beforeAll(async () => {
-  app = await startApp(browser);
-}, 60000);
-beforeEach(async () => {
-  await resetLook(app);
-  await goTo(app, 'Start');
-});
-afterEach(() => app.expectClean());
+const app = sharedApp();
 
 /** The first entry of a list whose entries' test ids start with the prefix (within a scope, if given). */
 const firstOf = async (page, prefix, scope = '') => {

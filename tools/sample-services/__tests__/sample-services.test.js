@@ -570,6 +570,27 @@ describe('awkward records the screens must survive', () => {
     ],
     ['an empty delegation name, listed last', () => seed().reporting.delegations.at(-1) === ''],
     [
+      'delegations named with "/", "#" and "?", each with athletes',
+      () =>
+        ['/', '#', '?'].every((mark) =>
+          seed().reporting.delegations.some(
+            (d) => d.includes(mark) && seed().reporting.athletesByDelegation[d]?.length > 0,
+          ),
+        ),
+    ],
+    [
+      'athletes without a first name, with an empty one, in lower case, with a decomposed accent',
+      () => {
+        const firsts = seed().reporting.athletes.map((a) => a.firstName);
+        return (
+          firsts.includes(undefined) &&
+          firsts.includes('') &&
+          firsts.some((f) => f && /^[a-zø]/.test(f)) &&
+          firsts.some((f) => f && f !== f.normalize('NFC'))
+        );
+      },
+    ],
+    [
       'a venue without location or map',
       () => pages().some((p) => p.type === 'VenuePage' && !p.record.location && !p.record.venueMapFile),
     ],

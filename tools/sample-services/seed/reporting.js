@@ -112,6 +112,14 @@ function buildReporting(rnd) {
     }
   }
 
+  // Records the athlete screens must survive, after the regular ones (they draw nothing from the
+  // random source, so the regular records stay as they are).
+  const awkward = awkwardAthletes(athleteSeq, sportByCode);
+  for (const a of awkward) {
+    athletes.push(a);
+    athleteById.set(a.athleteId, a);
+  }
+
   const athletesBySport = {};
   const athletesByDelegation = {};
   for (const a of athletes) {
@@ -132,7 +140,7 @@ function buildReporting(rnd) {
     sports: SPORTS.map((s) => ({ code: s.code, name: s.name, shortCode: s.shortCode, isDivisioningStructure: true })),
     sportByCode,
     // The service lists one delegation without a name, last.
-    delegations: [...DELEGATIONS.slice().sort((a, b) => a.localeCompare(b, 'en')), ''],
+    delegations: [...[...DELEGATIONS, ...AWKWARD_DELEGATIONS].sort((a, b) => a.localeCompare(b, 'en')), ''],
     competitions,
     competitionById,
     athletes,
@@ -140,6 +148,44 @@ function buildReporting(rnd) {
     athletesBySport,
     athletesByDelegation,
   };
+}
+
+// Delegation names that change an address unless they are encoded: a slash, a hash, a question mark.
+const AWKWARD_DELEGATIONS = ['Ostmere / Nord', 'Corvanta #2', 'Isles? United'];
+
+/**
+ * A few athletes of these delegations in bocce: without a first name, with an empty one, with
+ * names in lower case or starting with letters outside A to Z (one decomposed), one of them in
+ * two sports. None of them has a photo or is entered in a competition yet.
+ */
+function awkwardAthletes(lastSeq, sportByCode) {
+  const bocce = sportByCode.bocce;
+  const people = [
+    [AWKWARD_DELEGATIONS[0], { lastName: 'Nordberg' }],
+    [AWKWARD_DELEGATIONS[0], { firstName: '', lastName: 'Adler' }],
+    [AWKWARD_DELEGATIONS[0], { firstName: 'ørjan', lastName: 'Lie' }],
+    [AWKWARD_DELEGATIONS[1], { firstName: 'E\u0301milie', lastName: 'Roux' }],
+    [AWKWARD_DELEGATIONS[1], { firstName: 'Łukasz', middleNames: 'Jan', lastName: 'Nowak' }],
+    [AWKWARD_DELEGATIONS[1], { firstName: 'anna', lastName: 'berg' }],
+    [AWKWARD_DELEGATIONS[2], { firstName: 'Ödön', lastName: 'Kiss', second: 'judo' }],
+    [AWKWARD_DELEGATIONS[2], { firstName: 'Zoë', lastName: 'Adams' }],
+  ];
+  return people.map(([delegation, names], i) => {
+    const sports = names.second ? ['bocce', names.second] : ['bocce'];
+    return {
+      athleteId: String(100000 + lastSeq + 1 + i),
+      firstName: names.firstName,
+      middleNames: names.middleNames ?? '',
+      lastName: names.lastName,
+      photoUrl: '',
+      primarySport: bocce.athleteSport,
+      delegation,
+      gender: i % 2 === 0 ? 'Male' : 'Female',
+      _sport: 'bocce',
+      _sports: sports,
+      _competitions: [],
+    };
+  });
 }
 
 /** The public form of an athlete in a list answer. */
