@@ -134,12 +134,11 @@ async function startApp(browser, options) {
 }
 
 /**
- * One app load for a whole test file, as most files want it: opened in the file's browser before the
- * first test with the options of `startApp`; every test fails on any page or console error. `each`
- * is where each test starts:
- * 'home' (the default look, from the home screen), 'look' (the default look, on the screen the test
- * before left) or 'asLeft' (look and screen as the test before left them). The handle stands for
- * the app once it is open.
+ * One app load for a whole test file, as most files want it: opened in the file's browser before
+ * the first test with the options of `startApp`; every test fails on any page or console error.
+ * `each` is where each test starts: 'home' (the default look, from the home screen), 'look' (the
+ * default look, on the screen the test before left) or 'asLeft' (look and screen as the test
+ * before left them). The handle stands for the app once it is open.
  */
 function sharedApp({ each = 'home', ...options } = {}) {
   const browser = browserForFile();
@@ -169,7 +168,7 @@ function services(path, init = {}) {
 /** Calls a control route of the sample services ('faults', 'requests', 'tokens') in this worker's lane. */
 const control = (route, init) => services(`/__control/${route}`, init);
 
-/** The paths (and query) of the requests the services logged in this worker's lane. */
+/** The requests the services logged in this worker's lane (method, path, query, headers, body), oldest first. */
 async function requestsMade() {
   const res = await control('requests');
   if (!res.ok) throw new Error(`request log: ${res.status} ${await res.text()}`);
@@ -182,7 +181,7 @@ async function forgetRequests() {
   if (!res.ok) throw new Error(`request log reset: ${res.status} ${await res.text()}`);
 }
 
-/** Forgets the faults, request log and tokens this worker's lane was left with. */
+/** Forgets the faults, request log, tokens and queue counts this worker's lane was left with. */
 async function resetLane() {
   const res = await control('lane', { method: 'DELETE' });
   if (!res.ok) throw new Error(`lane reset failed: ${res.status} ${await res.text()}`);
