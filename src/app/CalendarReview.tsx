@@ -1,15 +1,12 @@
 // Localisation is set up before anything else of the page runs, as in the app.
 import '../locales';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { ShowCalendar, type CalendarNavigation } from '../components';
-import { appStore } from '../state/store';
-import { loadFonts } from '../theme/fonts';
 import { ThemedText } from '../theme/ThemedText';
 import { useAppTheme } from '../theme/useAppTheme';
 import { heightPercentage } from '../utils';
-import { installTestHandle } from './testHandle';
+import { StoreFrame } from './StoreFrame';
 
 function Sheet() {
   const theme = useAppTheme();
@@ -36,14 +33,10 @@ function Sheet() {
  * show it; no route leads here. A press shows the route and parameters it would open.
  */
 export function CalendarReview() {
-  useEffect(() => {
-    void loadFonts();
-    installTestHandle(appStore.dispatch);
-  }, []);
   return (
-    <Provider store={appStore}>
+    <StoreFrame>
       <Sheet />
-    </Provider>
+    </StoreFrame>
   );
 }
 
