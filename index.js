@@ -5,14 +5,13 @@ import { registerRootComponent } from 'expo';
 import appRecord from './src/app/appRecord.json';
 import { AppRoot } from './src/app/AppRoot';
 
-// The review pages (the icon set, the dropdown picker, the award calendar, a page that fails) are for the browser tests only; no route
+// The review pages (the icon set, the dropdown picker, a page that fails) are for the browser tests only; no route
 // of the app leads to them.
 function reviewPage() {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
   const review = new URLSearchParams(window.location.search).get('review');
   if (review === 'icons') return require('./src/app/IconReview').IconReview;
   if (review === 'picker') return require('./src/app/PickerReview').PickerReview;
-  if (review === 'calendar') return require('./src/app/CalendarReview').CalendarReview;
   if (review === 'screen-error') return require('./src/app/ScreenErrorReview').ScreenErrorReview;
   return null;
 }

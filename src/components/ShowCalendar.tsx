@@ -10,6 +10,7 @@ import {
   calendarRows,
   NOTHING,
   shownStatus,
+  awardDisciplineOf,
   type CalendarRow,
   type CalendarStatus,
 } from './competitionCalendar';
@@ -24,6 +25,8 @@ export interface CalendarNavigation {
 export interface ShowCalendarProps {
   /** The award calendar: finals and ceremonies only, from 18 June. */
   isAwards?: boolean;
+  /** The gateway's award disciplines, which the award calendar's rows are matched to. */
+  disciplines?: readonly (string | null | undefined)[] | null;
   navigation: CalendarNavigation;
   testID?: string;
 }
@@ -42,7 +45,7 @@ const TEXT_AIR = 6;
  * the venue. The sport column stays put while the days and venues scroll sideways. The schedule
  * calendar marks every kind of day; the award calendar only the finals and ceremonies.
  */
-export function ShowCalendar({ isAwards, navigation, testID = 'show-calendar' }: ShowCalendarProps) {
+export function ShowCalendar({ isAwards, disciplines, navigation, testID = 'show-calendar' }: ShowCalendarProps) {
   const { t, i18n } = useTranslation();
   const theme = useAppTheme();
   const ink = theme.txtColor;
@@ -70,8 +73,9 @@ export function ShowCalendar({ isAwards, navigation, testID = 'show-calendar' }:
 
   const press = (row: CalendarRow) => {
     if (isAwards) {
-      // The award ceremonies are filed under the English discipline names, whatever the user reads.
-      navigation.navigate('AwardDetailList', { title: i18n.getFixedT('en')(row.name), fromWhere: 'sport' });
+      // The award ceremonies are filed under the gateway's English discipline names, whatever the user reads.
+      const title = awardDisciplineOf(row, i18n.getFixedT('en')(row.name), disciplines);
+      navigation.navigate('AwardDetailList', { title, fromWhere: 'sport' });
     } else {
       navigation.navigate('ScheduleDetailList', { sportName: t(row.name), icon: iconOf(row), code: row.code });
     }

@@ -50,6 +50,11 @@ export interface SnapCarouselProps<T> {
   onSnapToItem?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Names the carousel as a region that the keyboard can reach and scroll: one whose slides hold
+   * nothing to focus (pictures alone) would otherwise be out of the keyboard's reach.
+   */
+  label?: string;
 }
 
 /**
@@ -68,6 +73,7 @@ function SnapCarouselInner<T>(
     onSnapToItem,
     style,
     testID,
+    label,
   }: SnapCarouselProps<T>,
   ref: React.Ref<SnapCarouselHandle>,
 ) {
@@ -166,10 +172,20 @@ function SnapCarouselInner<T>(
     [count, data, looping, renderItem],
   );
 
+  // The list lays out its first window when it mounts: mounted empty, it would not draw the
+  // slides that arrive later until it is scrolled, and the carousel would stay blank.
+  if (count === 0) return null;
+
   return (
     <FlatList
+      // The list starts at its first slide only when it is drawn with slides: one whose slides
+      // arrive later (still loading when it was shown) is drawn afresh with them.
+      key={pages.length > 0 ? 'slides' : 'none'}
       ref={list}
       testID={testID}
+      focusable={label !== undefined}
+      role={label !== undefined ? 'region' : undefined}
+      accessibilityLabel={label}
       style={[{ width, flexGrow: 0 }, style]}
       data={pages}
       keyExtractor={(_item, index) => String(index)}

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { ExploreActions } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { PartnerItem } from '../state/queries/content';
@@ -18,6 +19,7 @@ export const PARTNER_AUTOPLAY_DELAY_MS = 1000;
  * moving on by themselves in a loop. Logos keep their colours and show whatever the picture setting.
  */
 export function SupportCarousel() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const premium = useAppSelector((s) => s.exploreReducers.premium_partners);
   const partners = useAppSelector((s) => s.exploreReducers.partners);
@@ -53,6 +55,7 @@ export function SupportCarousel() {
   return (
     <SnapCarousel
       testID="partner-carousel"
+      label={t('partners')}
       data={logos}
       width={width}
       renderItem={renderLogo}

@@ -16,7 +16,15 @@ const EVERY_ORIGIN = ['*'];
  * A web page inside the app: by web address with scripts on, or inline HTML (cleaned, with
  * frames of web pages kept) with scripts off. Draws nothing without either.
  */
-export function WebFrame({ uri, html, title, testID, style }: WebFrameProps) {
+export function WebFrame({
+  uri,
+  html,
+  title,
+  testID,
+  style,
+  frameScripts = false,
+  hardwareAcceleration = true,
+}: WebFrameProps) {
   const theme = useAppTheme();
   const page = safeOutsideUrl(uri);
   const inline = typeof html === 'string' && html.trim() !== '' ? sanitiseHtml(html, { frames: true }) : null;
@@ -42,7 +50,10 @@ export function WebFrame({ uri, html, title, testID, style }: WebFrameProps) {
       {inline !== null ? (
         <WebView
           source={{ html: inline }}
-          javaScriptEnabled={false}
+          // The setting holds for every frame of the page: a live page embedded in the cleaned
+          // document needs it on, and the document itself has no script to run.
+          javaScriptEnabled={frameScripts}
+          androidLayerType={hardwareAcceleration ? undefined : 'software'}
           scalesPageToFit
           bounces={false}
           automaticallyAdjustContentInsets={false}

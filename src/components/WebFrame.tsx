@@ -13,19 +13,29 @@ export interface WebFrameProps {
   title?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * For inline HTML that embeds a live outside page (a route map): the frames run their scripts.
+   * The inline document itself, cleaned of every script and handler, still runs none of its own,
+   * and stays cut off from the app's origin.
+   */
+  frameScripts?: boolean;
+  /** false: the phone draws the page without the hardware layer (embedded maps flicker on it). */
+  hardwareAcceleration?: boolean;
 }
 
 // Pages keep their scripts, forms and pop-ups but stay cut off from the app: no same origin, so
 // they reach none of its storage, and no top navigation, so they cannot take the app's window.
 const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups';
-// Inline HTML runs no script at all.
+// Inline HTML runs no script at all; frames inside it take the sandbox of the document around
+// them, so one that embeds a live page lets scripts run (the cleaned document holds none).
 const INLINE_SANDBOX = 'allow-popups';
+const INLINE_WITH_LIVE_FRAMES = 'allow-scripts allow-popups';
 
 /**
  * A web page inside the app: by web address with scripts on, or inline HTML (cleaned, with
  * frames of web pages kept) with scripts off, in a sandboxed frame. Draws nothing without either.
  */
-export function WebFrame({ uri, html, title, testID, style }: WebFrameProps) {
+export function WebFrame({ uri, html, title, testID, style, frameScripts = false }: WebFrameProps) {
   const theme = useAppTheme();
   const page = safeOutsideUrl(uri);
   const inline = typeof html === 'string' && html.trim() !== '' ? sanitiseHtml(html, { frames: true }) : null;
@@ -36,7 +46,7 @@ export function WebFrame({ uri, html, title, testID, style }: WebFrameProps) {
   const frame = React.createElement('iframe', {
     key: shown,
     title: title || 'web page',
-    sandbox: inline !== null ? INLINE_SANDBOX : PAGE_SANDBOX,
+    sandbox: inline === null ? PAGE_SANDBOX : frameScripts ? INLINE_WITH_LIVE_FRAMES : INLINE_SANDBOX,
     referrerPolicy: 'strict-origin-when-cross-origin',
     ...(inline !== null ? { srcDoc: inline } : { src: page }),
     onLoad: () => setLoadedFor(shown),

@@ -166,3 +166,25 @@ export function shownStatus(row: CalendarRow, day: CalendarDay, isAwards?: boole
   if (!isAwards) return status;
   return status === CEREMONY ? CEREMONY : NOTHING;
 }
+
+// Letters and digits only, lower-cased: "Football (7-a-side)" and "football7aside" compare alike.
+const bare = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '');
+
+/**
+ * The award discipline a calendar row asks for. The gateway files the ceremonies under its own
+ * English discipline names, which the rows' English names do not always match ("Gymnastic
+ * Artistic" for "Gymnastics Artistic", "Basketball 5v5" for "Basketball", "Football" for
+ * "Football (7-a-side)"). A discipline of the same name wins; else the one whose name, in
+ * letters and digits only, equals the row's name or its sport code so written. Without a
+ * match, or while the disciplines are not known, the row's English name is asked for.
+ */
+export function awardDisciplineOf(
+  row: Pick<CalendarRow, 'code'>,
+  englishName: string,
+  disciplines: readonly (string | null | undefined)[] | null | undefined,
+): string {
+  const names = (disciplines ?? []).filter((name): name is string => typeof name === 'string' && name !== '');
+  if (names.includes(englishName)) return englishName;
+  const wanted = [bare(englishName), bare(row.code)];
+  return names.find((name) => wanted.includes(bare(name))) ?? englishName;
+}

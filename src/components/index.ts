@@ -33,6 +33,9 @@ export { FilterBySportPage, type FilterBySportPageProps } from './FilterBySportP
 export { FilterByDelegationPage, type FilterByDelegationPageProps } from './FilterByDelegationPage';
 export { ExpandableList, type ExpandableListProps, type ExpandableRecord } from './ExpandableList';
 export { ShowCalendar, type ShowCalendarProps, type CalendarNavigation } from './ShowCalendar';
+export { CalendarSelectedDate, type CalendarSelectedDateProps, type CalendarDayEntry } from './CalendarSelectedDate';
+export { ChangeDate, type ChangeDateProps } from './ChangeDate';
 export { Switcher, type SwitcherProps } from './Switcher';
 export { TextLevelAdjustments, type TextLevelAdjustmentsProps } from './TextLevelAdjustments';
 export { ThemedStatusBar } from './ThemedStatusBar';
+export { useScreenShown, type ShownNavigation } from './useScreenShown';

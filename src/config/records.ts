@@ -24,6 +24,8 @@ export const DEFAULT_CONTENT_RECORDS = {
     none: '00000185-a60f-d634-a9a5-af9ffaf50000',
     healthScreening: '00000185-4adf-d2c9-ab97-5fdf0a460000',
     programme: '00000185-e778-d720-abdf-ef7d277d0000',
+    /** The torch run, whose page shows the route map instead of directions and venue. */
+    torchRoute: '00000185-3655-d2c9-ab97-7fd720350000',
   },
   engage: {
     socialWall: '00000185-5a30-d05c-af97-fa754b3f0000',

@@ -9,6 +9,8 @@ export const appTexts = {
     guideappstores: 'The app in the stores:',
     previousslide: 'Previous',
     nextslide: 'Next',
+    previousday: 'Previous day',
+    nextday: 'Next day',
     loadfailed: 'This could not be loaded.',
     tryagain: 'Try again',
     loading: 'Loading',
@@ -32,6 +34,7 @@ export const appTexts = {
     colourwhite: 'White',
     colourblack: 'Black',
     colourdefault: 'Default colours',
+    queuesreadat: 'Waiting numbers as of {{time}}',
   },
   de: {
     appstoreios: 'App Store',
@@ -41,6 +44,8 @@ export const appTexts = {
     guideappstores: 'Die App in den Stores:',
     previousslide: 'Zurück',
     nextslide: 'Weiter',
+    previousday: 'Vorheriger Tag',
+    nextday: 'Nächster Tag',
     loadfailed: 'Das konnte nicht geladen werden.',
     tryagain: 'Erneut versuchen',
     loading: 'Wird geladen',
@@ -64,6 +69,7 @@ export const appTexts = {
     colourwhite: 'Weiß',
     colourblack: 'Schwarz',
     colourdefault: 'Standardfarben',
+    queuesreadat: 'Wartezahlen von {{time}} Uhr',
   },
   easyEn: {
     appstoreios: 'App Store',
@@ -73,6 +79,8 @@ export const appTexts = {
     guideappstores: 'Get the app here:',
     previousslide: 'Back',
     nextslide: 'Next',
+    previousday: 'Day before',
+    nextday: 'Day after',
     loadfailed: 'We could not load this.',
     tryagain: 'Try again',
     loading: 'Loading',
@@ -96,6 +104,7 @@ export const appTexts = {
     colourwhite: 'White',
     colourblack: 'Black',
     colourdefault: 'Default colours',
+    queuesreadat: 'These numbers are from {{time}}',
   },
   easyDe: {
     appstoreios: 'App Store',
@@ -105,6 +114,8 @@ export const appTexts = {
     guideappstores: 'Hier gibt es die App:',
     previousslide: 'Zurück',
     nextslide: 'Weiter',
+    previousday: 'Tag davor',
+    nextday: 'Tag danach',
     loadfailed: 'Das hat nicht geklappt.',
     tryagain: 'Noch einmal versuchen',
     loading: 'Wird geladen',
@@ -128,6 +139,7 @@ export const appTexts = {
     colourwhite: 'Weiß',
     colourblack: 'Schwarz',
     colourdefault: 'Standardfarben',
+    queuesreadat: 'Diese Zahlen sind von {{time}} Uhr',
   },
 } as const;
 

@@ -1,9 +1,4 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-import timezone from 'dayjs/plugin/timezone';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
+import { zonedTime } from './eventZone';
 
 /** The first day of the games, in the host city's calendar. */
 export const EVENT_FIRST_DAY = '2023-06-17';
@@ -13,7 +8,7 @@ export const EVENT_FIRST_DAY = '2023-06-17';
  * instant wherever the device is.
  */
 export function eventStart(zone: string): number {
-  return dayjs.tz(`${EVENT_FIRST_DAY} 00:00:00`, zone).valueOf();
+  return zonedTime(`${EVENT_FIRST_DAY}T00:00:00`, zone).valueOf();
 }
 
 export interface RemainingTime {

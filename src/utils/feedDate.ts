@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
+import { inZone, readIsoDateTime } from './eventZone';
 
 const MONTHS: Record<string, number> = {
   jan: 0,
@@ -36,8 +33,6 @@ const NAMED_ZONES: Record<string, number> = {
 // "Mon, 19 Jun 2023 14:05:00 +0200": the day name optional, seconds optional, two- or four-digit year.
 const RFC_822 =
   /^(?:[a-z]{3},?\s+)?(\d{1,2})\s+([a-z]{3})[a-z]*\.?\s+(\d{2}|\d{4})\s+(\d{1,2}):(\d{2})(?::(\d{2}))?\s*([+-]\d{4}|[a-z]{1,3})?$/i;
-// "2023-06-19T14:05:00+02:00" (the feed's `dc:date`); a text without an offset is read as UTC.
-const ISO_8601 = /^(\d{4})-(\d{2})-(\d{2})(?:[T\s](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i;
 
 function offsetMinutes(zone: string | undefined): number | null {
   if (!zone) return 0;
@@ -80,36 +75,10 @@ export function feedDateInstant(text: unknown): number | null {
       offsetMinutes(rfc[7]),
     );
   }
-  const iso = ISO_8601.exec(value);
-  if (iso) {
-    const [, y, mo, d, h = '0', mi = '0', s = '0', zone] = iso;
-    return instantOf(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), offsetMinutes(zone));
-  }
+  // The feed's `dc:date`, "2023-06-19T14:05:00+02:00"; a text without an offset is read as UTC.
+  const iso = readIsoDateTime(value);
+  if (iso) return iso.wall - (iso.offset ?? 0) * 60000;
   return null;
-}
-
-/** Minutes the zone is ahead of UTC at that instant (summer time included). */
-export function zoneOffsetMinutes(instant: number, zone: string): number {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: zone,
-    hour12: false,
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-  }).formatToParts(new Date(instant));
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
-  const wall = Date.UTC(
-    part('year'),
-    part('month') - 1,
-    part('day'),
-    part('hour') % 24,
-    part('minute'),
-    part('second'),
-  );
-  return Math.round((wall - Math.floor(instant / 1000) * 1000) / 60000);
 }
 
 /**
@@ -119,5 +88,5 @@ export function zoneOffsetMinutes(instant: number, zone: string): number {
 export function formatFeedDate(text: unknown, zone: string, pattern: string): string | null {
   const instant = feedDateInstant(text);
   if (instant === null) return null;
-  return dayjs(instant).utcOffset(zoneOffsetMinutes(instant, zone)).format(pattern);
+  return inZone(instant, zone).format(pattern);
 }

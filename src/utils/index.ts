@@ -40,5 +40,19 @@ export { isCloseToBottom, isCloseToRight, type ScrollMeasurement } from './scrol
 export { alert_info } from '../services/constants';
 export { safeOutsideUrl, openOutsideLink, type LinkScheme, type OpenLinkOptions } from './links';
 export { feedDateInstant, formatFeedDate } from './feedDate';
-export { eventNow, eventToday, eventTime } from './eventTime';
+export { eventNow, eventToday, eventTime, eventInstant } from './eventTime';
+export {
+  boardText,
+  boardLocation,
+  boardMoment,
+  readBoardTime,
+  readBoardDay,
+  formatBoardDay,
+  formatBoardTime,
+  type BoardSource,
+  type TimeOfDay,
+  type BoardDay,
+} from './board';
+export { mapsDestination, directionsAddress, type PlaceSource } from './directions';
+export { framedPageHtml } from './framedPage';
 export { temperatureLine, noticeDateLine } from './noticeLines';

@@ -22,11 +22,6 @@ export function temperatureLine(temp: unknown): string {
  */
 export function noticeDateLine(text: unknown): string {
   if (typeof text !== 'string' || text.trim() === '') return '';
-  try {
-    const time = eventTime(text.trim());
-    return time.isValid() ? time.format('LLL') : '';
-  } catch {
-    // The zone conversion throws on some unreadable texts instead of giving an invalid date.
-    return '';
-  }
+  const time = eventTime(text.trim());
+  return time.isValid() ? time.format('LLL') : '';
 }

@@ -25,6 +25,9 @@ const shownWith = (page, testId, wanted) =>
     [testId, wanted],
   );
 
+/** Waits until the shown element of the test id is named so (the favourite button, by its caption). */
+const labelled = (page, testId, name) => visible(page, `${id(testId)}[aria-label="${name}"]:visible`);
+
 test('a venue added to the favourites is there after a reload and after a language switch', async () => {
   const app = await startApp(browser);
   const { page } = app;
@@ -57,13 +60,13 @@ test('a venue added to the favourites is there after a reload and after a langua
     await page.screenshot({ path: screenshotPath('favourites-after-language-switch') });
     await page.click(id('favorite-venue-0'));
     await visible(page, `${id('venue-screen')}:visible`);
-    await shownWith(page, 'venue-favorite', 'Bereits zu Favoriten');
+    await labelled(page, 'venue-favorite', 'Bereits zu Favoriten hinzugefügt');
 
     // opened from the German venue list too
     await goTo(app, 'Drawer', { index: 'venue', title: 'Orte' });
     await page.locator(`[data-testid^="section-venue-"]:visible:has-text("${stored.deTitle}")`).first().click();
     await visible(page, `${id('venue-screen')}:visible`);
-    await shownWith(page, 'venue-favorite', 'Bereits zu Favoriten');
+    await labelled(page, 'venue-favorite', 'Bereits zu Favoriten hinzugefügt');
     app.expectClean();
   } finally {
     await app.close();

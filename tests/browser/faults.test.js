@@ -70,7 +70,7 @@ const SERVICES = [
     params: { title: 'Health screening', _index: 'healty', _id: null, id: null },
     block: 'salvenna-queues',
     shows: 'salvenna-count-',
-    text: /^\d+ /,
+    text: /^\d+$/,
   },
   {
     service: 'news feed',

@@ -36,8 +36,13 @@ async function launch() {
  * `expectClean()` fails the test when there was any. The page carries the test handle
  * (`?e2e=1`), through which `goTo` and `setLook` work without reloading.
  */
-async function openApp(browser, { query = {}, storage = {} } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+async function openApp(browser, { query = {}, storage = {}, timezoneId } = {}) {
+  // `timezoneId`: the zone the browser, and so the phone, runs on (an IANA name); the machine's otherwise.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    ...(timezoneId ? { timezoneId } : {}),
+  });
   const problems = [];
   const inFlight = new Set();
   const page = await context.newPage();

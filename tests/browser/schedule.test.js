@@ -1,7 +1,7 @@
 // The competition schedule in the built web app: the calendar, a sport's and a delegation's
-// competitions by day, and the award calendar on its review page; in English and German, in the
-// team's variations, with no serious accessibility finding.
-const { launch, openApp, startApp, goTo, lookAt, setLook, resetLook, captureScreen, settle } = require('./helpers');
+// competitions by day; in English and German, in the team's variations, with no serious
+// accessibility finding. The award calendar is in awards.test.js.
+const { launch, startApp, goTo, lookAt, setLook, resetLook, captureScreen, settle } = require('./helpers');
 
 let browser;
 let app;
@@ -104,33 +104,4 @@ test('a delegation’s schedule: searched, chosen, grouped by sport, by day', as
   await lookAt(app, 'schedule-delegation-day', {
     variations: ['white', 'dark', 'monochrome', 'level4', 'german', 'hardest'],
   });
-}, 240000);
-
-test('the award calendar: ceremonies only from 18 June; a sport asks for its English discipline', async () => {
-  const review = await openApp(browser, { query: { review: 'calendar' } });
-  try {
-    await visible(review.page, id('calendar-review'), 30000);
-    await review.page.waitForFunction(() => typeof window.__e2e === 'object', null, { timeout: 10000 });
-    const files = await lookAt(review, 'award-calendar', {
-      variations: ['white', 'dark', 'monochrome', 'level4', 'german', 'easygerman', 'hardest'],
-    });
-    expect(files).toHaveLength(7);
-    expect(await review.page.$$(`[data-testid^="award-calendar-row-"]`)).toHaveLength(26);
-    expect(await review.page.$$(`[data-testid^="award-calendar-heading-"]`)).toHaveLength(8);
-    expect(await review.page.$$(`[data-testid^="award-calendar-mark-"][data-testid$="-0"]`)).toHaveLength(0);
-
-    await setLook(review, { lng: 'de' });
-    await review.page.click(id('award-calendar-row-tabletennis'));
-    await review.page.waitForFunction(
-      (selector) => document.querySelector(selector).textContent !== '',
-      id('calendar-review-opened'),
-    );
-    expect(JSON.parse(await review.page.textContent(id('calendar-review-opened')))).toEqual([
-      'AwardDetailList',
-      { title: 'Table Tennis', fromWhere: 'sport' },
-    ]);
-    review.expectClean();
-  } finally {
-    await review.close();
-  }
 }, 240000);

@@ -142,6 +142,8 @@ function startSampleServices({ port = 0, host = '127.0.0.1', credentials } = {})
   const faults = createFaults();
   const requests = [];
   const tokens = new Set();
+  // What routes remember between requests of this server (the queue counts move from read to read).
+  const live = {};
   const sockets = new Set();
   let boundPort = port;
 
@@ -227,6 +229,7 @@ function startSampleServices({ port = 0, host = '127.0.0.1', credentials } = {})
       seed: getSeed(),
       credentials: creds,
       tokens,
+      live,
       base,
     };
     let out;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setLanguage } from '../../locales';
+import { setLanguage, translator } from '../../locales';
 import { AthleticsIcon, JudolIcon } from '../../icons';
 import {
   accessibility_image_and_video_hide_all,
@@ -13,7 +13,11 @@ import { createAppStore } from '../../state/store';
 import { heightPercentage, widthPercentage } from '../../utils';
 import { ShowCalendar } from '..';
 import { CachedImage } from '../CachedImage';
-import { calendarColumns, calendarRows, shownStatus } from '../competitionCalendar';
+import { awardDisciplineOf, calendarColumns, calendarRows, shownStatus } from '../competitionCalendar';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { getSeed } = require('../../../tools/sample-services/seed');
+const GATEWAY_DISCIPLINES: string[] = getSeed().gateway.disciplines.map((d: { name: string }) => d.name);
 
 const TXT = '#123456';
 
@@ -136,6 +140,36 @@ describe('a press on a sport', () => {
       expect(navigation.navigate.mock.calls).toEqual([['AwardDetailList', { title, fromWhere: 'sport' }]]);
     },
   );
+
+  it.each([
+    // The rows' English names that the gateway writes otherwise, and two it writes alike.
+    ['gymnasticsartistic', 'Gymnastics Artistic'],
+    ['basketball', 'Basketball'],
+    ['football7aside', 'Football (7-a-side)'],
+    ['basketball3x3', 'Basketball 3x3'],
+    ['openwaterswimming', 'Open Water Swimming'],
+  ])("awards: the %s row asks for the gateway's discipline %p", (code, title) => {
+    const navigation = { navigate: jest.fn() };
+    render(
+      <Provider store={createAppStore()}>
+        <ShowCalendar isAwards disciplines={GATEWAY_DISCIPLINES} navigation={navigation} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId(`show-calendar-row-${code}`));
+    expect(navigation.navigate).toHaveBeenCalledWith('AwardDetailList', { title, fromWhere: 'sport' });
+  });
+
+  it("every award row finds one of the sample gateway's disciplines; without them, its English name", () => {
+    const english = translator.getFixedT('en');
+    for (const row of calendarRows(true)) {
+      expect(GATEWAY_DISCIPLINES).toContain(awardDisciplineOf(row, english(row.name), GATEWAY_DISCIPLINES));
+      expect(awardDisciplineOf(row, english(row.name), null)).toBe(english(row.name));
+    }
+    // A discipline of the very name wins over one that only matches the code.
+    expect(awardDisciplineOf({ code: 'basketball' }, 'Basketball 5v5', ['Basketball', 'Basketball 5v5'])).toBe(
+      'Basketball 5v5',
+    );
+  });
 });
 
 describe('presentation', () => {

@@ -34,6 +34,21 @@ describe('WebFrame on the phone', () => {
     });
   });
 
+  it('lets the frames of a live embedded page run their scripts, the cleaned document keeping none', () => {
+    draw(
+      <WebFrame
+        frameScripts
+        hardwareAcceleration={false}
+        html={'<script>x()</script><iframe src="https://maps.example.org/r" onload="x()"></iframe>'}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(WebView).props).toMatchObject({
+      source: { html: '<iframe src="https://maps.example.org/r"></iframe>' },
+      javaScriptEnabled: true,
+      androidLayerType: 'software',
+    });
+  });
+
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://scan#Intent;end', 'data:text/html,x', '', null])(
     'draws nothing for %p',
     (uri) => {

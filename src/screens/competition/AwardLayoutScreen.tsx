@@ -1,46 +1,28 @@
 import React from 'react';
-import { CustomHeader, FilterBySportPage, ListComponents, RemoteView, Screen } from '../../components';
-import { AwardActions } from '../../state/actions';
-import { useAppSelector } from '../../state/hooks';
-import { useRemote } from '../../state/useRemote';
+import { StyleSheet, View } from 'react-native';
+import { CustomHeader } from '../../components';
+import { useAppTheme } from '../../theme/useAppTheme';
 import type { ScreenProps } from '../../app/routes';
+import { AwardCalendar, AwardFilterBySport, AwardFilterByVenue } from './awardPages';
 
+const PAGES = {
+  calendar: AwardCalendar,
+  sport: AwardFilterBySport,
+  venue: AwardFilterByVenue,
+} as const;
+
+/** The awards' first step after their menu: the ceremony calendar, the disciplines or the venues, under the header. */
 export function AwardLayoutScreen({ navigation, route }: ScreenProps<'AwardLayout'>) {
-  const { title, page } = route.params ?? { page: 'sport' };
-  const venues = useAppSelector((s) => s.awardRedcuers.award_venue_list);
-
-  // The sport page's list loads its disciplines itself; the venue page loads the venues here.
-  const venueRead = useRemote(() => AwardActions.getAllVenuesForAwards(), [page], {
-    value: venues,
-    enabled: page === 'venue',
-  });
-
+  const theme = useAppTheme();
+  const { title, page } = route.params ?? {};
+  // Any other page shows the header alone.
+  const Page = typeof page === 'string' && Object.hasOwn(PAGES, page) ? PAGES[page] : null;
   return (
-    <Screen
-      testID={`award-layout-${page}`}
-      header={<CustomHeader back list title={title ?? ''} navigation={navigation} />}
-      scrolls={page !== 'sport'}
-    >
-      {page === 'sport' && (
-        <FilterBySportPage
-          award
-          testID="award-sport"
-          stateTestID="award-filter"
-          onPress={(s) => navigation.navigate('AwardDetailList', { title: s.name, fromWhere: 'sport' })}
-        />
-      )}
-      {page === 'venue' && (
-        <RemoteView remote={venueRead} testID="award-filter">
-          {(venues ?? []).map((v, i) => (
-            <ListComponents
-              key={`${v.id}-${i}`}
-              testID={`award-venue-${v.id}`}
-              item={v}
-              onPress={() => navigation.navigate('AwardDetailList', { title: v.name, fromWhere: 'venue', reqId: v.id })}
-            />
-          ))}
-        </RemoteView>
-      )}
-    </Screen>
+    <View testID={`award-layout-${page}`} style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <CustomHeader navigation={navigation} back list title={title ?? ''} />
+      {Page ? <Page navigation={navigation} /> : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,67 +1,57 @@
-import React, { useState } from 'react';
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
+import {
+  ContentHtml,
+  CustomHeader,
+  CustumButton,
+  FavoriteButton,
+  RemoteView,
+  RowItem,
+  SupportCarousel,
+  ThemedImage,
+  pictureOf,
+  type ContentTagStyles,
+} from '../../components';
+import { BroadcastIcon, ScheduleAndResultsIcon, VenuesIcon } from '../../icons';
 import { SportActions } from '../../state/actions';
 import { useAppSelector } from '../../state/hooks';
-import { useRemote } from '../../state/useRemote';
-import type { CmsListItem } from '../../state/queries/content';
-import { CustomHeader, RemoteView, Screen, Touch } from '../../components';
 import { useFavouriteToggle } from '../../state/useFavouriteToggle';
+import { useRemote } from '../../state/useRemote';
+import { dark } from '../../theme';
+import { ThemedText } from '../../theme/ThemedText';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { goToWebviewscreen, heightPercentage, legibleShade, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
+import { DetailPage, useOwnPage, withoutFirstEl } from '../guide/detailPage';
+import { outsideLink } from '../guide/links';
 import { definedMembers } from '../guide/records';
-
-/** "Athletics - Track" → "athleticstrack": blanks out, the first "-" out, lower case. */
-export function sportCodeOf(label: string | undefined): string {
-  return (label ?? '').replace(/\s/g, '').replace('-', '').toLowerCase();
-}
-
-const PAGE_FIELD: Record<string, keyof CmsListItem> = {
-  en: 'contentEn',
-  de: 'contentDe',
-  easyEn: 'contentEasyEn',
-  easyDe: 'contentEasyDe',
-};
-
-/**
- * The sport's reporting code: from its English label when the caller gave it, else from the label
- * of the (last) sport-list record whose page of the language is `identity`, else empty.
- */
-export function deriveSportCode(
-  params: { enTitle?: string; identity?: string },
-  allSports: readonly CmsListItem[] | null,
-  lng: string,
-): string {
-  if (params.enTitle) return sportCodeOf(params.enTitle);
-  const field = PAGE_FIELD[lng];
-  if (!allSports || !params.identity || !field) return '';
-  let label: string | undefined;
-  for (const record of allSports) {
-    if ((record[field] as { _id?: string } | null)?._id === params.identity) label = record.labelEn;
-  }
-  return sportCodeOf(label);
-}
+import { sportCodeFor } from './sportCode';
 
 // Sport-list records whose page has no schedule row.
 const WITHOUT_SCHEDULE = settings.CONTENT_RECORDS.sportsWithoutSchedule;
+// The broadcast line's red, darkened where the design's red would not read on white.
+const BROADCAST_SHADES = [dark.danger, '#D32F2F', '#B71C1C'] as const;
 
+/**
+ * One sport's page: its photo, the presenting partner's logo, the body, the live broadcast, the
+ * sport's venue and schedule, the find-out-more page, the favourite toggle and the partners.
+ */
 export function SportDetailsScreen({ navigation, route }: ScreenProps<'SportDetails'>) {
   const { t } = useTranslation();
+  const theme = useAppTheme();
   const { title, id, icon, enId, deId, enTitle, deTitle, identity } = route.params ?? {};
-  const sport = useAppSelector((s) => s.sportsReducer.only_sport);
-
+  const stored = useAppSelector((s) => s.sportsReducer.only_sport);
   const allSports = useAppSelector((s) => s.sportsReducer.all_sports);
   const lng = useAppSelector((s) => s.homeReducers.lng);
 
-  // Derived when the screen is shown and again when it is shown for another sport (its parameters
-  // change); a sport list that arrives while the screen is shown does not change it.
-  const shownFor = [id, enTitle, identity].join('|');
-  const derive = () => ({ shownFor, code: deriveSportCode({ enTitle, identity }, allSports, lng) });
-  const [derived, setDerived] = useState(derive);
-  const current = derived.shownFor === shownFor ? derived : derive();
-  if (current !== derived) setDerived(current);
-  const code = current.code;
-
-  const page = useRemote(() => (id ? SportActions.getSport(id) : null), [id], { value: sport });
+  const read = useRemote(() => (id ? SportActions.getSport(id) : null), [id], { value: id ? stored : null });
+  const { page, remote } = useOwnPage(read, stored, navigation);
+  const code = useMemo(
+    () => sportCodeFor({ enTitle, identity, id }, page, allSports, lng),
+    [enTitle, identity, id, page, allSports, lng],
+  );
 
   const favourite = useFavouriteToggle(
     'MY_FAVOURITE_SPORTS',
@@ -71,38 +61,113 @@ export function SportDetailsScreen({ navigation, route }: ScreenProps<'SportDeta
     'addfavoritesport',
   );
 
+  const logo = page?.presentingLogo?.publicUrl;
+  const hasLogo = pictureOf(logo) !== null;
+  const rowIcon = { width: widthPercentage(6), height: heightPercentage(4), fill: theme.pick('#300085') };
+  const venue = page?.venue ?? null;
+
   return (
-    <Screen
+    <DetailPage
       testID="sport-screen"
-      // The content service marks some names with "EL"; the header shows the name without its first one.
-      header={<CustomHeader back list title={(title ?? '').replace('EL', '')} navigation={navigation} />}
+      remote={remote}
+      remoteTestID="sport-page"
+      header={<CustomHeader back list title={withoutFirstEl(title)} navigation={navigation} />}
     >
-      <RemoteView remote={page} testID="sport-page">
-        <Touch
-          testID="sport-venue"
-          label={`${t('sportVenue')}: ${sport?.venue?.venueName ?? ''}`}
-          onPress={() =>
-            // A venue page already in the stack is shown again with this venue, rather than a second one.
-            navigation.navigate(
-              'VenueDetails',
-              { title: sport?.venue?.venueName ?? '', uri: '', id: sport?.venue?._id },
-              { pop: true },
-            )
-          }
+      {pictureOf(page?.featureImage?.publicUrl) ? (
+        <ThemedImage
+          testID="sport-picture"
+          source={page?.featureImage?.publicUrl}
+          resizeMode="cover"
+          style={{ width: widthPercentage(100), height: heightPercentage(22) }}
         />
-      </RemoteView>
-      {identity && WITHOUT_SCHEDULE.includes(identity) ? null : (
-        <Touch
-          testID="sport-schedule"
-          label={t('scheduleandresults')}
-          onPress={() => navigation.navigate('ScheduleDetailList', { sportName: title ?? '', icon, code })}
+      ) : null}
+      {hasLogo ? (
+        // The presenting partner's logo shows whatever the picture and colour settings.
+        <ThemedImage
+          testID="sport-logo"
+          keepWhenHidden
+          keepColour
+          source={logo}
+          resizeMode="stretch"
+          accessibilityLabel={typeof page?.presenting === 'string' ? page.presenting : undefined}
+          style={[styles.logo, { width: widthPercentage(60), height: heightPercentage(12) }]}
         />
-      )}
-      <Touch
-        testID="sport-favorite"
-        label={favourite.added ? t('addFavorites') : t('addtofavorites')}
-        onPress={favourite.toggle}
+      ) : null}
+      <View style={{ marginTop: hasLogo ? 0 : heightPercentage(4), paddingHorizontal: widthPercentage(5) }}>
+        {page ? (
+          <>
+            <ContentHtml html={page.htmlContent} tagsStyles={BODY_STYLES} testID="sport-body" />
+            {page.broadcast === true ? (
+              <Pressable
+                testID="sport-broadcast"
+                accessibilityRole="button"
+                onPress={() =>
+                  goToWebviewscreen({ navigation, uri: outsideLink('liveBroadcast', lng), title: t('broadcast') })
+                }
+                style={({ pressed }) => [
+                  styles.broadcast,
+                  { marginTop: heightPercentage(2), opacity: pressed ? 0.5 : 1 },
+                ]}
+              >
+                <BroadcastIcon width={widthPercentage(14)} height={heightPercentage(6)} />
+                <ThemedText
+                  color="danger"
+                  variant="Spartan/Regular"
+                  style={[
+                    theme.text(15),
+                    theme.usesPalette ? { color: legibleShade(theme.backgroundColor, BROADCAST_SHADES) } : null,
+                  ]}
+                >
+                  {t('thisisboradcast')}
+                </ThemedText>
+              </Pressable>
+            ) : null}
+          </>
+        ) : (
+          <RemoteView remote={remote} testID="sport-page" />
+        )}
+        <View style={[styles.rows, { marginTop: heightPercentage(2) }]}>
+          <RowItem
+            testID="sport-venue"
+            text={`${t('sportVenue')}: ${venue?.venueName ?? ''}`}
+            icon={<VenuesIcon {...rowIcon} />}
+            onPress={() =>
+              // A venue page already in the stack is shown again with this venue, rather than a second one.
+              navigation.navigate(
+                'VenueDetails',
+                { title: venue?.venueName ?? '', uri: '', id: venue?._id },
+                { pop: true },
+              )
+            }
+          />
+          {identity && WITHOUT_SCHEDULE.includes(identity) ? null : (
+            <RowItem
+              testID="sport-schedule"
+              text={t('scheduleandresults')}
+              icon={<ScheduleAndResultsIcon {...rowIcon} />}
+              onPress={() => navigation.navigate('ScheduleDetailList', { sportName: title ?? '', icon, code })}
+            />
+          )}
+        </View>
+      </View>
+      <CustumButton
+        testID="sport-find-out-more"
+        text={t('findoutmore')}
+        containerStyle={{ marginTop: heightPercentage(4) }}
+        style={{ height: heightPercentage(6.3) }}
+        onPress={() => goToWebviewscreen({ navigation, uri: page?.findOutMore, title: t('findoutmore') })}
       />
-    </Screen>
+      <FavoriteButton testID="sport-favorite" isAdded={favourite.added} onPress={favourite.toggle} />
+      <SupportCarousel />
+    </DetailPage>
   );
 }
+
+// The sport page's body and bold text name no font of their own.
+const BODY_STYLES: ContentTagStyles = { body: { fontFamily: undefined }, b: { fontFamily: undefined } };
+
+const styles = StyleSheet.create({
+  logo: { alignSelf: 'center' },
+  broadcast: { alignItems: 'center', alignSelf: 'center' },
+  rows: { width: '50%', alignSelf: 'center' },
+});

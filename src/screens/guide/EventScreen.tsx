@@ -1,43 +1,32 @@
 import React, { useEffect } from 'react';
-import { settings } from '../../config';
-import { CustomHeader, Line, RemoteView, Screen } from '../../components';
-import { isEnglish } from '../../locales';
-import { EventActions, HomeActions } from '../../state/actions';
+import { StyleSheet, View } from 'react-native';
+import { CustomHeader, RemoteView, ThemedStatusBar } from '../../components';
+import { EventActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useRemote } from '../../state/useRemote';
+import { useAppTheme } from '../../theme/useAppTheme';
 import type { ScreenProps } from '../../app/routes';
+import { EventDetailPage } from './EventDetailPage';
+import { EventSchedule } from './EventSchedule';
 import { SalvennaPage } from './SalvennaPage';
 
-/** The side-event programme: the board of the language, read again each time the programme is opened. */
-function EventSchedule() {
-  const lng = useAppSelector((s) => s.homeReducers.lng);
-  const board = useAppSelector((s) => s.homeReducers.mondayData);
-  // The language of the first showing; a later change does not read the other board.
-  const remote = useRemote(
-    () => HomeActions.getMondayData(isEnglish(lng) ? settings.SIDE_EVENT_BOARD_EN : settings.SIDE_EVENT_BOARD_DE),
-    [],
-    { value: board },
-  );
-  return (
-    <RemoteView remote={remote} testID="event-schedule">
-      {(board ?? []).map((item) => (
-        <Line key={item.id}>{item.name}</Line>
-      ))}
-    </RemoteView>
-  );
-}
-
-// The health-screening page shows its discipline list also without a page of its own.
+// The health-screening page shows its disciplines also without a page of its own.
 const neverEmpty = () => false;
 
+/**
+ * One entry of the Events section: a side event's page ("default"), the side-event programme
+ * ("schedule") or the health-screening page ("healty"), under the inner header.
+ */
 export function EventScreen({ navigation, route }: ScreenProps<'Event'>) {
+  const theme = useAppTheme();
   const dispatch = useAppDispatch();
-  const { title, _index, _id } = route.params ?? { _index: 'default' };
+  const { title, _index, _id, id } = route.params ?? { _index: 'default' };
   const event = useAppSelector((s) => s.eventReducers.only_event);
 
-  // The side-event programme needs no page; the other two kinds show one.
-  const needsPage = _index !== 'schedule';
-  const page = useRemote(() => (needsPage ? EventActions.getEvent(_id) : null), [_id, _index], {
+  // The programme needs no page. An entry without a page in the language (a null id) asks for
+  // none: there is nothing to find, and the screen shows that at once.
+  const needsPage = _index === 'default' || _index === 'healty';
+  const page = useRemote(() => (_id === null || _id === '' ? null : EventActions.getEvent(_id)), [_id, _index], {
     value: event,
     isEmpty: _index === 'healty' ? neverEmpty : undefined,
     enabled: needsPage,
@@ -48,26 +37,28 @@ export function EventScreen({ navigation, route }: ScreenProps<'Event'>) {
   const subPage = () => {
     if (_index === 'schedule') return <EventSchedule />;
     if (_index === 'healty')
-      return (
-        <RemoteView remote={page} testID="event">
-          <SalvennaPage />
-        </RemoteView>
+      // Without its page (failed or none) the health page still offers its disciplines.
+      return page.status === 'loading' ? (
+        <RemoteView remote={page} testID="event" />
+      ) : (
+        <SalvennaPage navigation={navigation} page={page} />
       );
     if (_index === 'default')
       return (
         <RemoteView remote={page} testID="event">
-          <Line testID="event-page">{event?.venue2 ?? ''}</Line>
+          <EventDetailPage id={id} navigation={navigation} />
         </RemoteView>
       );
     return null;
   };
 
   return (
-    <Screen
-      testID={`event-screen-${_index}`}
-      header={<CustomHeader back list title={title ?? ''} navigation={navigation} />}
-    >
-      {subPage()}
-    </Screen>
+    <View testID={`event-screen-${_index}`} style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <ThemedStatusBar />
+      <CustomHeader back list title={title ?? ''} navigation={navigation} />
+      <View style={styles.content}>{subPage()}</View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 }, content: { flex: 1 } });

@@ -1,62 +1,166 @@
-import React from 'react';
+import React, { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Line, RemoteView, Touch } from '../../components';
+import { EventImages } from '../../assets';
+import {
+  CachedImage,
+  ContentHtml,
+  RemoteView,
+  ScrollDownIndicator,
+  RowItem,
+  ThemedImage,
+  useScreenShown,
+  type ShownNavigation,
+} from '../../components';
+import { NVXIcon, VenuesIcon } from '../../icons';
 import { EventActions } from '../../state/actions';
 import { useAppSelector } from '../../state/hooks';
-import type { QueueStatus } from '../../state/queries/content';
-import { useRemote } from '../../state/useRemote';
-import { openOutsideLink } from '../../utils';
+import { useRefresh } from '../../state/useRefresh';
+import { useRemote, type Remote } from '../../state/useRemote';
+import { ThemedText } from '../../theme/ThemedText';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { eventInstant, eventToday, heightPercentage, openOutsideLink, widthPercentage } from '../../utils';
+import { isEnglish } from '../../locales';
+import { DisciplineQueueRow } from './DisciplineQueueRow';
+import { disciplines, waitingCount, type Discipline } from './disciplines';
+import { DirectionsRow, infoIconBox, useNearEnd } from './eventBlocks';
 import { outsideLink } from './links';
 
-/** The screening disciplines in display order, with the queue that counts each one's waiting people. */
-export const DISCIPLINES = [
-  { queueId: 11, title: 'Vivessa', subtitle: 'vivessasubtitle', factSheet: 'factSheetVivessa' },
-  { queueId: 10, title: 'Motessa', subtitle: 'motessasubtitle', factSheet: 'factSheetMotessa' },
-  { queueId: 14, title: 'Dentavia®', subtitle: 'dentaviasubtitle', factSheet: 'factSheetDentavia' },
-  { queueId: 1, title: 'Podessa', subtitle: 'podessasubtitle', factSheet: 'factSheetPodessa' },
-  { queueId: 13, title: 'Lumessa®', subtitle: 'lumessasubtitle', factSheet: 'factSheetLumessa' },
-  { queueId: 12, title: 'Audessa', subtitle: 'audessasubtitle', factSheet: 'factSheetAudessa' },
-  { queueId: 15, title: 'Mentessa', subtitle: 'mentessasubtitle', factSheet: 'factSheetMentessa' },
-] as const;
-
-/** The waiting count of a queue; the service may give ids as numbers or as texts. None while unknown. */
-export function waitingCount(queues: readonly QueueStatus[] | null, queueId: number): number | undefined {
-  return (queues ?? []).find((queue) => String(queue?.id) === String(queueId))?.customersWaiting;
-}
+/** The queue counts are live: read again this often while the page is shown. */
+export const QUEUE_REFRESH_MS = 30_000;
 
 // An empty list is an answer: every row then shows no count.
 const notAnswered = (value: unknown) => value === null || value === undefined;
+const doNothing = () => undefined;
 
-/** The health-screening page: the programme's page, then one row per discipline with its queue count. */
-export function SalvennaPage() {
+/** When the counts were read, on the event's clock: the time today, else the day and the time. */
+export function readTimeText(readAt: number): string {
+  const at = eventInstant(readAt);
+  return at.format(at.format('YYYY-MM-DD') === eventToday() ? 'HH:mm' : 'DD/MM HH:mm');
+}
+
+export interface SalvennaPageProps {
+  navigation: ShownNavigation;
+  /** The read of the programme's own page; a failed one is offered again above the disciplines. */
+  page?: Pick<Remote, 'failed' | 'retry'>;
+}
+
+/**
+ * The health-screening programme: its page, then the seven disciplines with the number of people
+ * waiting in each one's queue, kept fresh while the page is in front of the visitor.
+ */
+export function SalvennaPage({ navigation, page: pageRead }: SalvennaPageProps) {
   const { t } = useTranslation();
+  const theme = useAppTheme();
   const page = useAppSelector((s) => s.eventReducers.only_event);
   const queues = useAppSelector((s) => s.eventReducers.salvenna_page_data);
+  const readAt = useAppSelector((s) => s.eventReducers.salvenna_read_at);
   const lng = useAppSelector((s) => s.homeReducers.lng);
+  const { nearEnd, scrollProps } = useNearEnd();
+  const rows = useMemo(() => disciplines(), []);
 
-  // The counts are read each time the page is shown and not refreshed while it stays.
   const counts = useRemote(() => EventActions.getSalvennaData(), [], { value: queues, isEmpty: notAnswered });
+  const shown = useScreenShown(navigation);
+  useRefresh(EventActions.getSalvennaData, QUEUE_REFRESH_MS, shown);
+
+  const width = widthPercentage(100);
+  const openSheet = (item: Discipline) => void openOutsideLink(isEnglish(lng) ? item.enUrl : item.deUrl);
+
+  const header = (
+    <View>
+      {/* Grey in monochrome like every photo; the home header picture stands in for a missing one. */}
+      <ThemedImage
+        testID="salvenna-photo"
+        source={page?.mainImage?.publicUrl}
+        fallbackSource={outsideLink('homeHeaderPicture', 'en')}
+        style={{ width, height: heightPercentage(27) }}
+      />
+      {pageRead?.failed && !page ? (
+        <RemoteView remote={{ status: 'failed', retry: pageRead.retry }} testID="event" />
+      ) : null}
+      <View style={{ paddingHorizontal: widthPercentage(6), paddingTop: heightPercentage(2) }}>
+        <ContentHtml testID="salvenna-body" html={page?.htmlContent} />
+      </View>
+      {page?.image2?.publicUrl ? (
+        <ThemedImage
+          testID="salvenna-second-picture"
+          keepColour
+          source={page.image2.publicUrl}
+          resizeMode="stretch"
+          style={{ width, height: heightPercentage(50) }}
+        />
+      ) : null}
+      <View style={{ paddingHorizontal: widthPercentage(6), paddingBottom: heightPercentage(2) }}>
+        <DirectionsRow testID="salvenna-directions" place={page?.eventAddress} />
+        <RowItem
+          testID="salvenna-venue"
+          isNotPress
+          text={page?.venue2 || t('venuemap')}
+          icon={<VenuesIcon {...infoIconBox()} fill="#300085" />}
+        />
+        <RowItem testID="salvenna-nvx" text={t('nvx')} icon={<NVXIcon {...infoIconBox()} />} onPress={doNothing} />
+      </View>
+      <RemoteView remote={counts} testID="salvenna-queues">
+        {readAt === null ? null : (
+          <ThemedText
+            testID="salvenna-read-at"
+            color="darkPurple"
+            variant="Spartan/Medium"
+            style={[theme.text(12), styles.readAt, { paddingHorizontal: widthPercentage(4) }]}
+          >
+            {t('queuesreadat', { time: readTimeText(readAt) })}
+          </ThemedText>
+        )}
+      </RemoteView>
+    </View>
+  );
+
+  const footer = (
+    <View style={[styles.footer, { paddingVertical: heightPercentage(2), paddingHorizontal: widthPercentage(4) }]}>
+      <ThemedText color="black" variant="Spartan/Medium" style={theme.text(12)}>
+        {t('poweredby')}
+      </ThemedText>
+      {/* The queue service's logo shows whatever the picture and colour settings; off the white
+          background it stands on a white plate, or its dark letters would vanish. */}
+      <View
+        style={[
+          { marginLeft: widthPercentage(2) },
+          theme.onWhite ? null : { backgroundColor: '#ffffff', borderRadius: theme.radius.s, padding: 3 },
+        ]}
+      >
+        <CachedImage
+          testID="salvenna-queue-logo"
+          source={EventImages.queueLogo}
+          resizeMode="stretch"
+          accessibilityLabel="queuewise"
+          style={{ width: widthPercentage(29), height: heightPercentage(2.95) }}
+        />
+      </View>
+    </View>
+  );
 
   return (
-    <>
-      <Line testID="salvenna-venue">{page?.venue2 || t('venuemap')}</Line>
-      {/* The rows stand without counts too; the spinner or the failure with its retry sit above them. */}
-      <RemoteView remote={counts} testID="salvenna-queues" />
-      {DISCIPLINES.map((discipline) => (
-        <React.Fragment key={discipline.queueId}>
-          <Touch
-            testID={`salvenna-queue-${discipline.queueId}`}
-            label={`${discipline.title} – ${t(discipline.subtitle)}`}
-            onPress={() => {
-              const sheet = outsideLink(discipline.factSheet, lng);
-              if (sheet) void openOutsideLink(sheet);
-            }}
+    <View style={styles.page}>
+      {/* Seven fixed rows: a plain scroll view, nothing to virtualise. */}
+      <ScrollView testID="salvenna-page" showsVerticalScrollIndicator={false} {...scrollProps}>
+        {header}
+        {rows.map((item) => (
+          <DisciplineQueueRow
+            key={item.queueId}
+            item={item}
+            waiting={waitingCount(queues, item.queueId)}
+            onPress={() => openSheet(item)}
           />
-          <Line testID={`salvenna-count-${discipline.queueId}`}>
-            {`${waitingCount(queues, discipline.queueId) ?? ''} ${t('inline')}`}
-          </Line>
-        </React.Fragment>
-      ))}
-    </>
+        ))}
+        {footer}
+      </ScrollView>
+      {nearEnd ? null : <ScrollDownIndicator />}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  readAt: { marginBottom: 4 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+});

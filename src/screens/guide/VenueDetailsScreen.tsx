@@ -1,38 +1,52 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { settings } from '../../config';
-import { sportLabelIcon, sportLabelIcons } from '../../components/sportIcons';
+import {
+  ContentHtml,
+  CustomHeader,
+  CustumButton,
+  FavoriteButton,
+  RemoteView,
+  RowItem,
+  SportWrapper,
+  SupportCarousel,
+  ThemedImage,
+  TitleExplanation,
+  pictureOf,
+} from '../../components';
+import { AthleteMenuIcon, DirectionsIcon, NVXIcon, VenueMapIcon } from '../../icons';
+import { platform } from '../../platform';
 import { SportActions, VenueActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useFavouriteToggle } from '../../state/useFavouriteToggle';
 import { useRemote } from '../../state/useRemote';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { goToWebviewscreen } from '../../utils';
-import { CustomHeader, RemoteView, Screen, Touch } from '../../components';
-import { useFavouriteToggle } from '../../state/useFavouriteToggle';
-import { isLanguageCode } from '../../locales';
+import { goToWebviewscreen, heightPercentage, openOutsideLink, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
+import { DetailPage, useOwnPage } from './detailPage';
+import { outsideLink } from './links';
 import { definedMembers } from './records';
-import { pageOf } from './sections/common';
+import { venueDirections, venueSports, venueTitle } from './venuePage';
 
-/** Sport pages that always show the non-competitive icon, whatever their label. */
-export const NON_COMPETITIVE_SPORT_PAGES = settings.CONTENT_RECORDS.nonCompetitiveSportPages;
-// The fixed pages draw the table's last row, whatever their own label.
-const LAST_LABEL_KEY = sportLabelIcons[sportLabelIcons.length - 1].key;
-
+/**
+ * One venue's page: its photo, body, the sports held there, the ways to get there and around,
+ * the find-out-more page, the favourite toggle and the partners.
+ */
 export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDetails'>) {
   const { t } = useTranslation();
+  const theme = useAppTheme();
   const dispatch = useAppDispatch();
-  const { id, enTitle, deTitle, enId, deId } = route.params ?? {};
-  const venue = useAppSelector((s) => s.venuesReducers.only_venue);
+  const { id, uri, enTitle, deTitle, enId, deId } = route.params ?? {};
+  const stored = useAppSelector((s) => s.venuesReducers.only_venue);
   const allSports = useAppSelector((s) => s.sportsReducer.all_sports);
-  const { txtColor } = useAppTheme();
   const lng = useAppSelector((s) => s.homeReducers.lng);
 
-  const page = useRemote(() => (id ? VenueActions.getVenue(id) : null), [id], { value: venue });
+  const read = useRemote(() => (id ? VenueActions.getVenue(id) : null), [id], { value: id ? stored : null });
   // The page shown is cleared before another venue is loaded into this screen and when it closes.
   useEffect(() => () => void dispatch({ type: 'GET_VENUES_RESET' }), [id, dispatch]);
   // The sport list names the icons of the venue's sports; asked for with each new venue until it is held.
   useRemote(() => (allSports === null ? SportActions.getAllSports() : null), [id], { value: allSports });
+  const { page, remote } = useOwnPage(read, stored, navigation);
 
   const favourite = useFavouriteToggle(
     'MY_FAVOURITE_VENUES',
@@ -42,53 +56,105 @@ export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDeta
     'addfavoritevenue',
   );
 
-  // A venue's sport takes the icon of the first top-level sport record whose page in the language is
-  // the sport's page; none while the sport list is not held.
-  const iconOf = (sportPage: string) => {
-    if (NON_COMPETITIVE_SPORT_PAGES.includes(sportPage))
-      return sportLabelIcon('VenueDetailsScreen', LAST_LABEL_KEY, txtColor);
-    const found = // Only the four codes match a venue's sport to a sport-list record; any other matches none.
-      isLanguageCode(lng) ? allSports?.find((r) => pageOf(r, lng) === sportPage) : undefined;
-    return sportLabelIcon('VenueDetailsScreen', found?.labelEn, txtColor);
-  };
+  const sports = useMemo(
+    () => venueSports(page, allSports, lng, theme.txtColor),
+    [page, allSports, lng, theme.txtColor],
+  );
+  const directions = venueDirections(page?.location, platform().device.deviceClass());
+  const mapFile = page?.venueMapFile?.publicUrl;
+  const photo = page?.featureImage?.publicUrl || uri;
+  const rowIcon = { width: widthPercentage(8), height: heightPercentage(4) };
+  const side = { paddingHorizontal: widthPercentage(5), paddingTop: heightPercentage(2) };
 
   return (
-    <Screen
+    <DetailPage
       testID="venue-screen"
-      // The content service marks some names with "EL"; the header shows the name without its first one.
-      header={<CustomHeader back list title={venue?.venueName?.replace('EL', '') || '...'} navigation={navigation} />}
+      remote={remote}
+      remoteTestID="venue-page"
+      header={<CustomHeader back list title={venueTitle(page)} navigation={navigation} />}
     >
-      <RemoteView remote={page} testID="venue-page">
-        {(venue?.sports ?? []).map((sport, i) => {
-          const icon = iconOf(sport._id);
-          return (
-            <Touch
-              key={sport._id ?? i}
-              testID={`venue-sport-${i}`}
-              label={sport.sport.replace('EL', '')}
-              icon={icon}
-              onPress={() =>
-                // A sport page already in the stack is shown again with this sport, rather than a second one.
-                navigation.navigate(
-                  'SportDetails',
-                  { title: sport.sport, icon, id: sport._id, identity: sport._id },
-                  { pop: true },
-                )
-              }
+      {pictureOf(photo) ? (
+        <ThemedImage
+          testID="venue-picture"
+          source={photo}
+          resizeMode="cover"
+          style={{ width: widthPercentage(100), height: heightPercentage(22) }}
+        />
+      ) : null}
+      <View style={side}>
+        {page ? (
+          <>
+            <ContentHtml html={page.htmlContent} testID="venue-body" />
+            {sports.length > 0 ? (
+              <TitleExplanation title={t('sportinthevenue')} isScroll>
+                {sports.map((sport, i) => (
+                  <SportWrapper
+                    key={`${sport._id}-${i}`}
+                    testID={`venue-sport-${i}`}
+                    icon={sport.icon}
+                    text={sport.caption}
+                    style={styles.sport}
+                    onPress={() =>
+                      // A sport page already in the stack is shown again with this sport, rather than a second one.
+                      navigation.navigate(
+                        'SportDetails',
+                        { title: sport.sport, icon: sport.icon, id: sport._id, identity: sport._id },
+                        { pop: true },
+                      )
+                    }
+                  />
+                ))}
+              </TitleExplanation>
+            ) : null}
+          </>
+        ) : (
+          <RemoteView remote={remote} testID="venue-page" />
+        )}
+        <TitleExplanation title={t('furtheronthevenue')}>
+          {directions ? (
+            <RowItem
+              testID="venue-directions"
+              text={t('directions')}
+              icon={<DirectionsIcon {...rowIcon} />}
+              onPress={() => void openOutsideLink(directions)}
             />
-          );
-        })}
-      </RemoteView>
-      <Touch
-        testID="venue-nvx"
-        label={t('nvx')}
-        onPress={() => goToWebviewscreen({ navigation, uri: venue?.nvxUrl, title: t('nvx') })}
+          ) : null}
+          {mapFile ? (
+            <RowItem
+              testID="venue-map"
+              text={t('venuemap')}
+              icon={<VenueMapIcon {...rowIcon} />}
+              onPress={() => void openOutsideLink(mapFile)}
+            />
+          ) : null}
+          <RowItem
+            testID="venue-nvx"
+            text={t('nvx')}
+            icon={<NVXIcon {...rowIcon} />}
+            onPress={() => goToWebviewscreen({ navigation, uri: page?.nvxUrl, title: t('nvx') })}
+          />
+          <RowItem
+            testID="venue-athlete-menu"
+            text={t('athletemenu')}
+            icon={<AthleteMenuIcon {...rowIcon} />}
+            onPress={() =>
+              goToWebviewscreen({ navigation, uri: outsideLink('athleteMenu', lng), title: t('athletemenu') })
+            }
+          />
+        </TitleExplanation>
+      </View>
+      <CustumButton
+        testID="venue-find-out-more"
+        text={t('findoutmore')}
+        containerStyle={{ marginTop: heightPercentage(4) }}
+        style={{ height: heightPercentage(6.3) }}
+        onPress={() => goToWebviewscreen({ navigation, uri: page?.findOutMore, title: t('findoutmore') })}
       />
-      <Touch
-        testID="venue-favorite"
-        label={favourite.added ? t('addFavorites') : t('addtofavorites')}
-        onPress={favourite.toggle}
-      />
-    </Screen>
+      <FavoriteButton testID="venue-favorite" isAdded={favourite.added} onPress={favourite.toggle} />
+      <SupportCarousel />
+    </DetailPage>
   );
 }
+
+// Apart, and clear of the row's ends, where a caption at a large text level would be cut.
+const styles = StyleSheet.create({ sport: { marginHorizontal: 8 } });

@@ -1,5 +1,7 @@
 import { settings } from '../../config';
 import { isEnglish } from '../../locales';
+import { platform } from '../../platform';
+import { directionsAddress, type PlaceSource } from '../../utils';
 
 type Row = string | Partial<Record<string, string>>;
 const rowOf = (kind: string) => settings.OutsideLinks[kind] as Row | undefined;
@@ -30,4 +32,13 @@ export function outsideLinkByCode(kind: string, lng: string | null | undefined):
 export function outsideLinkTitle(kind: string): string {
   const row = rowOf(kind);
   return row && typeof row === 'object' && typeof row.title === 'string' ? row.title : '';
+}
+
+/**
+ * The platform maps app's address leading to a place (Apple's maps on iOS, Google's elsewhere),
+ * or null when the place lacks a coordinate or no maps address is configured.
+ */
+export function directionsLink(place: PlaceSource | null | undefined): string | null {
+  const kind = platform().device.deviceClass() === 'android' ? 'mapsAndroid' : 'mapsIos';
+  return directionsAddress(outsideLink(kind, 'en'), place);
 }

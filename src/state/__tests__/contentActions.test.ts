@@ -474,6 +474,8 @@ describe('queue counts', () => {
     const queues = slice(store, 'eventReducers').salvenna_page_data;
     expect(queues.length).toBeGreaterThan(0);
     expect(queues[0]).toEqual(expect.objectContaining({ id: expect.anything(), customersWaiting: expect.any(Number) }));
+    // Stamped with the platform clock, so the page can tell how old the counts are.
+    expect(slice(store, 'eventReducers').salvenna_read_at).toBe(testPlatform.platform.clock.now());
   });
 
   it.each([
@@ -484,8 +486,11 @@ describe('queue counts', () => {
     const store = createAppStore();
     await run(store, EventActions.getSalvennaData());
     const queues = slice(store, 'eventReducers').salvenna_page_data;
+    const readAt = slice(store, 'eventReducers').salvenna_read_at;
     svc.faults.set('/queue/', fault);
+    testPlatform.platform.clock.time += 60_000;
     expect(await run(store, EventActions.getSalvennaData())).toEqual(triplet('GET_SALVENNA_DATA').failed);
     expect(slice(store, 'eventReducers').salvenna_page_data).toBe(queues);
+    expect(slice(store, 'eventReducers').salvenna_read_at).toBe(readAt);
   });
 });

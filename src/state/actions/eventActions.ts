@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { settings } from '../../config';
 import { requestTimeout } from '../../services/timeout';
+import { eventNow } from '../../utils';
 import { contentRead, eventPageQuery, eventsListQuery, pageRead } from '../queries/content';
 import type { Deferred } from './deferred';
 
@@ -26,7 +27,9 @@ const getSalvennaData = (): Deferred => async (dispatch) => {
     return;
   }
   try {
-    dispatch({ type: 'GET_SALVENNA_DATA_SUCCESS', payload: queues });
+    // The counts are live: the page shows when they were read.
+    const answer = { type: 'GET_SALVENNA_DATA_SUCCESS', payload: queues, meta: { readAt: eventNow().valueOf() } };
+    dispatch(answer);
   } catch {
     // The slice refused the answer (not a list): report the read as failed.
     dispatch({ type: 'GET_SALVENNA_DATA_FAILD' });

@@ -1,12 +1,4 @@
-import {
-  sliceReducer,
-  listPattern,
-  pagePattern,
-  valuePattern,
-  member,
-  MissingMemberError,
-  type Cases,
-} from './patterns';
+import { sliceReducer, listPattern, pagePattern, member, MissingMemberError, type Cases } from './patterns';
 import { convertToExtensibleData } from '../../utils';
 import type { CmsListItem, EventPage, QueueStatus } from '../queries/content';
 
@@ -16,6 +8,8 @@ export interface EventsState {
   only_event_loading: boolean;
   only_event: EventPage | null;
   salvenna_page_data: QueueStatus[] | null;
+  /** When the queue counts held were read (milliseconds since the epoch), or null before any answer. */
+  salvenna_read_at: number | null;
 }
 export type EventReducersState = EventsState;
 
@@ -25,6 +19,7 @@ export const eventReducersDefaults: EventsState = {
   only_event_loading: false,
   only_event: null,
   salvenna_page_data: null,
+  salvenna_read_at: null,
 };
 
 /** The health-screening rows look their queues up in this list; any other answer is a failed read. */
@@ -34,8 +29,16 @@ function queueList(payload: unknown): QueueStatus[] {
 }
 
 // The queue read starts and fails without touching a field, but still hands back a fresh record.
-const queueTouch: Cases<EventsState> = {
+// An answer comes with the time it was read, which the page shows beside the counts.
+const queueCases: Cases<EventsState> = {
   GET_SALVENNA_DATA_START: () => ({}),
+  GET_SALVENNA_DATA_SUCCESS: (_s, a) => {
+    const readAt = (a as { meta?: { readAt?: unknown } }).meta?.readAt;
+    return {
+      salvenna_page_data: queueList(a.payload),
+      salvenna_read_at: typeof readAt === 'number' && Number.isFinite(readAt) ? readAt : null,
+    };
+  },
   GET_SALVENNA_DATA_FAILD: () => ({}),
 };
 
@@ -54,6 +57,5 @@ export default sliceReducer<EventsState>(
     (p) => member(p, 'data', 'EventsNonSport'),
     'GET_EVENTS_RESET',
   ),
-  valuePattern<EventsState>('GET_SALVENNA_DATA', 'salvenna_page_data', queueList),
-  queueTouch,
+  queueCases,
 );

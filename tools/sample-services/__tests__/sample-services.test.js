@@ -439,6 +439,13 @@ describe('awkward records the screens must survive', () => {
         }),
     ],
     [
+      'an event address with one coordinate',
+      () =>
+        pages().some(
+          ({ record: r }) => r.eventAddress && typeof r.eventAddress.x === 'number' && r.eventAddress.y === null,
+        ),
+    ],
+    [
       'queue ids as text and as numbers',
       () => seed().queues.some((q) => typeof q.id === 'string') && seed().queues.some((q) => typeof q.id === 'number'),
     ],
@@ -485,5 +492,76 @@ describe('awkward records the screens must survive', () => {
     });
     const items = await res.json();
     expect(items.map((i) => i.discipline.name)).toEqual(['Basketball/3x3']);
+  });
+
+  it('moves the queue counts from one read to the next, the first read giving the seed', async () => {
+    const read = async () =>
+      (
+        await (
+          await call('/queue/rest/managementinformation/v2/branches/4/queues', {
+            headers: { 'auth-token': DUMMY.QUEUE_AUTH_TOKEN },
+          })
+        ).json()
+      ).map((q) => q.customersWaiting);
+    const seeded = seed().queues.map((q) => q.customersWaiting);
+    const [first, second, third] = [await read(), await read(), await read()];
+    // Other tests of this file may have read the queues before; only the first read of a server is the seed.
+    if (svc.requests.filter((r) => r.path.startsWith('/queue/')).length === 3) expect(first).toEqual(seeded);
+    for (const [before, after] of [
+      [first, second],
+      [second, third],
+    ])
+      before.forEach((count, i) => expect(after[i]).not.toBe(count));
+    expect([...first, ...second, ...third].every((n) => Number.isInteger(n) && n >= 0 && n < 25)).toBe(true);
+  });
+});
+
+describe('result reports', () => {
+  const report = async (competitionId, reportCode) => {
+    const res = await call('/reporting/api/Result/report', {
+      method: 'POST',
+      headers: { 'Ocp-Apim-Subscription-Key': DUMMY.QUORVIO_KEY, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ competitionId, reportCode }),
+    });
+    expect(res.status).toBe(200);
+    return res.json();
+  };
+  const competitionOf = (sport, atLeast = 9) =>
+    svc.seed.reporting.competitions.find((c) => c._sport === sport && c._athletes.length >= atLeast);
+  const heading = (sub, code) => sub.heading.headingCells.find((c) => c.code === code);
+  const cellOf = (row, code) => row.cells.find((c) => c.code === code);
+
+  it('carry every shape the report rows draw: places and statuses and their absence, hidden cells, attempts', async () => {
+    const field = competitionOf('athleticsfield');
+    const start = await report(field.competitionId, 'startList');
+    const preliminary = await report(field.competitionId, 'preliminaryResults');
+    const final = await report(field.competitionId, 'finalResults');
+    // Sessions named with their day, in the service's own English form.
+    expect(heading(start.subReports[0], 'session').label).toMatch(/ - \d{1,2} June$/);
+    expect(start.subReports[0].rows[0].cells.some((c) => c.hidden)).toBe(true);
+    // A lane column whose width factor is not one.
+    expect(preliminary.subReports[0].columns.find((c) => c.code === 'lane').displayWidth).not.toBe(1);
+    // Sessions with a place and without one; results with a status and (not confirmed yet) without.
+    expect(start.subReports.some((s) => heading(s, 'location'))).toBe(true);
+    expect(start.subReports.some((s) => !heading(s, 'location'))).toBe(true);
+    expect(preliminary.subReports.some((s) => heading(s, 'status'))).toBe(true);
+    expect(preliminary.subReports.some((s) => !heading(s, 'status'))).toBe(true);
+    expect(preliminary.subReports[0].rows.every((r) => r.subRows.length === 3)).toBe(true);
+    expect(final.subReports.every((s) => heading(s, 'status') && heading(s, 'location'))).toBe(true);
+  });
+
+  it('a tournament: matches by day with hidden contest ids; results with halves; finals not yet played', async () => {
+    const football = competitionOf('football7aside', 0);
+    const schedule = (await report(football.competitionId, 'tournamentSchedule')).subReports[0].rows;
+    const results = (await report(football.competitionId, 'tournamentResults')).subReports[0].rows;
+    expect(cellOf(schedule[0], 'contestId').hidden).toBe(true);
+    expect(cellOf(schedule[0], 'date').label).toMatch(/^\d{1,2} June$/);
+    expect(results.length).toBeGreaterThan(0);
+    expect(results.every((r) => cellOf(r, 'status') && r.subRows.length === 2)).toBe(true);
+    expect(results[0].subRows[0].cells.map((c) => c.code)).toEqual(['period', 'team1', 'result1', 'result2', 'team2']);
+    const played = new Set(results.map((r) => cellOf(r, 'contestId').label));
+    const unplayed = schedule.filter((r) => !played.has(cellOf(r, 'contestId').label));
+    expect(unplayed.length).toBeGreaterThan(0);
+    expect(unplayed.every((r) => cellOf(r, 'round').label === 'Final')).toBe(true);
   });
 });

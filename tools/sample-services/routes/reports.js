@@ -51,16 +51,24 @@ function individualDivisions(c) {
   return out;
 }
 
-function individualReport(c, reportCode, sport) {
+/** The place of a division's session: one of the venue's spaces, or none when the venue has none. */
+const placeOf = (spaces, k) => (spaces.length ? spaces[k % spaces.length].name : null);
+
+function individualReport(c, reportCode, sport, spaces) {
   const rnd = createRandom(hash(`${c.competitionId}/${reportCode}`));
   const divisions = individualDivisions(c);
   const subReports = [];
   if (reportCode === 'finalResults') {
-    for (const div of divisions) {
+    divisions.forEach((div, k) => {
       const ranked = rnd.shuffle(div.athletes);
+      const place = placeOf(spaces, k);
       subReports.push({
         heading: {
-          headingCells: [cell('session', `${c.competitionName} - Final ${div.code}`), cell('status', 'Official')],
+          headingCells: [
+            cell('session', `${c.competitionName} - Final ${div.code}`),
+            cell('status', 'Official'),
+            ...(place ? [cell('location', place)] : []),
+          ],
         },
         columns: [
           col('rank', 'Rank', 1),
@@ -82,12 +90,16 @@ function individualReport(c, reportCode, sport) {
           subRows: [],
         })),
       });
-    }
+    });
     return { competitionId: c.competitionId, reportCode, subReports };
   }
   c.plannedDates.forEach((p, dayIndex) => {
-    for (const div of divisions) {
+    divisions.forEach((div, k) => {
       const session = `${c.competitionName} - ${div.code} - ${dayLabel(p.date)}`;
+      // Where a session has several divisions, the last one has no place yet, and its results
+      // carry no status: the service sends them before they are confirmed.
+      const pending = divisions.length > 1 && k === divisions.length - 1;
+      const place = pending ? null : placeOf(spaces, k);
       if (reportCode === 'startList') {
         subReports.push({
           heading: {
@@ -95,6 +107,7 @@ function individualReport(c, reportCode, sport) {
               cell('session', session),
               cell('status', 'Scheduled'),
               cell('time', p.startTime.slice(0, 5)),
+              ...(place ? [cell('location', place)] : []),
             ],
           },
           columns: [
@@ -117,16 +130,17 @@ function individualReport(c, reportCode, sport) {
       } else {
         const ranked = rnd.shuffle(div.athletes);
         const attempts = MEASURED.has(sport.code) ? 3 : 0;
+        const status = pending
+          ? []
+          : [cell('status', dayIndex === c.plannedDates.length - 1 ? 'Official' : 'Unofficial')];
         subReports.push({
           heading: {
-            headingCells: [
-              cell('session', session),
-              cell('status', dayIndex === c.plannedDates.length - 1 ? 'Official' : 'Unofficial'),
-            ],
+            headingCells: [cell('session', session), ...status],
           },
           columns: [
             col('rank', 'Rank', 1),
-            col('lane', 'Lane', 1),
+            // The service sizes lanes as it likes; lanes are drawn one unit wide whatever it says.
+            col('lane', 'Lane', 0.5),
             col('name', 'Name', 3),
             col('delegation', 'Delegation', 2),
             col('result', 'Result', 1.5),
@@ -152,7 +166,7 @@ function individualReport(c, reportCode, sport) {
           })),
         });
       }
-    }
+    });
   });
   return { competitionId: c.competitionId, reportCode, subReports };
 }
@@ -266,7 +280,8 @@ function teamReport(c, reportCode, spaces) {
           ],
         },
         columns,
-        rows: matches.map((m) => {
+        // The final of each division is not played yet: it has no result row.
+        rows: (withResults ? matches.filter((m) => m.round !== 'Final') : matches).map((m) => {
           const cells = [
             cell('contestId', m.contestId, true),
             cell('date', m.date),
@@ -306,11 +321,11 @@ function buildReport(seed, competition, reportCode) {
     (s) => s.venueId === venue.id && !/podium|ceremony|stage|deck|terrace/i.test(s.name),
   );
   if (reportCode === 'startList' || reportCode === 'preliminaryResults')
-    return individualReport(competition, reportCode, sport);
+    return individualReport(competition, reportCode, sport, spaces);
   if (reportCode === 'tournamentSchedule' || reportCode === 'tournamentResults')
     return teamReport(competition, reportCode, spaces);
   return sport.individual
-    ? individualReport(competition, reportCode, sport)
+    ? individualReport(competition, reportCode, sport, spaces)
     : teamReport(competition, reportCode, spaces);
 }
 

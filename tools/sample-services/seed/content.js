@@ -183,7 +183,7 @@ const SIDE_EVENTS = [
   { en: 'Torch Run', de: 'Fackellauf', id: '00000185-3655-d2c9-ab97-7fd720350000', venue: 'square' },
   { en: 'Fan Festival', de: 'Fanfest', venue: 'square', hostile: 'file' },
   { en: 'Family Day', de: 'Familientag', venue: 'riverside', thumb: 'svg' },
-  { en: 'Inclusion Congress', de: 'Inklusionskongress', venue: 'hallsSouth' },
+  { en: 'Inclusion Congress', de: 'Inklusionskongress', venue: 'hallsSouth', halfAddress: true },
   { en: 'Host Town Programme', de: 'Host-Town-Programm', noEasy: true, venue: 'square', thumb: 'SVG' },
   { en: 'Youth Summit', de: 'Jugendgipfel', venue: 'hallsNorth', noMainImage: true },
   { en: 'Unified Schools Day', de: 'Tag der Unified Schulen', venue: 'arena' },
@@ -522,7 +522,7 @@ function buildContent(rnd, { venues, sportsByCode }) {
               de ? `${title} findet während der Spiele statt.` : `${title} takes place during the Games.`,
             ),
           ),
-          eventAddress: { x: v.x, y: v.y },
+          eventAddress: e.halfAddress ? { x: v.x, y: null } : { x: v.x, y: v.y },
           eventHighlights: {
             text: de ? 'Musik, Mitmachangebote und Begegnungen.' : 'Music, activities to join and encounters.',
           },

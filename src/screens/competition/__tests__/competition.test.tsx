@@ -9,7 +9,6 @@ import {
   mountScreen,
   settleReads,
 } from '../../testing/screenHarness';
-import { HappeningNowScreen } from '../HappeningNowScreen';
 import { AthleteListScreen } from '../AthleteListScreen';
 import { AthleteDetailPage } from '../AthleteDetailPage';
 import { ScheduleDetailListScreen } from '../ScheduleDetailListScreen';
@@ -27,33 +26,6 @@ const eventCode = (code: string) => ({ type: 'GET_EVENT_CODE_SUCCESS', payload: 
 const TXT = '#123456';
 const textColour = { type: 'ACCESSEBILITY_CHANGE_TEXT_COLOR', payload: TXT };
 const drawn = (type: unknown, widthPct: number, heightPct: number) => drawnIcon(type, widthPct, heightPct, TXT);
-
-describe('HappeningNowScreen', () => {
-  it("asks for the competitions of the event's day once the event code is in; awards of the default day", async () => {
-    // Half past one at night in the host city, still the 19th on a phone set to UTC or further west.
-    testPlatform.platform.clock.time = Date.parse('2023-06-19T23:30:00Z');
-    const today = '2023-06-20';
-    const { calls, clear, store } = mountScreen(<HappeningNowScreen />);
-    // Without the code, the code is read first and the competitions wait for it.
-    expect(calls()).toEqual([['getEventCode']]);
-
-    clear();
-    act(() => void store.dispatch(eventCode('E1')));
-    expect(calls()).toEqual([['getMondayCompetition', 'E1', today]]);
-
-    clear();
-    fireEvent.press(screen.getByTestId('happening-tab-2'));
-    fireEvent.press(screen.getByTestId('happening-tab-2'));
-    fireEvent.press(screen.getByTestId('happening-tab-1'));
-    expect(calls()).toEqual([['getMondayAwards'], ['getAwardsQueryVenue']]);
-
-    // Each return to the competitions asks again.
-    clear();
-    fireEvent.press(screen.getByTestId('happening-tab-0'));
-    expect(calls()).toEqual([['getMondayCompetition', 'E1', today]]);
-    await settleReads();
-  });
-});
 
 describe('screens that read by event code read the code first, and load once it arrives', () => {
   it.each([
@@ -347,7 +319,7 @@ describe('cross navigation between venue and sport pages', () => {
     ]);
   });
 
-  it('the sport code follows the parameters, not a sport list that arrives later', async () => {
+  it('the sport code follows the parameters, and a sport list that arrives later', async () => {
     const navigation = fakeNavigation();
     const sports = {
       data: {
@@ -368,13 +340,12 @@ describe('cross navigation between venue and sport pages', () => {
       fireEvent.press(screen.getByTestId('sport-schedule'));
       return navigation.navigate.mock.calls.at(-1)[1].code;
     };
+    await settleReads();
     expect(schedule()).toBe('athleticstrack');
     rerender(element({ id: 'tt-page', identity: 'tt-page' }));
+    await settleReads();
     expect(schedule()).toBe('');
     act(() => void store.dispatch({ type: 'GET_ALL_SPORTS_SUCCESS', payload: sports }));
-    expect(schedule()).toBe('');
-    rerender(element({ id: 'tt-page2', identity: 'tt-page' }));
     expect(schedule()).toBe('tabletennis');
-    await settleReads();
   });
 });

@@ -1,5 +1,6 @@
 // The blocks of the schedule screens, offered together: the calendar legend, the day list's row,
-// and the shared picker and delegation list they are built with.
+// the result report's head, buttons, items and score table, and the shared picker and delegation
+// list they are built with.
 export { InfoCards } from './InfoCards';
 export {
   RenderListItem,
@@ -8,5 +9,10 @@ export {
   type RenderListItemProps,
   type ScheduleListGroup,
 } from './RenderListItem';
+export { DetailPageHeader, type DetailPageHeaderProps } from './DetailPageHeader';
+export { ResultList, REPORT_KINDS, type ResultListProps } from './ResultList';
+export { DivisionsList, type DivisionsListProps } from './DivisionsList';
+export { DivisionResultItem, type DivisionResultItemProps } from './DivisionResultItem';
+export { DivisionItemTable, type DivisionItemTableProps } from './DivisionItemTable';
 export { DropdownPicker, type DropdownPickerProps, type PickerEntry } from '../../../components/DropdownPicker';
 export { FilterByDelegationPage, type FilterByDelegationPageProps } from '../../../components';

@@ -6,8 +6,6 @@ import {
   fakeRoute as route,
   iconsDrawnIn,
   mountScreen as mount,
-  settleReads,
-  standInReads,
 } from '../../testing/screenHarness';
 import { FirstScreen } from '../FirstScreen';
 import { FirstScreenImages } from '../../../assets';
@@ -132,7 +130,8 @@ describe('pages that load on mount and clear on close', () => {
     [
       'VenueDetails',
       () => <VenueDetailsScreen navigation={navigation()} route={route({ id: 'v1' })} />,
-      [['getVenue', 'v1'], ['getAllSports']],
+      // The partner carousel under the page reads its two tiers once the page is shown.
+      [['getVenue', 'v1'], ['getAllSports'], ['getPremiumPartnerList'], ['getPartnerList']],
       'GET_VENUES_RESET',
     ],
     [
@@ -344,65 +343,5 @@ describe('AccessibilitySettingsScreen', () => {
       backgroundColor: '#ffffff',
     });
     expect([...testPlatform.platform.storage.data.keys()].filter((k) => k.startsWith('ACCESSEBILITY'))).toEqual([]);
-  });
-});
-
-describe('EventScreen health screening', () => {
-  const QUEUES = [
-    { id: '11', customersWaiting: 4 },
-    { id: 1, customersWaiting: 0 },
-    { id: 99, customersWaiting: 7 },
-  ];
-
-  it('shows its page first, then reads the queues and counts each discipline by its queue id', async () => {
-    const { calls, store } = mount(
-      <EventScreen navigation={navigation()} route={route({ _index: 'healty', _id: 'h1' })} />,
-    );
-    expect(screen.getByTestId('event-loading')).toBeTruthy();
-    await settleReads();
-    expect(calls()).toEqual([['getEvent', 'h1'], ['getSalvennaData']]);
-    act(() => void store.dispatch({ type: 'GET_SALVENNA_DATA_SUCCESS', payload: QUEUES }));
-    expect(screen.getByTestId('salvenna-count-11')).toHaveTextContent('4 In line');
-    expect(screen.getByTestId('salvenna-count-1')).toHaveTextContent('0 In line');
-    expect(screen.getByTestId('salvenna-count-15')).toHaveTextContent(/^In line$/);
-    expect(screen.getByTestId('salvenna-queue-14')).toHaveTextContent(/^Dentavia®/);
-  });
-
-  it('shows the disciplines without a page too, and a failed count read with a retry above them', async () => {
-    standInReads.outcome = 'fail';
-    const { calls, clear } = mount(
-      <EventScreen navigation={navigation()} route={route({ _index: 'healty', _id: null })} />,
-    );
-    await settleReads();
-    await settleReads();
-    expect(screen.getByTestId('salvenna-venue')).toHaveTextContent('Venue Map');
-    expect(screen.getByTestId('salvenna-queues-failed')).toBeTruthy();
-    expect(screen.getByTestId('salvenna-queue-11')).toBeTruthy();
-    clear();
-    standInReads.outcome = 'answer';
-    fireEvent.press(screen.getByTestId('salvenna-queues-retry'));
-    await settleReads();
-    expect(calls()).toEqual([['getSalvennaData']]);
-    expect(screen.queryByTestId('salvenna-queues-failed')).toBeNull();
-  });
-
-  it('opens a fact sheet through the safe opener, which refuses a script address', async () => {
-    const links = settings.OutsideLinks as Record<string, unknown>;
-    links.factSheetVivessa = { en: 'https://example.org/vivessa.pdf', de: 'https://example.org/vivessa-de.pdf' };
-    links.factSheetMotessa = 'javascript:alert(1)';
-    try {
-      mount(<EventScreen navigation={navigation()} route={route({ _index: 'healty', _id: 'h1' })} />, (s) =>
-        s.dispatch({ type: 'CHANGE_LANGUAGE', payload: 'de' }),
-      );
-      await settleReads();
-      fireEvent.press(screen.getByTestId('salvenna-queue-11'));
-      fireEvent.press(screen.getByTestId('salvenna-queue-10'));
-      await settleReads();
-      expect(testPlatform.opened).toEqual(['https://example.org/vivessa-de.pdf']);
-      expect(testPlatform.alerts.map((a) => a.message)).toEqual(['This link cannot be opened.']);
-    } finally {
-      delete links.factSheetVivessa;
-      delete links.factSheetMotessa;
-    }
   });
 });

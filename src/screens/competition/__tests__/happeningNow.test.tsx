@@ -1,0 +1,277 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setLanguage } from '../../../locales';
+import { CHANGE_LANGUAGE } from '../../../services/constants';
+import { JudolIcon } from '../../../icons';
+import { mountScreen, settleReads } from '../../testing/screenHarness';
+import { HappeningNowScreen } from '../HappeningNowScreen';
+import { CLOCK_TICK_MS } from '../useEventClock';
+
+jest.mock('../../../state/actions', () => jest.requireActual('../../testing/screenHarness').creatorDoubles());
+
+type Store = Parameters<NonNullable<Parameters<typeof mountScreen>[1]>>[0];
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+const pin = (iso: string) => {
+  testPlatform.platform.clock.time = Date.parse(iso);
+};
+afterEach(() => act(() => setLanguage('en')));
+
+const competition = (id: string, sport: string, start: string, finish: string, date = '2023-06-19') => ({
+  competitionId: id,
+  competitionName: `${sport} ${id}`,
+  groupingName: sport,
+  groupingCode: sport.toLowerCase(),
+  subGroupingName: '',
+  plannedDates: [{ date, startTime: start, finishTime: finish }],
+});
+const sideEvent = (id: string, type: string | null, start: string, end: string, place = 'City Square') => ({
+  id,
+  name: `Event ${id}`,
+  column_values: [
+    ...(type === null ? [] : [{ description: 'Type', text: type }]),
+    { description: 'Organiser', text: 'Club' },
+    { description: 'Location', text: place },
+    { description: 'Date Start', text: '2023-06-18' },
+    { description: 'Date End', text: '2023-06-19' },
+    { description: 'Start Time', text: start },
+    { description: 'End Time', text: end },
+  ],
+});
+const ceremony = (id: string, discipline: string, startAt: string, endAt: string) => ({
+  sessionId: id,
+  discipline: { name: discipline },
+  eventType: { name: `Victory Ceremony ${id}` },
+  venueId: 'v1',
+  startAt,
+  endAt,
+  divisions: [],
+});
+
+const COMPETITIONS = [
+  competition('c1', 'Judo', '14:00:00', '16:00:00'),
+  competition('c2', 'Bocce', '09:00:00', '10:00:00'),
+  competition('c3', 'Judo', '14:40:00', '17:00:00'),
+];
+const BOARD = [
+  sideEvent('e1', 'Music', '02:00:00 PM', '04:00:00 PM'),
+  sideEvent('e2', 'Culture', '02:00 AM', '04:00 AM'),
+  sideEvent('e3', null, '14:00', '15:00'),
+  sideEvent('e4', 'Family', '2:00 PM', '3:00 PM', 'Riverside'),
+];
+const CEREMONIES = [
+  ceremony('s1', 'Table Tennis', '2023-06-19T14:20:00', '2023-06-19T14:40:00'),
+  ceremony('s2', 'Judo', '2023-06-19T18:00:00', '2023-06-19T18:20:00'),
+];
+
+function mount(prepare?: (store: Store) => void) {
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  const navigation = {
+    goBack: jest.fn(),
+    isFocused: () => true,
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].push(listener);
+      return () => void (listeners[event] = listeners[event].filter((l) => l !== listener));
+    },
+  };
+  const mounted = mountScreen(<HappeningNowScreen navigation={navigation as never} />, (store) => {
+    store.dispatch({ type: CHANGE_LANGUAGE, payload: 'en' });
+    store.dispatch({ type: 'GET_EVENT_CODE_SUCCESS', payload: [{ eventCode: 'E1' }] });
+    store.dispatch({ type: 'GET_MONDAY_DATA_SUCCESS', payload: { boards: [{ items: BOARD }] } });
+    prepare?.(store);
+  });
+  const emit = (event: 'focus' | 'blur') => act(() => listeners[event].forEach((listener) => listener()));
+  return { ...mounted, emit };
+}
+
+// Each answer is a list of its own, as the service's are.
+const answerCompetitions = (store: Store, payload: unknown[] = COMPETITIONS) =>
+  act(() => void store.dispatch({ type: 'GET_MONDAY_COMPETITION_SUCCESS', payload: [...payload] }));
+const answerAwards = (store: Store) =>
+  act(() => {
+    store.dispatch({ type: 'GET_MONDAY_AWARDS_SUCCESS', payload: CEREMONIES });
+    store.dispatch({ type: 'GET_AWARDS_QUERY_VENUE_SUCCESS', payload: [{ id: 'v1', name: 'Park Stadium' }] });
+  });
+const tab = (index: number) => fireEvent.press(screen.getByTestId(`happening-tab-${index}`));
+const rowTitles = (list: string) =>
+  screen.queryAllByTestId(new RegExp(`^${list}-row-\\d+$`)).map((row) => textsOf(row)[0]);
+const textsOf = (node: Drawn): string[] =>
+  node
+    .findAll((n: Drawn) => n.type === Text && typeof n.props.children === 'string')
+    .map((n: Drawn) => n.props.children as string);
+const choose = (filter: number, key: string) => {
+  fireEvent.press(screen.getByTestId(`happening-filter-${filter}-box`));
+  fireEvent.press(screen.getByTestId(`happening-filter-${filter}-option-${key}`));
+};
+const options = (filter: number) => {
+  fireEvent.press(screen.getByTestId(`happening-filter-${filter}-box`));
+  const shown = screen
+    .queryAllByTestId(new RegExp(`^happening-filter-${filter}-option-`))
+    .map((node) => textsOf(node)[0]);
+  fireEvent.press(screen.getByTestId(`happening-filter-${filter}-box`));
+  return shown;
+};
+
+describe('HappeningNowScreen', () => {
+  beforeEach(() => pin('2023-06-19T14:30:00+02:00'));
+
+  it("asks for the event's day: the competitions on showing, the ceremonies and venues on their tab", async () => {
+    // Half past one at night in the host city: still the 19th on a phone set to UTC or further west.
+    pin('2023-06-19T23:30:00Z');
+    const { calls, clear } = mount();
+    expect(calls()).toEqual([['getMondayCompetition', 'E1', '2023-06-20']]);
+    clear();
+    tab(2);
+    tab(2);
+    tab(1);
+    expect(calls()).toEqual([['getMondayAwards', '2023-06-20'], ['getAwardsQueryVenue']]);
+    clear();
+    tab(0);
+    expect(calls()).toEqual([['getMondayCompetition', 'E1', '2023-06-20']]);
+    await settleReads();
+  });
+
+  it('the competitions under way, with a filter of every sport of the day', async () => {
+    const { store } = mount();
+    await settleReads();
+    answerCompetitions(store);
+    expect(rowTitles('happening-competition-list')).toEqual(['Judo c1']);
+    expect(textsOf(screen.getByTestId('happening-competition-list-row-0'))).toEqual([
+      'Judo c1',
+      'Judo',
+      '',
+      '14:00 - 16:00',
+    ]);
+    expect(screen.getByTestId('happening-competition-list-row-0').findAllByType(JudolIcon)).toHaveLength(1);
+    expect(options(0)).toEqual(['Cancel Selection', 'Judo', 'Bocce']);
+    choose(0, 'c2');
+    expect(rowTitles('happening-competition-list')).toEqual([]);
+    // Another tab and back reads the day again, and new data clear the sport chosen.
+    tab(1);
+    tab(0);
+    await settleReads();
+    answerCompetitions(store);
+    expect(screen.getByTestId('happening-filter-0-box').props.accessibilityLabel).toMatch(/: Sports$/);
+    expect(rowTitles('happening-competition-list')).toEqual(['Judo c1']);
+  });
+
+  it('the side events under way, their types only, AM and PM kept, the place from its column', async () => {
+    mount();
+    await settleReads();
+    tab(1);
+    expect(rowTitles('happening-events')).toEqual(['Event e1', 'Event e3', 'Event e4']);
+    expect(textsOf(screen.getByTestId('happening-events-row-0'))).toEqual([
+      'Event e1',
+      'Music',
+      'City Square',
+      'Start:',
+      '02:00 PM',
+      'End:',
+      '04:00 PM',
+    ]);
+    expect(textsOf(screen.getByTestId('happening-events-row-1')).slice(4)).toEqual(['14:00', 'End:', '15:00']);
+    expect(options(1)).toEqual(['Cancel Selection', 'Music', 'Family']);
+    choose(1, 'e4');
+    expect(rowTitles('happening-events')).toEqual(['Event e4']);
+    // The cancel entry clears the type again.
+    choose(1, 'reset-key');
+    expect(rowTitles('happening-events')).toEqual(['Event e1', 'Event e3', 'Event e4']);
+  });
+
+  it('the ceremonies under way with their venue and times; a discipline chosen stays across tabs', async () => {
+    const { store } = mount();
+    await settleReads();
+    tab(2);
+    answerAwards(store);
+    await settleReads();
+    expect(textsOf(screen.getByTestId('happening-award-list-row-0'))).toEqual([
+      'Victory Ceremony s1',
+      'Table Tennis',
+      'Park Stadium',
+      '02:20 PM - 02:40 PM',
+    ]);
+    expect(options(2)).toEqual(['Cancel Selection', 'Table Tennis', 'Judo']);
+    choose(2, 's2');
+    expect(rowTitles('happening-award-list')).toEqual([]);
+    tab(0);
+    tab(2);
+    answerAwards(store);
+    await settleReads();
+    expect(screen.getByTestId('happening-filter-2-box').props.accessibilityLabel).toMatch(/: Judo$/);
+    expect(rowTitles('happening-award-list')).toEqual([]);
+  });
+
+  it('nothing under way shows the filter alone', async () => {
+    const { store } = mount();
+    await settleReads();
+    answerCompetitions(store, []);
+    expect(screen.queryByTestId('happening-competitions-empty')).toBeNull();
+    expect(screen.getByTestId('happening-filter-0')).toBeTruthy();
+  });
+
+  describe('as time passes', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+    const passes = (ms: number) =>
+      act(() => {
+        testPlatform.platform.clock.time += ms;
+        jest.advanceTimersByTime(ms);
+      });
+
+    it('the lists follow the clock while shown, and stop while the screen is left', async () => {
+      const { store, emit } = mount();
+      await settleReads();
+      answerCompetitions(store);
+      passes(10 * 60 * 1000);
+      // 14:40: c3 starts, and is on from 14:41.
+      expect(rowTitles('happening-competition-list')).toEqual(['Judo c1']);
+      passes(CLOCK_TICK_MS * 4);
+      expect(rowTitles('happening-competition-list')).toEqual(['Judo c1', 'Judo c3']);
+      const ticking = jest.getTimerCount();
+      emit('blur');
+      expect(jest.getTimerCount()).toBe(ticking - 1);
+      // Left until 16:10: nothing is worked out meanwhile; shown again, c1 is over.
+      passes(89 * 60 * 1000);
+      expect(rowTitles('happening-competition-list')).toEqual(['Judo c1', 'Judo c3']);
+      emit('focus');
+      expect(rowTitles('happening-competition-list')).toEqual(['Judo c3']);
+    });
+
+    it('a new day reads the competitions of that day', async () => {
+      pin('2023-06-19T23:59:00+02:00');
+      const { calls, clear } = mount();
+      await settleReads();
+      clear();
+      passes(CLOCK_TICK_MS * 5);
+      expect(calls()).toEqual([['getMondayCompetition', 'E1', '2023-06-20']]);
+      await settleReads();
+    });
+  });
+
+  it.each([
+    ['de', true],
+    ['easyDe', true],
+    ['en', false],
+    ['easyEn', false],
+  ])('under %s a hint points along the tabs until the row is scrolled to its end: %p', async (lng, hints) => {
+    act(() => setLanguage(lng));
+    mount((store) => void store.dispatch({ type: CHANGE_LANGUAGE, payload: lng }));
+    await settleReads();
+    const scroll = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('happening-scroll'), {
+        nativeEvent: {
+          layoutMeasurement: { width: 370, height: 60 },
+          contentSize: { width: 600, height: 60 },
+          contentOffset: { x, y: 0 },
+        },
+      });
+    const hint = () => screen.queryByTestId('happening-hint') !== null;
+    const seen = [hint()];
+    for (const x of [100, 219, 220, 0]) {
+      scroll(x);
+      seen.push(hint());
+    }
+    expect(seen).toEqual(hints ? [true, true, true, false, true] : [false, false, false, false, false]);
+  });
+});

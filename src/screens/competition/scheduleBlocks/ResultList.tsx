@@ -1,0 +1,100 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { selectedState } from '../../../components/selectedState';
+import { ThemedText } from '../../../theme/ThemedText';
+import { useAppTheme, type AppTheme } from '../../../theme/useAppTheme';
+import { heightPercentage, widthPercentage } from '../../../utils';
+import type { ReportKind } from './reportRows';
+
+/** The report kinds, with their buttons (the same in every language) and report codes. */
+export const REPORT_KINDS: readonly {
+  kind: ReportKind;
+  individual: { label: string; reportCode: string };
+  team: { label: string; reportCode: string };
+}[] = [
+  {
+    kind: 1,
+    individual: { label: 'Start List', reportCode: 'startList' },
+    team: { label: 'Tournament Schedule', reportCode: 'tournamentSchedule' },
+  },
+  {
+    kind: 2,
+    individual: { label: 'Preliminary Results', reportCode: 'preliminaryResults' },
+    team: { label: 'Tournament Results', reportCode: 'tournamentResults' },
+  },
+  {
+    kind: 3,
+    individual: { label: 'Final Results', reportCode: 'finalResults' },
+    team: { label: 'Final Results', reportCode: 'finalResults' },
+  },
+];
+
+/** The report code of a kind, for an individual or a team sport. */
+export const reportCodeOf = (kind: ReportKind, isIndividual: boolean) =>
+  REPORT_KINDS[kind - 1][isIndividual ? 'individual' : 'team'].reportCode;
+
+export interface ResultListProps {
+  currentIndex: ReportKind;
+  setCurrentIndex: (kind: ReportKind) => void;
+  isIndividualSport: boolean;
+}
+
+function buttonColours(theme: AppTheme, selected: boolean) {
+  if (theme.monochrome)
+    return selected
+      ? { fill: 'black', border: undefined, text: theme.palette.white }
+      : { fill: 'white', border: 'black', text: theme.palette.black };
+  if (theme.onWhite)
+    return selected
+      ? { fill: '#300085', border: undefined, text: theme.palette.white }
+      : { fill: 'white', border: '#300085', text: theme.palette.darkPurple };
+  return selected
+    ? { fill: 'white', border: undefined, text: theme.backgroundColor }
+    : { fill: theme.backgroundColor, border: 'white', text: theme.txtColor };
+}
+
+/** The three report buttons, one above the other; the current kind's is filled. */
+export function ResultList({ currentIndex, setCurrentIndex, isIndividualSport }: ResultListProps) {
+  const theme = useAppTheme();
+  return (
+    <View testID="report-kinds" style={{ marginHorizontal: widthPercentage(4) }}>
+      {REPORT_KINDS.map(({ kind, individual, team }) => {
+        const { label, reportCode } = isIndividualSport ? individual : team;
+        const selected = kind === currentIndex;
+        const colours = buttonColours(theme, selected);
+        return (
+          <Pressable
+            key={kind}
+            testID={`report-kind-${reportCode}`}
+            accessibilityRole="button"
+            {...selectedState(selected)}
+            onPress={() => setCurrentIndex(kind)}
+            style={({ pressed }) => [
+              styles.button,
+              {
+                backgroundColor: colours.fill,
+                borderWidth: colours.border ? 1 : 0,
+                borderColor: colours.border,
+                paddingVertical: heightPercentage(0.8),
+                marginVertical: heightPercentage(0.25),
+                opacity: pressed ? 0.7 : 1,
+              },
+            ]}
+          >
+            <ThemedText
+              variant="Spartan/SemiBold"
+              style={[theme.text(14, true), styles.label, { color: colours.text }]}
+            >
+              {label}
+            </ThemedText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center' },
+});

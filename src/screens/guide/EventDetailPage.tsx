@@ -1,0 +1,104 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { settings } from '../../config';
+import {
+  ContentHtml,
+  CustumButton,
+  RowItem,
+  ScrollDownIndicator,
+  SupportCarousel,
+  ThemedImage,
+} from '../../components';
+import { VenueMapIcon } from '../../icons';
+import { useAppSelector } from '../../state/hooks';
+import { framedPageHtml, goToWebviewscreen, heightPercentage, widthPercentage, type Navigator } from '../../utils';
+import { DirectionsRow, infoIconBox, useNearEnd } from './eventBlocks';
+import { outsideLink, outsideLinkTitle } from './links';
+import { WebFrame } from '../../components/WebFrame';
+
+const TORCH_ROUTE_EVENT = settings.CONTENT_RECORDS.events.torchRoute;
+
+export interface EventDetailPageProps {
+  /** The Events-list record of the side event; it tells the torch run apart. */
+  id?: string | null;
+  navigation: Navigator;
+}
+
+/**
+ * A side event's page: its photo, body and second picture, directions and venue (for the torch
+ * run the route map instead), the find-out-more button and the partners.
+ */
+export function EventDetailPage({ id, navigation }: EventDetailPageProps) {
+  const { t } = useTranslation();
+  const page = useAppSelector((s) => s.eventReducers.only_event);
+  const { nearEnd, scrollProps } = useNearEnd();
+  const torch = id === TORCH_ROUTE_EVENT;
+  const width = widthPercentage(100);
+  const findOutMore = page?.findOutMore;
+
+  return (
+    <View style={styles.page}>
+      <ScrollView testID="event-detail" showsVerticalScrollIndicator={false} {...scrollProps}>
+        {/* The side-event photos keep their colours in the monochrome theme. */}
+        {page ? (
+          <ThemedImage
+            testID="event-photo"
+            keepColour
+            source={page.mainImage?.publicUrl}
+            fallbackSource={outsideLink('eventFallbackPicture', 'en')}
+            style={{ width, height: heightPercentage(25) }}
+          />
+        ) : null}
+        <View style={{ paddingHorizontal: widthPercentage(6), paddingTop: heightPercentage(2) }}>
+          <ContentHtml testID="event-body" html={page?.htmlContent} />
+        </View>
+        {page?.image2?.publicUrl ? (
+          <ThemedImage
+            testID="event-second-picture"
+            keepColour
+            source={page.image2.publicUrl}
+            resizeMode="stretch"
+            style={{ width, height: heightPercentage(10) }}
+          />
+        ) : null}
+        <View style={{ paddingHorizontal: widthPercentage(6) }}>
+          {torch ? null : (
+            <>
+              <DirectionsRow testID="event-directions" place={page?.eventAddress} />
+              <RowItem
+                testID="event-venue"
+                isNotPress
+                text={page?.venue2 || 'Venue'}
+                icon={<VenueMapIcon {...infoIconBox()} />}
+              />
+            </>
+          )}
+        </View>
+        {torch ? (
+          <WebFrame
+            testID="event-torch-map"
+            html={framedPageHtml(outsideLink('torchRouteMap', 'en'), outsideLinkTitle('torchRouteMap'))}
+            title={outsideLinkTitle('torchRouteMap')}
+            frameScripts
+            hardwareAcceleration={false}
+            style={{ width, height: heightPercentage(29) }}
+          />
+        ) : null}
+        <CustumButton
+          testID="event-find-out-more"
+          text={t('findoutmore')}
+          containerStyle={{ marginTop: heightPercentage(3) }}
+          style={{ height: heightPercentage(6.3) }}
+          onPress={() => {
+            if (findOutMore) goToWebviewscreen({ navigation, uri: findOutMore, title: t('findoutmore') });
+          }}
+        />
+        <SupportCarousel />
+      </ScrollView>
+      {nearEnd ? null : <ScrollDownIndicator />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
