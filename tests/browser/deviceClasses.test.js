@@ -50,9 +50,10 @@ describe.each(['notch', 'ios'])('on a %s device', (device) => {
   afterAll(() => app?.close());
   afterEach(() => app.expectClean());
 
+  // `params` has a default so that jest, seeing two-entry rows, does not hand it a done callback.
   test.each(SCREENS)(
     '%s at text levels 1 and 4',
-    async (name, route, params) => {
+    async (name, route, params = undefined) => {
       await lookAt(app, `device-${device}-${name}`, { route, params, variations: ['white', 'level4'] });
       expect(await overflow(app.page)).toBe(0);
     },
