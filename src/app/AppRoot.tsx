@@ -1,21 +1,16 @@
 // Localisation is set up before anything else of the app runs.
 import '../locales';
-import React, { useEffect } from 'react';
-import { Provider } from 'react-redux';
-import { appStore } from '../state/store';
+import React from 'react';
 import { loadFirstScreenFonts } from '../theme/fonts';
 import { RootNavigator } from './RootNavigator';
-import { installTestHandle } from './testHandle';
+import { StoreFrame } from './StoreFrame';
 
+// Only the first screen's fonts here; the root navigator fetches the rest once that screen shows.
 export default function AppRoot() {
-  useEffect(() => {
-    void loadFirstScreenFonts();
-    installTestHandle(appStore.dispatch);
-  }, []);
   return (
-    <Provider store={appStore}>
+    <StoreFrame fonts={loadFirstScreenFonts}>
       <RootNavigator />
-    </Provider>
+    </StoreFrame>
   );
 }
 

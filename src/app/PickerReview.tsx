@@ -1,14 +1,11 @@
 // Localisation is set up before anything else of the page runs, as in the app.
 import '../locales';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { DropdownPicker, type PickerEntry } from '../components/DropdownPicker';
-import { appStore } from '../state/store';
-import { loadFonts } from '../theme/fonts';
 import { ThemedText } from '../theme/ThemedText';
 import { useAppTheme } from '../theme/useAppTheme';
-import { installTestHandle } from './testHandle';
+import { StoreFrame } from './StoreFrame';
 
 // Entries of the shapes the screens hand the picker, brackets included.
 const ENTRIES: PickerEntry[] = [
@@ -40,14 +37,10 @@ function Sheet() {
 
 /** The dropdown picker alone, over the app's store, for the browser tests; no route leads here. */
 export function PickerReview() {
-  useEffect(() => {
-    void loadFonts();
-    installTestHandle(appStore.dispatch);
-  }, []);
   return (
-    <Provider store={appStore}>
+    <StoreFrame>
       <Sheet />
-    </Provider>
+    </StoreFrame>
   );
 }
 

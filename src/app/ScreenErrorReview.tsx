@@ -1,11 +1,8 @@
 // Localisation is set up before anything else of the page runs, as in the app.
 import '../locales';
-import React, { useEffect } from 'react';
-import { Provider } from 'react-redux';
-import { appStore } from '../state/store';
-import { loadFonts } from '../theme/fonts';
+import React from 'react';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { installTestHandle } from './testHandle';
+import { StoreFrame } from './StoreFrame';
 
 function Broken(): React.ReactElement {
   throw new Error('a page that cannot be drawn');
@@ -16,12 +13,8 @@ function Broken(): React.ReactElement {
  * plain view with both ways out. No route leads here.
  */
 export function ScreenErrorReview() {
-  useEffect(() => {
-    void loadFonts();
-    installTestHandle(appStore.dispatch);
-  }, []);
   return (
-    <Provider store={appStore}>
+    <StoreFrame>
       <ScreenErrorBoundary
         route="review"
         navigation={{ goBack: () => undefined, getState: () => ({ routes: [{ key: 'a' }, { key: 'b' }] }) }}
@@ -30,6 +23,6 @@ export function ScreenErrorReview() {
       >
         <Broken />
       </ScreenErrorBoundary>
-    </Provider>
+    </StoreFrame>
   );
 }

@@ -124,9 +124,13 @@ function loadNoticesOnce(store: StartupStore): () => void {
   });
 }
 
+const weatherLanguage = (lng: string) => (isEnglish(lng) ? 'en' : 'de');
+
 /**
  * Each time one notice list is replaced while the other is present (an empty list counts),
  * decides what is new (and with it the start route) and loads the weather of the host city.
+ * The weather is loaded again as soon as the language moves between English and German, so that
+ * its description beside the announcements is not left in the language before.
  */
 function watchNotices(store: StartupStore): () => void {
   let seen = store.getState().homeReducers;
@@ -134,10 +138,11 @@ function watchNotices(store: StartupStore): () => void {
     const home = store.getState().homeReducers;
     const replaced =
       home.all_announcements !== seen.all_announcements || home.all_notifications !== seen.all_notifications;
+    const otherWeather = weatherLanguage(home.lng) !== weatherLanguage(seen.lng);
     seen = home;
-    if (!replaced || home.all_announcements == null || home.all_notifications == null) return;
-    void isThereAnyNews(store.dispatch, store.getState);
-    store.dispatch(HomeActions.getWeather(settings.WEATHER_CITY, isEnglish(home.lng) ? 'en' : 'de'));
+    if ((!replaced && !otherWeather) || home.all_announcements == null || home.all_notifications == null) return;
+    if (replaced) void isThereAnyNews(store.dispatch, store.getState);
+    store.dispatch(HomeActions.getWeather(settings.WEATHER_CITY, weatherLanguage(home.lng)));
   });
 }
 

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { Remote } from '../state/useRemote';
 import { ThemedText } from '../theme/ThemedText';
 import { useAppTheme } from '../theme/useAppTheme';
+import { OutlineButton } from './OutlineButton';
 
 export interface RemoteViewProps {
   remote: Pick<Remote, 'status' | 'retry'>;
@@ -52,19 +53,7 @@ export function RemoteView({ remote, testID, emptyText, empty, style, spinner, c
       <ThemedText color="darkPurple" variant="Spartan/Medium" style={[styles.text, theme.text(14, true)]}>
         {t('loadfailed')}
       </ThemedText>
-      <Pressable
-        testID={`${testID}-retry`}
-        accessibilityRole="button"
-        onPress={remote.retry}
-        style={({ pressed }) => [
-          styles.button,
-          { borderColor: theme.colour('darkPurple'), borderRadius: theme.radius.m, opacity: pressed ? 0.5 : 1 },
-        ]}
-      >
-        <ThemedText color="darkPurple" variant="Spartan/SemiBold" style={theme.text(14, true)}>
-          {t('tryagain')}
-        </ThemedText>
-      </Pressable>
+      <OutlineButton testID={`${testID}-retry`} label={t('tryagain')} onPress={remote.retry} />
     </View>
   );
 }
@@ -72,13 +61,4 @@ export function RemoteView({ remote, testID, emptyText, empty, style, spinner, c
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24, paddingHorizontal: 16 },
   text: { textAlign: 'center' },
-  button: {
-    marginTop: 12,
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-    borderWidth: 1.5,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,13 +1,11 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { useAppTheme } from '../theme/useAppTheme';
-import { openOutsideLink, safeOutsideUrl } from '../utils';
-import { sanitiseHtml } from '../utils/html';
-import type { WebFrameProps } from './WebFrame';
+import { openOutsideLink } from '../utils';
+import { FrameLoading, frameContent, frameStyles, type WebFrameProps } from './webFrameParts';
 import { inPageNavigation } from './webFramePolicy';
 
-export type { WebFrameProps } from './WebFrame';
+export type { WebFrameProps } from './webFrameParts';
 
 // Every address reaches the policy below; none is handed to the device by the library itself.
 const EVERY_ORIGIN = ['*'];
@@ -25,9 +23,7 @@ export function WebFrame({
   frameScripts = false,
   hardwareAcceleration = true,
 }: WebFrameProps) {
-  const theme = useAppTheme();
-  const page = safeOutsideUrl(uri);
-  const inline = typeof html === 'string' && html.trim() !== '' ? sanitiseHtml(html, { frames: true }) : null;
+  const { page, inline } = frameContent(uri, html);
 
   const onNavigation = useCallback((request: WebViewNavigation & { isTopFrame?: boolean }) => {
     const decision = inPageNavigation(request.url, request.isTopFrame !== false);
@@ -35,18 +31,11 @@ export function WebFrame({
     return decision === 'load';
   }, []);
 
-  const renderLoading = useCallback(
-    () => (
-      <View style={styles.loading} testID={testID ? `${testID}-loading` : undefined}>
-        <ActivityIndicator size="small" color={theme.spinner} />
-      </View>
-    ),
-    [theme.spinner, testID],
-  );
+  const renderLoading = useCallback(() => <FrameLoading testID={testID} />, [testID]);
 
   if (inline === null && page === null) return null;
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[frameStyles.box, style]} testID={testID}>
       {inline !== null ? (
         <WebView
           source={{ html: inline }}
@@ -78,16 +67,3 @@ export function WebFrame({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,27 +1,8 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppTheme } from '../theme/useAppTheme';
-import { safeOutsideUrl } from '../utils';
-import { sanitiseHtml } from '../utils/html';
+import { View } from 'react-native';
+import { FrameLoading, frameContent, frameStyles, type WebFrameProps } from './webFrameParts';
 
-export interface WebFrameProps {
-  /** A web page; any other address shows nothing. */
-  uri?: string | null;
-  /** Inline HTML shown instead of an address. */
-  html?: string | null;
-  /** Names the page for screen readers. */
-  title?: string;
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-  /**
-   * For inline HTML that embeds a live outside page (a route map): the frames run their scripts.
-   * The inline document itself, cleaned of every script and handler, still runs none of its own,
-   * and stays cut off from the app's origin.
-   */
-  frameScripts?: boolean;
-  /** false: the phone draws the page without the hardware layer (embedded maps flicker on it). */
-  hardwareAcceleration?: boolean;
-}
+export type { WebFrameProps } from './webFrameParts';
 
 // Pages keep their scripts, forms and pop-ups but stay cut off from the app: no same origin, so
 // they reach none of its storage, and no top navigation, so they cannot take the app's window.
@@ -36,9 +17,7 @@ const INLINE_WITH_LIVE_FRAMES = 'allow-scripts allow-popups';
  * frames of web pages kept) with scripts off, in a sandboxed frame. Draws nothing without either.
  */
 export function WebFrame({ uri, html, title, testID, style, frameScripts = false }: WebFrameProps) {
-  const theme = useAppTheme();
-  const page = safeOutsideUrl(uri);
-  const inline = typeof html === 'string' && html.trim() !== '' ? sanitiseHtml(html, { frames: true }) : null;
+  const { page, inline } = frameContent(uri, html);
   const shown = inline !== null ? `html:${inline}` : page;
   const [loadedFor, setLoadedFor] = useState<string | null>(null);
 
@@ -54,26 +33,9 @@ export function WebFrame({ uri, html, title, testID, style, frameScripts = false
     style: { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: '#ffffff' },
   });
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[frameStyles.box, style]} testID={testID}>
       {frame}
-      {inline === null && loadedFor !== shown ? (
-        <View style={styles.loading} testID={testID ? `${testID}-loading` : undefined}>
-          <ActivityIndicator size="small" color={theme.spinner} />
-        </View>
-      ) : null}
+      {inline === null && loadedFor !== shown ? <FrameLoading testID={testID} /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -23,6 +23,7 @@ export { CachedImage, pictureOf, type CachedImageProps, type PictureSource, type
 export { GrayscaledImage, GrayscaledBackgroundImage, type GrayscaledBackgroundImageProps } from './GrayscaledImage';
 export { NotImageScreen, type NotImageScreenProps } from './NotImageScreen';
 export { ThemedImage, type ThemedImageProps } from './ThemedImage';
+export { LegibleMark, needsPlate, type LegibleMarkProps } from './LegibleMark';
 export { useDevice, type DeviceKind } from './useDevice';
 export { CarouselCard, type CarouselCardProps } from './CarouselCard';
 export { SupportCarousel } from './SupportCarousel';

@@ -290,11 +290,34 @@ describe('the notice check', () => {
     expect(t.state().homeReducers.initial_route_name).toBe('TabRouter');
     expect(HomeActions.getWeather).toHaveBeenLastCalledWith('Ostmere', 'en');
 
-    t.store.dispatch({ type: 'CHANGE_LANGUAGE', payload: 'easyDe' });
     t.store.dispatch(announcements([]));
     await settle();
     expect(HomeActions.getWeather).toHaveBeenCalledTimes(2);
-    expect(HomeActions.getWeather).toHaveBeenLastCalledWith(settings.WEATHER_CITY, 'de');
+    expect(HomeActions.getWeather).toHaveBeenLastCalledWith(settings.WEATHER_CITY, 'en');
+  });
+
+  it('loads the weather again when the language moves between English and German, and only then', async () => {
+    const t = await start();
+    t.store.dispatch({ type: 'CHANGE_LANGUAGE', payload: 'de' });
+    await settle();
+    // Before both lists are in, the weather waits for them.
+    expect(HomeActions.getWeather).not.toHaveBeenCalled();
+    t.store.dispatch(announcements([]));
+    t.store.dispatch(notifications([]));
+    await settle();
+    expect(HomeActions.getWeather.mock.calls).toEqual([[settings.WEATHER_CITY, 'de']]);
+
+    const afterSwitch = async (lng: string) => {
+      t.store.dispatch({ type: 'CHANGE_LANGUAGE', payload: lng });
+      await settle();
+      return HomeActions.getWeather.mock.calls.map(([, language]) => language);
+    };
+    expect(await afterSwitch('easyDe')).toEqual(['de']);
+    expect(await afterSwitch('easyEn')).toEqual(['de', 'en']);
+    expect(await afterSwitch('en')).toEqual(['de', 'en']);
+    expect(await afterSwitch('de')).toEqual(['de', 'en', 'de']);
+    // A language switch decides nothing new: only a replaced list does.
+    expect(t.of('IS_THERE_ANYTHINK_NEW')).toHaveLength(1);
   });
 
   it('without network the reads go on with the back-off; the first that loads both lists decides', async () => {

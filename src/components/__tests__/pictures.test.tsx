@@ -2,12 +2,14 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { Grayscale as GrayscaleFilter } from 'react-native-color-matrix-image-filters';
 import { createAppStore } from '../../state/store';
 import { dummyImage } from '../../assets';
 import { ThemedImage } from '../ThemedImage';
 import { RemoteSvgImage } from '../RemoteSvgImage';
+import { LegibleMark } from '../LegibleMark';
 
 jest.mock('../../services/svgDocuments', () => ({ loadSvgDocument: jest.fn() }));
 const loadSvgDocument = jest.requireMock('../../services/svgDocuments').loadSvgDocument as jest.Mock;
@@ -82,5 +84,28 @@ describe('RemoteSvgImage', () => {
     expect(screen.UNSAFE_queryAllByType(SvgXml)).toHaveLength(0);
     await act(async () => answers['https://cms.test/b.svg']('<svg><rect width="1"/></svg>'));
     expect(screen.UNSAFE_getByType(SvgXml).props.xml).toContain('<rect');
+  });
+});
+
+describe('LegibleMark', () => {
+  const dark = { type: 'ACCESSEBILITY_CHANGE_DARK_THEME', payload: true };
+  const background = (colour: string) => ({ type: 'ACCESSEBILITY_CHANGE_BACKGROUND_COLOR', payload: colour });
+
+  it.each([
+    ['a purple mark on white is drawn as it is', '#300085', [], false],
+    ['a purple mark on the dark theme stands on a plate', '#300085', [dark], true],
+    ['a grey mark on a mid-grey background stands on a plate', '#565656', [background('#777777')], true],
+    ['a red mark on the dark theme stands on a plate', '#cb0017', [dark], true],
+    ['a white mark on the dark theme is drawn as it is', '#ffffff', [dark], false],
+    ['a mark on a background that cannot be read is drawn as it is', '#300085', [background('x')], false],
+  ])('%s', (_name, ink, actions, plated) => {
+    withSettings(
+      <LegibleMark ink={ink} testID="plate">
+        <Text testID="mark">M</Text>
+      </LegibleMark>,
+      actions,
+    );
+    expect(screen.getByTestId('mark')).toBeTruthy();
+    expect(screen.queryByTestId('plate') !== null).toBe(plated);
   });
 });

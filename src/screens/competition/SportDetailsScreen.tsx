@@ -5,11 +5,8 @@ import { settings } from '../../config';
 import {
   ContentHtml,
   CustomHeader,
-  CustumButton,
-  FavoriteButton,
   RemoteView,
   RowItem,
-  SupportCarousel,
   ThemedImage,
   pictureOf,
   type ContentTagStyles,
@@ -24,7 +21,7 @@ import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { goToWebviewscreen, heightPercentage, legibleShade, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
-import { DetailPage, useOwnPage, withoutFirstEl } from '../guide/detailPage';
+import { DetailFoot, DetailPage, DetailPhoto, useOwnPage, withoutFirstEl } from '../guide/detailPage';
 import { outsideLink } from '../guide/links';
 import { definedMembers } from '../guide/records';
 import { sportCodeFor } from './sportCode';
@@ -73,14 +70,7 @@ export function SportDetailsScreen({ navigation, route }: ScreenProps<'SportDeta
       remoteTestID="sport-page"
       header={<CustomHeader back list title={withoutFirstEl(title)} navigation={navigation} />}
     >
-      {pictureOf(page?.featureImage?.publicUrl) ? (
-        <ThemedImage
-          testID="sport-picture"
-          source={page?.featureImage?.publicUrl}
-          resizeMode="cover"
-          style={{ width: widthPercentage(100), height: heightPercentage(22) }}
-        />
-      ) : null}
+      <DetailPhoto testID="sport-picture" source={page?.featureImage?.publicUrl} />
       {hasLogo ? (
         // The presenting partner's logo shows whatever the picture and colour settings.
         <ThemedImage
@@ -150,15 +140,7 @@ export function SportDetailsScreen({ navigation, route }: ScreenProps<'SportDeta
           )}
         </View>
       </View>
-      <CustumButton
-        testID="sport-find-out-more"
-        text={t('findoutmore')}
-        containerStyle={{ marginTop: heightPercentage(4) }}
-        style={{ height: heightPercentage(6.3) }}
-        onPress={() => goToWebviewscreen({ navigation, uri: page?.findOutMore, title: t('findoutmore') })}
-      />
-      <FavoriteButton testID="sport-favorite" isAdded={favourite.added} onPress={favourite.toggle} />
-      <SupportCarousel />
+      <DetailFoot testID="sport" findOutMore={page?.findOutMore} favourite={favourite} navigation={navigation} />
     </DetailPage>
   );
 }

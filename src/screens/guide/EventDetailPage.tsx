@@ -2,18 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
-import {
-  ContentHtml,
-  CustumButton,
-  RowItem,
-  ScrollDownIndicator,
-  SupportCarousel,
-  ThemedImage,
-} from '../../components';
+import { CustumButton, RowItem, ScrollDownIndicator, SupportCarousel, ThemedImage } from '../../components';
 import { VenueMapIcon } from '../../icons';
 import { useAppSelector } from '../../state/hooks';
 import { framedPageHtml, goToWebviewscreen, heightPercentage, widthPercentage, type Navigator } from '../../utils';
-import { DirectionsRow, infoIconBox, useNearEnd } from './eventBlocks';
+import { DirectionsRow } from './detailPage';
+import { EventBody, infoIconBox } from './eventBlocks';
+import { useNearEnd } from './nearEnd';
 import { outsideLink, outsideLinkTitle } from './links';
 import { WebFrame } from '../../components/WebFrame';
 
@@ -50,22 +45,11 @@ export function EventDetailPage({ id, navigation }: EventDetailPageProps) {
             style={{ width, height: heightPercentage(25) }}
           />
         ) : null}
-        <View style={{ paddingHorizontal: widthPercentage(6), paddingTop: heightPercentage(2) }}>
-          <ContentHtml testID="event-body" html={page?.htmlContent} />
-        </View>
-        {page?.image2?.publicUrl ? (
-          <ThemedImage
-            testID="event-second-picture"
-            keepColour
-            source={page.image2.publicUrl}
-            resizeMode="stretch"
-            style={{ width, height: heightPercentage(10) }}
-          />
-        ) : null}
+        <EventBody page={page} testID="event" pictureHeight={10} />
         <View style={{ paddingHorizontal: widthPercentage(6) }}>
           {torch ? null : (
             <>
-              <DirectionsRow testID="event-directions" place={page?.eventAddress} />
+              <DirectionsRow testID="event-directions" place={page?.eventAddress} iconBox={infoIconBox()} />
               <RowItem
                 testID="event-venue"
                 isNotPress

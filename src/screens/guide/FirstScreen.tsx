@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import { FirstScreenImages } from '../../assets';
-import { CachedImage, useDevice } from '../../components';
+import { CachedImage, LegibleMark, useDevice } from '../../components';
 import { countdownStripColour, FirstScreenRemainingTime } from '../../components/FirstScreenRemainingTime';
 import { FirstScreenKessaroLogo, FirstScreenWendaraLogo } from '../../icons';
 import { isEnglish } from '../../locales';
@@ -14,6 +14,11 @@ import { typography } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
+
+// The partners' marks keep their own colours; where the background swallows their red and grey
+// names (the dark theme, a coloured background) they stand on a plate.
+const KESSARO_INK = '#cb0017';
+const WENDARA_INK = '#565656';
 
 /** Delay after showing before the event code and the weather are requested. */
 export const FIRST_SCREEN_LOAD_DELAY_MS = 3000;
@@ -117,9 +122,13 @@ export function FirstScreen() {
           >
             {t('kessarotext')}
           </ThemedText>
-          <FirstScreenKessaroLogo width={kessaroWidth} height={kessaroWidth * 0.1796} />
+          <LegibleMark ink={KESSARO_INK} testID="first-screen-kessaro-plate">
+            <FirstScreenKessaroLogo width={kessaroWidth} height={kessaroWidth * 0.1796} />
+          </LegibleMark>
         </View>
-        <FirstScreenWendaraLogo width={wendaraWidth} height={wendaraWidth * 0.73} />
+        <LegibleMark ink={WENDARA_INK} testID="first-screen-wendara-plate">
+          <FirstScreenWendaraLogo width={wendaraWidth} height={wendaraWidth * 0.73} />
+        </LegibleMark>
       </View>
       {/* The slogan is part of the picture: always white, always in the design font. */}
       <View

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { HelplineImages } from '../../assets';
-import { CustomHeader, ThemedImage } from '../../components';
+import { CustomHeader, LegibleMark, ThemedImage } from '../../components';
 import { CovidRegulationsIcon, EmergencyNumber, GeneralInfoIcon, HelpInCaseIcon, LostPropertyIcon } from '../../icons';
 import { platform } from '../../platform';
 import { useAppSelector } from '../../state/hooks';
@@ -15,14 +15,41 @@ import { guideAppStorePages, openGuideApp } from './help/guideApp';
 import { HELPLINES, helplineDetails } from './help/helplines';
 import { HelpListItem, type HelpEntry } from './help/HelpListItem';
 
-const HELPLINE_ICONS = [GeneralInfoIcon, HelpInCaseIcon, EmergencyNumber];
+// The colours that carry the icons and the guide's logo that keep fixed colours of their own: the
+// information disc, the suitcase and the logo's name, all purple, which a dark background swallows.
+const GENERAL_INFO_INK = '#2f1285';
+const LOST_PROPERTY_INK = '#300085';
+const GUIDE_APP_LOGO_INK = '#300085';
+
+const HELPLINE_ICONS = [
+  { Icon: GeneralInfoIcon, ink: GENERAL_INFO_INK },
+  { Icon: HelpInCaseIcon },
+  { Icon: EmergencyNumber },
+];
 const HELPLINE_IDS = ['general', 'worry', 'emergency'];
 
 // The two cards open outside pages in the in-app web view.
 const CARDS = [
   { id: 0, title: 'covidregulations', link: 'covidRegulations', Icon: CovidRegulationsIcon, testID: 'help-card-covid' },
-  { id: 1, title: 'lostproperty', link: 'lostProperty', Icon: LostPropertyIcon, testID: 'help-card-lost-property' },
+  {
+    id: 1,
+    title: 'lostproperty',
+    link: 'lostProperty',
+    Icon: LostPropertyIcon,
+    ink: LOST_PROPERTY_INK,
+    testID: 'help-card-lost-property',
+  },
 ];
+
+/** An icon as the entry shows it: on a plate where its own fixed colour does not read. */
+const marked = (icon: React.ReactElement, ink: string | undefined, testID: string) =>
+  ink ? (
+    <LegibleMark ink={ink} testID={`${testID}-plate`}>
+      {icon}
+    </LegibleMark>
+  ) : (
+    icon
+  );
 
 type Row = { entry: HelpEntry; testID: string; guid?: boolean; label?: string };
 
@@ -39,13 +66,14 @@ export function HelpScreen({ navigation }: ScreenProps<'Help'>) {
   const rowIcon = { width: widthPercentage(9), height: heightPercentage(4.5), fill: theme.txtColor };
   const rows: Row[] = [
     ...HELPLINES.map((line, i) => {
-      const Icon = HELPLINE_ICONS[i];
+      const { Icon, ink } = HELPLINE_ICONS[i];
+      const testID = `helpline-${HELPLINE_IDS[i]}`;
       return {
-        testID: `helpline-${HELPLINE_IDS[i]}`,
+        testID,
         entry: {
           id: line.id,
           title: t(line.title),
-          icon: <Icon {...rowIcon} />,
+          icon: marked(<Icon {...rowIcon} />, ink, testID),
           onPress: () => navigation.navigate('HelplineDetails', helplineDetails(line, t)),
         },
       };
@@ -57,13 +85,15 @@ export function HelpScreen({ navigation }: ScreenProps<'Help'>) {
       entry: {
         id: 3,
         // The entry's only content: it stays while pictures are hidden.
-        icon: (
+        icon: marked(
           <ThemedImage
             source={HelplineImages.guideAppLogo}
             keepWhenHidden
             resizeMode="contain"
             style={{ width: widthPercentage(50), height: heightPercentage(6) }}
-          />
+          />,
+          GUIDE_APP_LOGO_INK,
+          'helpline-guide-app',
         ),
         onPress: () => void openGuideApp(lng),
       },
@@ -106,7 +136,7 @@ export function HelpScreen({ navigation }: ScreenProps<'Help'>) {
             item={{
               id: card.id,
               title: t(card.title),
-              icon: <card.Icon {...cardIcon} />,
+              icon: marked(<card.Icon {...cardIcon} />, card.ink, card.testID),
               onPress: () => goToWebviewscreen({ navigation, uri: outsideLink(card.link, lng), title: t(card.title) }),
             }}
           />

@@ -70,6 +70,9 @@ export function entryTitle(entry: FavouriteRow, english: boolean): string {
 
 const PAGES = ['contentEn', 'contentDe', 'contentEasyEn', 'contentEasyDe'] as const;
 
+/** The filled heart beside each favourite. */
+const FAVOURITE_HEART = '#00B4A0';
+
 /** The list record (top level or child) one of whose pages is a page the favourite is known by. */
 export function listRecordOf(entry: FavouriteRow, list: readonly CmsListItem[] | null): CmsListItem | undefined {
   const keys = favouriteKeys(entry);
@@ -180,7 +183,8 @@ export function FavoriteSection({
             // The touch area reaches 15 points beyond the heart on every side, without moving it.
             style={({ pressed }) => [styles.heart, { opacity: pressed ? 0.6 : 1 }]}
           >
-            <FavoritesIcon width={20} height={14} favorite fill="#00B4A0" />
+            {/* Black in monochrome, like every icon there. */}
+            <FavoritesIcon width={20} height={14} favorite fill={theme.ink(FAVOURITE_HEART)} />
           </Pressable>
         </View>
       ))}

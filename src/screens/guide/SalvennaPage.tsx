@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { EventImages } from '../../assets';
 import {
   CachedImage,
-  ContentHtml,
   RemoteView,
   ScrollDownIndicator,
   RowItem,
@@ -23,7 +22,9 @@ import { eventInstant, eventToday, heightPercentage, openOutsideLink, widthPerce
 import { isEnglish } from '../../locales';
 import { DisciplineQueueRow } from './DisciplineQueueRow';
 import { disciplines, waitingCount, type Discipline } from './disciplines';
-import { DirectionsRow, infoIconBox, useNearEnd } from './eventBlocks';
+import { DirectionsRow } from './detailPage';
+import { EventBody, infoIconBox } from './eventBlocks';
+import { useNearEnd } from './nearEnd';
 import { outsideLink } from './links';
 
 /** The queue counts are live: read again this often while the page is shown. */
@@ -78,20 +79,9 @@ export function SalvennaPage({ navigation, page: pageRead }: SalvennaPageProps) 
       {pageRead?.failed && !page ? (
         <RemoteView remote={{ status: 'failed', retry: pageRead.retry }} testID="event" />
       ) : null}
-      <View style={{ paddingHorizontal: widthPercentage(6), paddingTop: heightPercentage(2) }}>
-        <ContentHtml testID="salvenna-body" html={page?.htmlContent} />
-      </View>
-      {page?.image2?.publicUrl ? (
-        <ThemedImage
-          testID="salvenna-second-picture"
-          keepColour
-          source={page.image2.publicUrl}
-          resizeMode="stretch"
-          style={{ width, height: heightPercentage(50) }}
-        />
-      ) : null}
+      <EventBody page={page} testID="salvenna" pictureHeight={50} />
       <View style={{ paddingHorizontal: widthPercentage(6), paddingBottom: heightPercentage(2) }}>
-        <DirectionsRow testID="salvenna-directions" place={page?.eventAddress} />
+        <DirectionsRow testID="salvenna-directions" place={page?.eventAddress} iconBox={infoIconBox()} />
         <RowItem
           testID="salvenna-venue"
           isNotPress

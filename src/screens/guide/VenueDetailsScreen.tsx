@@ -1,21 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import {
-  ContentHtml,
-  CustomHeader,
-  CustumButton,
-  FavoriteButton,
-  RemoteView,
-  RowItem,
-  SportWrapper,
-  SupportCarousel,
-  ThemedImage,
-  TitleExplanation,
-  pictureOf,
-} from '../../components';
-import { AthleteMenuIcon, DirectionsIcon, NVXIcon, VenueMapIcon } from '../../icons';
-import { platform } from '../../platform';
+import { ContentHtml, CustomHeader, RemoteView, RowItem, SportWrapper, TitleExplanation } from '../../components';
+import { AthleteMenuIcon, NVXIcon, VenueMapIcon } from '../../icons';
 import { SportActions, VenueActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useFavouriteToggle } from '../../state/useFavouriteToggle';
@@ -23,10 +10,10 @@ import { useRemote } from '../../state/useRemote';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { goToWebviewscreen, heightPercentage, openOutsideLink, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
-import { DetailPage, useOwnPage } from './detailPage';
+import { DetailFoot, DetailPage, DetailPhoto, DirectionsRow, useOwnPage } from './detailPage';
 import { outsideLink } from './links';
 import { definedMembers } from './records';
-import { venueDirections, venueSports, venueTitle } from './venuePage';
+import { venueSports, venueTitle } from './venuePage';
 
 /**
  * One venue's page: its photo, body, the sports held there, the ways to get there and around,
@@ -60,7 +47,6 @@ export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDeta
     () => venueSports(page, allSports, lng, theme.txtColor),
     [page, allSports, lng, theme.txtColor],
   );
-  const directions = venueDirections(page?.location, platform().device.deviceClass());
   const mapFile = page?.venueMapFile?.publicUrl;
   const photo = page?.featureImage?.publicUrl || uri;
   const rowIcon = { width: widthPercentage(8), height: heightPercentage(4) };
@@ -73,14 +59,7 @@ export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDeta
       remoteTestID="venue-page"
       header={<CustomHeader back list title={venueTitle(page)} navigation={navigation} />}
     >
-      {pictureOf(photo) ? (
-        <ThemedImage
-          testID="venue-picture"
-          source={photo}
-          resizeMode="cover"
-          style={{ width: widthPercentage(100), height: heightPercentage(22) }}
-        />
-      ) : null}
+      <DetailPhoto testID="venue-picture" source={photo} />
       <View style={side}>
         {page ? (
           <>
@@ -111,14 +90,7 @@ export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDeta
           <RemoteView remote={remote} testID="venue-page" />
         )}
         <TitleExplanation title={t('furtheronthevenue')}>
-          {directions ? (
-            <RowItem
-              testID="venue-directions"
-              text={t('directions')}
-              icon={<DirectionsIcon {...rowIcon} />}
-              onPress={() => void openOutsideLink(directions)}
-            />
-          ) : null}
+          <DirectionsRow testID="venue-directions" place={page?.location} iconBox={rowIcon} />
           {mapFile ? (
             <RowItem
               testID="venue-map"
@@ -143,15 +115,7 @@ export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDeta
           />
         </TitleExplanation>
       </View>
-      <CustumButton
-        testID="venue-find-out-more"
-        text={t('findoutmore')}
-        containerStyle={{ marginTop: heightPercentage(4) }}
-        style={{ height: heightPercentage(6.3) }}
-        onPress={() => goToWebviewscreen({ navigation, uri: page?.findOutMore, title: t('findoutmore') })}
-      />
-      <FavoriteButton testID="venue-favorite" isAdded={favourite.added} onPress={favourite.toggle} />
-      <SupportCarousel />
+      <DetailFoot testID="venue" findOutMore={page?.findOutMore} favourite={favourite} navigation={navigation} />
     </DetailPage>
   );
 }

@@ -1,21 +1,31 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { RemoteView, ScrollDownIndicator } from '../../components';
+import { useTranslation } from 'react-i18next';
+import {
+  CustumButton,
+  FavoriteButton,
+  RemoteView,
+  RowItem,
+  ScrollDownIndicator,
+  SupportCarousel,
+  ThemedImage,
+  pictureOf,
+} from '../../components';
+import { DirectionsIcon } from '../../icons';
+import {
+  goToWebviewscreen,
+  heightPercentage,
+  openOutsideLink,
+  widthPercentage,
+  type Navigator,
+  type PlaceSource,
+} from '../../utils';
 import type { Remote } from '../../state/useRemote';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { isCloseToBottom } from '../../utils';
 import { shownRead } from './FeaturePage';
-
-/** Scroll events of the detail pages come at most this often. */
-export const DETAIL_SCROLL_THROTTLE_MS = 400;
+import { directionsLink } from './links';
+import { useNearEnd } from './nearEnd';
 
 /**
  * The content service marks some names with "EL"; the pages show them without their first one
@@ -62,43 +72,6 @@ export function useOwnPage<P>(remote: Remote, stored: P | null, navigation: Focu
   return { page, remote: shownRead(remote) };
 }
 
-/** Whether a scroll view shows its end; also for a page too short to scroll, which never reports a scroll. */
-function useNearEnd() {
-  const [nearEnd, setNearEnd] = useState(false);
-  const extent = useRef({ view: 0, content: 0, offset: 0 });
-  const check = useCallback(() => {
-    const { view, content, offset } = extent.current;
-    if (view > 0 && content > 0)
-      setNearEnd(
-        isCloseToBottom({
-          layoutMeasurement: { width: 0, height: view },
-          contentOffset: { x: 0, y: offset },
-          contentSize: { width: 0, height: content },
-        }),
-      );
-  }, []);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
-    extent.current = { view: layoutMeasurement.height, content: contentSize.height, offset: contentOffset.y };
-    setNearEnd(isCloseToBottom(event.nativeEvent));
-  }, []);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      extent.current.view = event.nativeEvent.layout.height;
-      check();
-    },
-    [check],
-  );
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      extent.current.content = height;
-      check();
-    },
-    [check],
-  );
-  return { nearEnd, onScroll, onLayout, onContentSizeChange };
-}
-
 export interface DetailPageProps {
   /** The whole screen's test id. */
   testID: string;
@@ -117,7 +90,7 @@ export interface DetailPageProps {
  */
 export function DetailPage({ testID, header, remote, remoteTestID, children }: DetailPageProps) {
   const theme = useAppTheme();
-  const near = useNearEnd();
+  const { nearEnd, scrollProps } = useNearEnd();
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
       <StatusBar style={theme.statusBar} />
@@ -126,20 +99,79 @@ export function DetailPage({ testID, header, remote, remoteTestID, children }: D
         <RemoteView remote={remote} testID={remoteTestID} />
       ) : (
         <View style={styles.fill}>
-          <ScrollView
-            testID={`${testID}-scroll`}
-            showsVerticalScrollIndicator={false}
-            scrollEventThrottle={DETAIL_SCROLL_THROTTLE_MS}
-            onScroll={near.onScroll}
-            onLayout={near.onLayout}
-            onContentSizeChange={near.onContentSizeChange}
-          >
+          <ScrollView testID={`${testID}-scroll`} showsVerticalScrollIndicator={false} {...scrollProps}>
             {children}
           </ScrollView>
-          {near.nearEnd ? null : <ScrollDownIndicator />}
+          {nearEnd ? null : <ScrollDownIndicator />}
         </View>
       )}
     </View>
+  );
+}
+
+/**
+ * The directions row of a venue or side-event page: opens the platform's maps app at the place.
+ * A place with no usable destination leaves the row out rather than leading to 0,0.
+ */
+export function DirectionsRow({
+  place,
+  testID,
+  iconBox,
+}: {
+  place: PlaceSource | null | undefined;
+  testID: string;
+  iconBox: { width: number; height: number };
+}) {
+  const { t } = useTranslation();
+  const address = directionsLink(place);
+  if (address === null) return null;
+  return (
+    <RowItem
+      testID={testID}
+      text={t('directions')}
+      icon={<DirectionsIcon {...iconBox} />}
+      onPress={() => void openOutsideLink(address)}
+    />
+  );
+}
+
+/** The photo across the top of a venue or sport page; nothing where there is no picture to show. */
+export function DetailPhoto({ source, testID }: { source: string | null | undefined; testID: string }) {
+  if (pictureOf(source) === null) return null;
+  return (
+    <ThemedImage
+      testID={testID}
+      source={source}
+      resizeMode="cover"
+      style={{ width: widthPercentage(100), height: heightPercentage(22) }}
+    />
+  );
+}
+
+export interface DetailFootProps {
+  /** The base of the two buttons' test ids. */
+  testID: string;
+  /** The page's find-out-more address, opened in the web view. */
+  findOutMore: string | null | undefined;
+  favourite: { added: boolean; toggle: () => void };
+  navigation: Navigator;
+}
+
+/** The foot of a venue or sport page: the find-out-more button, the favourite toggle and the partners. */
+export function DetailFoot({ testID, findOutMore, favourite, navigation }: DetailFootProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <CustumButton
+        testID={`${testID}-find-out-more`}
+        text={t('findoutmore')}
+        containerStyle={{ marginTop: heightPercentage(4) }}
+        style={{ height: heightPercentage(6.3) }}
+        onPress={() => goToWebviewscreen({ navigation, uri: findOutMore, title: t('findoutmore') })}
+      />
+      <FavoriteButton testID={`${testID}-favorite`} isAdded={favourite.added} onPress={favourite.toggle} />
+      <SupportCarousel />
+    </>
   );
 }
 

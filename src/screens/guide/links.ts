@@ -1,6 +1,6 @@
 import { settings } from '../../config';
 import { isEnglish } from '../../locales';
-import { platform } from '../../platform';
+import { platform, type DeviceClass } from '../../platform';
 import { directionsAddress, type PlaceSource } from '../../utils';
 
 type Row = string | Partial<Record<string, string>>;
@@ -34,11 +34,13 @@ export function outsideLinkTitle(kind: string): string {
   return row && typeof row === 'object' && typeof row.title === 'string' ? row.title : '';
 }
 
+/** The maps row of the settings for the device: Apple's maps on iOS, Google's on Android. */
+export const mapsLinkKind = (device: DeviceClass) => (device === 'android' ? 'mapsAndroid' : 'mapsIos');
+
 /**
- * The platform maps app's address leading to a place (Apple's maps on iOS, Google's elsewhere),
- * or null when the place lacks a coordinate or no maps address is configured.
+ * The platform maps app's address leading to a place, or null when the place has no usable
+ * destination or no maps address is configured.
  */
 export function directionsLink(place: PlaceSource | null | undefined): string | null {
-  const kind = platform().device.deviceClass() === 'android' ? 'mapsAndroid' : 'mapsIos';
-  return directionsAddress(outsideLink(kind, 'en'), place);
+  return directionsAddress(outsideLink(mapsLinkKind(platform().device.deviceClass()), 'en'), place);
 }

@@ -1,38 +1,64 @@
 import { directionsAddress, mapsDestination } from '../directions';
 import { framedPageHtml } from '../framedPage';
 
-describe('directions', () => {
+describe('a place as a maps destination', () => {
   it.each([
-    [{ x: 52.5147, y: 13.4 }, '52.5147,13.4'],
-    [{ x: '52.5', y: ' 13.25 ' }, '52.5,13.25'],
-    [{ x: 0, y: 0 }, '0,0'],
-    [{ x: -33.9, y: 151.2 }, '-33.9,151.2'],
+    ['numbers', { x: 52.514, y: 13.239 }, '52.514,13.239'],
+    ['numeric texts, blanks around them', { x: ' 52.5 ', y: '-13.25' }, '52.5,-13.25'],
+    ['the southern and western halves', { x: -33.9, y: -151.2 }, '-33.9,-151.2'],
+    ['on the equator', { x: 0, y: 13.2 }, '0,13.2'],
+    ['on the first meridian', { x: 52.5, y: 0 }, '52.5,0'],
     // Without both coordinates there is no destination: never 0 for the missing one.
-    [{ x: 52.5 }, null],
-    [{ x: 52.5, y: null }, null],
-    [{ y: 13.4 }, null],
-    [{ x: '', y: 13.4 }, null],
-    [{ x: 'north', y: 13.4 }, null],
-    [{ x: Number.NaN, y: 13.4 }, null],
-    [{ x: '52.5,0', y: 13.4 }, null],
-    [{ x: { lat: 1 }, y: 13.4 }, null],
-    [null, null],
-    [undefined, null],
-  ])('%j leads to %j', (place, destination) => {
+    ['no place', null, null],
+    ['an undefined place', undefined, null],
+    ['an empty place', {}, null],
+    ['one coordinate missing', { x: 52.5 }, null],
+    ['the other coordinate missing', { y: 13.4 }, null],
+    ['one coordinate null', { x: 52.5, y: null }, null],
+    ['an empty text', { x: '', y: '13.2' }, null],
+    ['a text that is no number', { x: '52.5N', y: '13.2' }, null],
+    ['a word', { x: 'north', y: 13.4 }, null],
+    ['two numbers in one text', { x: '52.5,0', y: 13.4 }, null],
+    ['not a number', { x: Number.NaN, y: 13.4 }, null],
+    ['not finite', { x: Infinity, y: 13.2 }, null],
+    ['an unfilled record', { x: 0, y: 0 }, null],
+    ['an unfilled record in texts', { x: '0', y: '0.0' }, null],
+    ['a latitude out of range', { x: 152.5, y: 13.2 }, null],
+    ['a longitude out of range', { x: 52.5, y: -213.2 }, null],
+    ['a nested value', { x: [52.5], y: 13.2 }, null],
+    ['an object', { x: { lat: 1 }, y: 13.4 }, null],
+  ])('%s', (_case, place, destination) => {
     expect(mapsDestination(place as never)).toBe(destination);
   });
+});
 
+describe('the directions address', () => {
+  const place = { x: 52.514, y: 13.239 };
   it.each([
-    ['https://maps.google.com/maps', 'https://maps.google.com/maps?daddr=52.5,13.4'],
-    ['https://maps.apple.com/?', 'https://maps.apple.com/?daddr=52.5,13.4'],
-    ['https://maps.example/dir?hl=de', 'https://maps.example/dir?hl=de&daddr=52.5,13.4'],
-  ])('puts the destination into %s as daddr', (base, address) => {
-    expect(directionsAddress(base, { x: 52.5, y: 13.4 })).toBe(address);
+    ['a plain base', 'https://maps.example/dir', 'https://maps.example/dir?daddr=52.514%2C13.239'],
+    ['a base ending in its query mark', 'https://maps.apple.com/?', 'https://maps.apple.com/?daddr=52.514%2C13.239'],
+    [
+      'a base with a query',
+      'https://maps.example/?saddr=here',
+      'https://maps.example/?saddr=here&daddr=52.514%2C13.239',
+    ],
+    [
+      'a base that has a destination already',
+      'https://maps.example/?daddr=0,0',
+      'https://maps.example/?daddr=52.514%2C13.239',
+    ],
+  ])('adds the destination to %s', (_case, base, address) => {
+    expect(directionsAddress(base, place)).toBe(address);
   });
 
-  it('gives no address without a maps address or without a destination', () => {
-    expect(directionsAddress('', { x: 52.5, y: 13.4 })).toBeNull();
-    expect(directionsAddress('https://maps.google.com/maps', { x: 52.5 })).toBeNull();
+  it.each([
+    ['no base configured', '', place],
+    ['a base that is no web address', 'javascript:alert(1)//', place],
+    ['no place', 'https://maps.example/dir', null],
+    ['one coordinate missing', 'https://maps.example/dir', { x: 52.5 }],
+    ['an unfilled place', 'https://maps.example/dir', { x: 0, y: 0 }],
+  ])('gives none with %s', (_case, base, location) => {
+    expect(directionsAddress(base, location)).toBeNull();
   });
 });
 

@@ -88,7 +88,7 @@ describe('EventDetailPage', () => {
 
     fireEvent.press(screen.getByTestId('event-directions'));
     await settleReads();
-    expect(testPlatform.opened).toEqual([`${links.mapsAndroid}?daddr=52.5,13.4`]);
+    expect(testPlatform.opened).toEqual([`${links.mapsAndroid}?daddr=52.5%2C13.4`]);
     fireEvent.press(screen.getByTestId('event-find-out-more'));
     expect(navigation.navigate).toHaveBeenCalledWith('WebViewScreen', {
       uri: PAGE.findOutMore,
@@ -101,7 +101,7 @@ describe('EventDetailPage', () => {
     await open({ _index: 'default', _id: 'e1', id: 'r1' }, { page: PAGE });
     fireEvent.press(screen.getByTestId('event-directions'));
     await settleReads();
-    expect(testPlatform.opened).toEqual([`${links.mapsIos}?daddr=52.5,13.4`]);
+    expect(testPlatform.opened).toEqual([`${links.mapsIos}?daddr=52.5%2C13.4`]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { settings } from '../../../config';
-import { outsideLink, outsideLinkByCode, outsideLinkTitle } from '../links';
+import { mapsLinkKind, outsideLink, outsideLinkByCode, outsideLinkTitle } from '../links';
 
 // The sample settings hold every row of the table; these stand for each shape a row can have.
 beforeAll(() => {
@@ -35,5 +35,16 @@ describe('outside links by kind', () => {
   it('finds every row the screens read in the sample settings', () => {
     for (const kind of ['torchRouteMap', 'mapsIos', 'liveBroadcast', 'homeHeaderPicture', 'factSheetMentessa'])
       expect([kind, outsideLink(kind, 'de')]).toEqual([kind, expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\//)]);
+  });
+});
+
+describe('the maps row', () => {
+  it('is Google maps on Android and Apple maps on every iOS class', () => {
+    expect(['android', 'ios', 'notch', 'inset59'].map((c) => mapsLinkKind(c as never))).toEqual([
+      'mapsAndroid',
+      'mapsIos',
+      'mapsIos',
+      'mapsIos',
+    ]);
   });
 });
