@@ -1,6 +1,6 @@
 // Every guide and schedule screen on the two iPhone classes (a notch phone and a plain iPhone),
 // at text level 1 and 4: screenshots, axe, and nothing pushed out sideways past the window.
-const { launch, startApp, goTo, lookAt } = require('./helpers');
+const { browserForFile, startApp, goTo, lookAt } = require('./helpers');
 const { getSeed } = require('../../tools/sample-services/seed');
 
 const seed = getSeed();
@@ -34,13 +34,7 @@ const SCREENS = [
 /** How far the page reaches past the window's right edge, in pixels (0: nothing sticks out). */
 const overflow = (page) => page.evaluate(() => Math.max(0, document.documentElement.scrollWidth - window.innerWidth));
 
-let browser;
-beforeAll(async () => {
-  browser = await launch();
-}, 60000);
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 describe.each(['notch', 'ios'])('on a %s device', (device) => {
   let app;
