@@ -29,8 +29,8 @@ describe('a sport code from a label', () => {
 describe('the sport code of a sport page', () => {
   const list = [
     record('Table Tennis', { en: 'tt-en', de: 'tt-de' }),
-    record('Sailing', { en: 'sail-en', de: 'sail-de', easyDe: 'shared' }),
-    record('Judo', { en: 'judo-en', de: 'judo-de', easyDe: 'shared' }),
+    record('Sailing', { en: 'sail-en', de: 'sail-de', easyDe: 'one-page' }),
+    record('Judo', { en: 'judo-en', de: 'judo-de', easyDe: 'one-page' }),
   ];
   it.each([
     // opened how, parameters, page, list, language, code
@@ -48,7 +48,7 @@ describe('the sport code of a sport page', () => {
     ['a venue, once the list is in', { identity: 'tt-de', id: 'tt-de' }, null, list, 'de', 'tabletennis'],
     [
       'a venue, the last record of the language winning',
-      { identity: 'shared', id: 'shared' },
+      { identity: 'one-page', id: 'one-page' },
       null,
       list,
       'easyDe',
