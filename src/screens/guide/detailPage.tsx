@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import {
   CustumButton,
@@ -11,6 +10,7 @@ import {
   SupportCarousel,
   ThemedImage,
   pictureOf,
+  ThemedStatusBar,
 } from '../../components';
 import { DirectionsIcon } from '../../icons';
 import {
@@ -93,7 +93,7 @@ export function DetailPage({ testID, header, remote, remoteTestID, children }: D
   const { nearEnd, scrollProps } = useNearEnd();
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
-      <StatusBar style={theme.statusBar} />
+      <ThemedStatusBar />
       {header}
       {remote.status === 'loading' ? (
         <RemoteView remote={remote} testID={remoteTestID} />
