@@ -1,9 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { AnnouncementsImages } from '../../assets';
-import { ThemedImage, useDevice } from '../../components';
+import { ThemedImage, ThemedStatusBar, useDevice } from '../../components';
 import { useAppSelector } from '../../state/hooks';
 import { useNoticesSeen } from '../../state/notices';
 import { ThemedText } from '../../theme/ThemedText';
@@ -50,7 +49,7 @@ export function AnnouncementsScreen({ navigation }: ScreenProps<'Announcements'>
       testID="announcements-screen"
       style={[styles.screen, { backgroundColor: theme.backgroundColor, paddingTop: topInset }]}
     >
-      <StatusBar style={theme.statusBar} />
+      <ThemedStatusBar />
       <AnnouncementsHeader navigation={navigation} />
       {/* Focusable, so that the list can be scrolled from the keyboard: it holds nothing else to focus. */}
       <ScrollView

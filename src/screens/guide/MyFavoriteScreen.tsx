@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
-import { CustomHeader } from '../../components';
+import { CustomHeader, ThemedStatusBar } from '../../components';
 import { ThemedImage } from '../../components/ThemedImage';
 import { FavoritesIcon } from '../../icons';
 import { isEnglish } from '../../locales';
@@ -238,7 +237,7 @@ export function MyFavoriteScreen({ navigation }: ScreenProps<'MyFavorite'>) {
 
   return (
     <View testID="favorites-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
-      <StatusBar style={theme.statusBar} />
+      <ThemedStatusBar />
       <CustomHeader back title={t('favorites')} navigation={navigation} />
       <ScrollView showsVerticalScrollIndicator={false}>
         {picture ? (
