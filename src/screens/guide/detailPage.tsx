@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import {
   CustumButton,
@@ -10,6 +9,7 @@ import {
   ScrollDownIndicator,
   SupportCarousel,
   ThemedImage,
+  ThemedStatusBar,
   pictureOf,
 } from '../../components';
 import { DirectionsIcon } from '../../icons';
@@ -90,21 +90,31 @@ export interface DetailPageProps {
  */
 export function DetailPage({ testID, header, remote, remoteTestID, children }: DetailPageProps) {
   const theme = useAppTheme();
-  const { nearEnd, scrollProps } = useNearEnd();
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
-      <StatusBar style={theme.statusBar} />
+      <ThemedStatusBar />
       {header}
       {remote.status === 'loading' ? (
         <RemoteView remote={remote} testID={remoteTestID} />
       ) : (
-        <View style={styles.fill}>
-          <ScrollView testID={`${testID}-scroll`} showsVerticalScrollIndicator={false} {...scrollProps}>
-            {children}
-          </ScrollView>
-          {nearEnd ? null : <ScrollDownIndicator />}
-        </View>
+        <HintedScroll testID={`${testID}-scroll`}>{children}</HintedScroll>
       )}
+    </View>
+  );
+}
+
+/**
+ * The scroll view of a detail page, without a scroll bar, with the scroll hint at its foot until
+ * its end is in view.
+ */
+export function HintedScroll({ testID, children }: { testID: string; children?: React.ReactNode }) {
+  const { nearEnd, scrollProps } = useNearEnd();
+  return (
+    <View style={styles.fill}>
+      <ScrollView testID={testID} showsVerticalScrollIndicator={false} {...scrollProps}>
+        {children}
+      </ScrollView>
+      {nearEnd ? null : <ScrollDownIndicator />}
     </View>
   );
 }
