@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AnnouncementsImages } from '../../assets';
-import { ThemedImage, useDevice, ThemedStatusBar } from '../../components';
+import { ThemedImage, ThemedStatusBar, useDevice } from '../../components';
 import { useAppSelector } from '../../state/hooks';
 import { useNoticesSeen } from '../../state/notices';
 import { ThemedText } from '../../theme/ThemedText';

@@ -1,16 +1,8 @@
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { EventImages } from '../../assets';
-import {
-  CachedImage,
-  RemoteView,
-  ScrollDownIndicator,
-  RowItem,
-  ThemedImage,
-  useScreenShown,
-  type ShownNavigation,
-} from '../../components';
+import { CachedImage, RemoteView, RowItem, ThemedImage, useScreenShown, type ShownNavigation } from '../../components';
 import { NVXIcon, VenuesIcon } from '../../icons';
 import { EventActions } from '../../state/actions';
 import { useAppSelector } from '../../state/hooks';
@@ -22,9 +14,8 @@ import { eventInstant, eventToday, heightPercentage, openOutsideLink, widthPerce
 import { isEnglish } from '../../locales';
 import { DisciplineQueueRow } from './DisciplineQueueRow';
 import { disciplines, waitingCount, type Discipline } from './disciplines';
-import { DirectionsRow } from './detailPage';
+import { DirectionsRow, HintedScroll } from './detailPage';
 import { EventBody, infoIconBox } from './eventBlocks';
-import { useNearEnd } from './nearEnd';
 import { outsideLink } from './links';
 
 /** The queue counts are live: read again this often while the page is shown. */
@@ -57,7 +48,6 @@ export function SalvennaPage({ navigation, page: pageRead }: SalvennaPageProps) 
   const queues = useAppSelector((s) => s.eventReducers.salvenna_page_data);
   const readAt = useAppSelector((s) => s.eventReducers.salvenna_read_at);
   const lng = useAppSelector((s) => s.homeReducers.lng);
-  const { nearEnd, scrollProps } = useNearEnd();
   const rows = useMemo(() => disciplines(), []);
 
   const counts = useRemote(() => EventActions.getSalvennaData(), [], { value: queues, isEmpty: notAnswered });
@@ -130,27 +120,23 @@ export function SalvennaPage({ navigation, page: pageRead }: SalvennaPageProps) 
   );
 
   return (
-    <View style={styles.page}>
-      {/* Seven fixed rows: a plain scroll view, nothing to virtualise. */}
-      <ScrollView testID="salvenna-page" showsVerticalScrollIndicator={false} {...scrollProps}>
-        {header}
-        {rows.map((item) => (
-          <DisciplineQueueRow
-            key={item.queueId}
-            item={item}
-            waiting={waitingCount(queues, item.queueId)}
-            onPress={() => openSheet(item)}
-          />
-        ))}
-        {footer}
-      </ScrollView>
-      {nearEnd ? null : <ScrollDownIndicator />}
-    </View>
+    // Seven fixed rows: a plain scroll view, nothing to virtualise.
+    <HintedScroll testID="salvenna-page">
+      {header}
+      {rows.map((item) => (
+        <DisciplineQueueRow
+          key={item.queueId}
+          item={item}
+          waiting={waitingCount(queues, item.queueId)}
+          onPress={() => openSheet(item)}
+        />
+      ))}
+      {footer}
+    </HintedScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   readAt: { marginBottom: 4 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 });

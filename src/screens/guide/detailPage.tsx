@@ -9,8 +9,8 @@ import {
   ScrollDownIndicator,
   SupportCarousel,
   ThemedImage,
-  pictureOf,
   ThemedStatusBar,
+  pictureOf,
 } from '../../components';
 import { DirectionsIcon } from '../../icons';
 import {
@@ -90,7 +90,6 @@ export interface DetailPageProps {
  */
 export function DetailPage({ testID, header, remote, remoteTestID, children }: DetailPageProps) {
   const theme = useAppTheme();
-  const { nearEnd, scrollProps } = useNearEnd();
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
       <ThemedStatusBar />
@@ -98,13 +97,24 @@ export function DetailPage({ testID, header, remote, remoteTestID, children }: D
       {remote.status === 'loading' ? (
         <RemoteView remote={remote} testID={remoteTestID} />
       ) : (
-        <View style={styles.fill}>
-          <ScrollView testID={`${testID}-scroll`} showsVerticalScrollIndicator={false} {...scrollProps}>
-            {children}
-          </ScrollView>
-          {nearEnd ? null : <ScrollDownIndicator />}
-        </View>
+        <HintedScroll testID={`${testID}-scroll`}>{children}</HintedScroll>
       )}
+    </View>
+  );
+}
+
+/**
+ * The scroll view of a detail page, without a scroll bar, with the scroll hint at its foot until
+ * its end is in view.
+ */
+export function HintedScroll({ testID, children }: { testID: string; children?: React.ReactNode }) {
+  const { nearEnd, scrollProps } = useNearEnd();
+  return (
+    <View style={styles.fill}>
+      <ScrollView testID={testID} showsVerticalScrollIndicator={false} {...scrollProps}>
+        {children}
+      </ScrollView>
+      {nearEnd ? null : <ScrollDownIndicator />}
     </View>
   );
 }
