@@ -53,12 +53,13 @@ export interface DropdownEntry {
 
 /**
  * Select-list entries from board items: one per distinct "Type" text, in the order each text first
- * appears, each holding the id of the last item with that text. Items without a "Type" column give none.
+ * appears, each holding the id of the last item with that text. Items without a "Type" column give
+ * none. Handed to `setter` (a screen's state setter) and returned.
  */
 export function createDropdownItem(
   items: DropdownSource[] | null | undefined,
-  setter: (entries: DropdownEntry[]) => void,
-): void {
+  setter?: (entries: DropdownEntry[]) => void,
+): DropdownEntry[] {
   const byValue = new Map<string | null, DropdownEntry>();
   for (const item of items ?? []) {
     const type = item.column_values?.find((c) => c.description === 'Type');
@@ -66,7 +67,9 @@ export function createDropdownItem(
     // A Map keeps the first insertion's position while the later item replaces the entry.
     byValue.set(type.text, { key: item.id, value: type.text });
   }
-  setter([...byValue.values()]);
+  const entries = [...byValue.values()];
+  setter?.(entries);
+  return entries;
 }
 
 export interface ScheduleGroup<T> {

@@ -51,9 +51,14 @@ days(range(2, 7), 'powerlifting');
 days([1, 2, 3, 4, 6, 7], 'rollerskating');
 days([2, 3, 5, 6, 7], 'sailing');
 
-/** The competition days of a sport code (exact, lower-case); any other key, a delegation name too, gets all nine. */
-export function shceduleDateByName(key: string, setter: (dayIndexes: number[]) => void): void {
+/**
+ * The competition days of a sport code (exact, lower-case); any other key, a delegation name too,
+ * gets all nine. Handed to `setter` (a screen's state setter) and returned.
+ */
+export function shceduleDateByName(key: string, setter?: (dayIndexes: number[]) => void): number[] {
   const list = Object.prototype.hasOwnProperty.call(DAYS_BY_SPORT, key) ? DAYS_BY_SPORT[key] : ALL_DAYS;
   // A copy, so a screen that changes its state's list cannot change the table.
-  setter([...list]);
+  const days = [...list];
+  setter?.(days);
+  return days;
 }

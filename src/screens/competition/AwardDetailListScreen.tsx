@@ -6,6 +6,7 @@ import { AwardActions } from '../../state/actions';
 import type { Deferred } from '../../state/actions/deferred';
 import { useAppSelector } from '../../state/hooks';
 import type { AwardScheduleItem } from '../../state/records/competition';
+import { useAnsweredList } from '../../state/useAnsweredList';
 import { all, useRemote } from '../../state/useRemote';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -31,24 +32,13 @@ export function AwardDetailListScreen({ navigation, route }: ScreenProps<'AwardD
   const venues = useAppSelector((s) => s.awardRedcuers.award_query_venue);
 
   const request = JSON.stringify([view, view === 'sport' ? (title ?? null) : (reqId ?? null)]);
-  const [answered, setAnswered] = useState<string | null>(null);
-  const current = answered === request ? held : null;
-  // An answer that is no list counts as an empty one.
-  const ceremonies = useMemo<AwardScheduleItem[] | null>(
-    () => (current === null ? null : Array.isArray(current) ? current : []),
-    [current],
-  );
+  const { list: ceremonies, claim } = useAnsweredList<AwardScheduleItem>(request, held, ANSWER);
 
   const remote = useRemote(
     (): Deferred => {
       const read =
         view === 'sport' ? AwardActions.getAwardsBySportAndDate(title) : AwardActions.getAwardsByVenueAndDate(reqId);
-      const own: Deferred = (dispatch) =>
-        read((action) => {
-          if (action.type === ANSWER) setAnswered(request);
-          return dispatch(action);
-        });
-      return all(AwardActions.getAwardsQuerySpaces(), AwardActions.getAwardsQueryVenue(), own);
+      return all(AwardActions.getAwardsQuerySpaces(), AwardActions.getAwardsQueryVenue(), claim(read));
     },
     [view, title, reqId],
     { value: ceremonies },

@@ -8,17 +8,9 @@ import { useScreenShown, type ShownNavigation } from '../../components/useScreen
 import { AwardActions, HomeActions } from '../../state/actions';
 import { useAppSelector } from '../../state/hooks';
 import type { AwardScheduleItem, CompetitionItem, VenueItem } from '../../state/records/competition';
-import type { BoardItem } from '../../state/types';
 import { all, useRemote, type Remote } from '../../state/useRemote';
 import { useAppTheme } from '../../theme/useAppTheme';
-import {
-  boardLocation,
-  boardText,
-  createDropdownItem,
-  heightPercentage,
-  widthPercentage,
-  type DropdownEntry,
-} from '../../utils';
+import { boardLocation, boardText, createDropdownItem, heightPercentage, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
 import {
   awardTimes,
@@ -38,14 +30,6 @@ const EVENTS = 1;
 const AWARDS = 2;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-const eventTypes = (events: BoardItem[]): DropdownEntry[] => {
-  let entries: DropdownEntry[] = [];
-  createDropdownItem(events, (made) => {
-    entries = made;
-  });
-  return entries;
-};
 
 // A tab without anything under way shows its filter alone, not an empty text.
 const withoutEmpty = (remote: Remote): Remote => (remote.status === 'empty' ? { ...remote, status: 'loaded' } : remote);
@@ -108,7 +92,7 @@ export function HappeningNowScreen({ navigation }: HappeningNowScreenProps) {
       ),
     [competitionsData],
   );
-  const typeEntries = useMemo(() => eventTypes(events), [events]);
+  const typeEntries = useMemo(() => createDropdownItem(events), [events]);
   const disciplineEntries = useMemo(
     () =>
       distinctEntries(

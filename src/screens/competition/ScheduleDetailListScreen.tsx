@@ -8,6 +8,7 @@ import { ScheduleActions } from '../../state/actions';
 import type { Deferred } from '../../state/actions/deferred';
 import { useAppSelector } from '../../state/hooks';
 import type { CompetitionItem } from '../../state/records/competition';
+import { useAnsweredList } from '../../state/useAnsweredList';
 import { useRemote } from '../../state/useRemote';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme, type AppTheme } from '../../theme/useAppTheme';
@@ -72,24 +73,11 @@ export function ScheduleDetailListScreen({ navigation, route }: ScreenProps<'Sch
 
   // Which request the held list answers.
   const selection = JSON.stringify([eventCode, code, day, isDelegation === true]);
-  const [answered, setAnswered] = useState<string | null>(null);
-  const current = answered === selection ? competitions : null;
-  // An answer that is no list counts as an empty one.
-  const list = useMemo<CompetitionItem[] | null>(
-    () => (current === null ? null : Array.isArray(current) ? current : []),
-    [current],
-  );
+  const { list, claim } = useAnsweredList<CompetitionItem>(selection, competitions, ANSWER);
   const groups = useMemo(() => scheduleExpandData(list, 'groupingName'), [list]);
 
   const remote = useRemote(
-    (): Deferred => {
-      const read = ScheduleActions.getScheduleBySportOrDelegation(eventCode, code, day, isDelegation);
-      return (dispatch) =>
-        read((action) => {
-          if (action.type === ANSWER) setAnswered(selection);
-          return dispatch(action);
-        });
-    },
+    (): Deferred => claim(ScheduleActions.getScheduleBySportOrDelegation(eventCode, code, day, isDelegation)),
     [code, day, isDelegation === true],
     { value: list, needsEventCode: true },
   );

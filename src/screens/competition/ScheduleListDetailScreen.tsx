@@ -5,7 +5,7 @@ import { CustomHeader, RemoteView } from '../../components';
 import { CANCEL_SELECTION } from '../../components/DropdownPicker';
 import { ScheduleActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { CompetitionItem, PlannedDate } from '../../state/records/competition';
+import type { CompetitionItem } from '../../state/records/competition';
 import { reportStem } from '../../state/reducers/schedule';
 import { useRemote } from '../../state/useRemote';
 import { ThemedText } from '../../theme/ThemedText';
@@ -23,6 +23,7 @@ import {
   type ReportKind,
 } from './scheduleBlocks/reportRows';
 import { reportCodeOf } from './scheduleBlocks/ResultList';
+import { plannedOn } from './plannedDates';
 
 // Emptied when the screen closes, so that the next report screen never shows this competition's
 // reports, the preliminary results included.
@@ -39,12 +40,6 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The competition's title: its name, else its other name. */
 const titleOf = (item: Partial<CompetitionItem> | undefined) =>
   textOf(item?.competitionName) || textOf(item?.competition);
-
-/** The competition's planned date on the day "YYYY-MM-DD", or none. */
-function plannedOn(item: Partial<CompetitionItem> | undefined, output: string | undefined): PlannedDate | null {
-  if (!output || !Array.isArray(item?.plannedDates)) return null;
-  return item.plannedDates.find((planned) => planned != null && planned.date === output) ?? null;
-}
 
 /**
  * The result reports of one competition, on one day or for one athlete: the start list (or a team

@@ -1,5 +1,5 @@
 import type { Dayjs } from 'dayjs';
-import { eventNow, eventTime, readBoardTime } from '../../utils';
+import { eventNow, eventTime, formatBoardTime, readBoardTime } from '../../utils';
 
 /**
  * The competition screens' reading of times. Everything is taken on the event's clock (the host
@@ -43,12 +43,10 @@ const two = (n: number) => String(n).padStart(2, '0');
  * time is shown as written.
  */
 export function shownClockTime(text: unknown): string {
-  const minute = minuteOfDay(text);
-  if (minute === null) return typeof text === 'string' ? text.trim() : '';
-  const hours = Math.floor(minute / 60);
-  const minutes = two(minute % 60);
-  if (!MARKER.test((text as string).trim())) return `${two(hours)}:${minutes}`;
-  return `${two(hours % 12 === 0 ? 12 : hours % 12)}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+  const time = readBoardTime(text);
+  if (!time || !MARKER.test((text as string).trim())) return formatBoardTime(text);
+  const { hours, minutes } = time;
+  return `${two(hours % 12 === 0 ? 12 : hours % 12)}:${two(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
 /** Strictly inside the window: neither its first nor its last minute counts, and a window that ends before it starts never holds. */

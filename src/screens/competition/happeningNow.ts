@@ -1,7 +1,8 @@
 import type { PickerEntry } from '../../components/DropdownPicker';
-import type { AwardScheduleItem, CompetitionItem, PlannedDate } from '../../state/records/competition';
+import type { AwardScheduleItem, CompetitionItem } from '../../state/records/competition';
 import { readBoardDay, boardText, type BoardSource } from '../../utils';
 import { isWithin, minuteOfDay, readEventDateTime, shownEventTime, type EventClock } from './eventClock';
+import { plannedClock, plannedOn } from './plannedDates';
 
 /**
  * What is under way at the event now: competitions, side events and award ceremonies, each kept
@@ -29,12 +30,6 @@ export function isEventOn(item: BoardEntry | null | undefined, clock: EventClock
   const end = minuteOfDay(boardText(item, 'End Time'));
   if (!first || !last || start === null || end === null) return false;
   return clock.day >= first && clock.day <= last && isWithin(clock.minute, start, end);
-}
-
-/** The planned date of the competition on the day, if any. */
-export function plannedOn(competition: Pick<CompetitionItem, 'plannedDates'>, day: string): PlannedDate | null {
-  const dates = Array.isArray(competition?.plannedDates) ? competition.plannedDates : [];
-  return dates.find((planned) => planned != null && planned.date === day) ?? null;
 }
 
 /** A competition is under way within its times of today's planned date. */
@@ -84,7 +79,7 @@ export function distinctEntries<T>(
 /** "09:30 - 11:00": the competition's times on today's planned date. */
 export function competitionTimes(competition: CompetitionItem, day: string): string {
   const planned = plannedOn(competition, day);
-  return `${text(planned?.startTime).slice(0, 5)} - ${text(planned?.finishTime).slice(0, 5)}`;
+  return `${plannedClock(planned?.startTime)} - ${plannedClock(planned?.finishTime)}`;
 }
 
 /** "02:00 PM - 02:20 PM": the ceremony's times on the event's clock. */

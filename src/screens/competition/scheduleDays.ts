@@ -24,11 +24,7 @@ export function scheduleDayOptions(indexes: readonly number[], june: string): Sc
 
 /** The days on which the sport of `code` competes (all nine for a delegation or an unknown code). */
 export function offeredDayOptions(code: string, june: string): ScheduleDayOption[] {
-  let indexes: number[] = [];
-  shceduleDateByName(code, (days) => {
-    indexes = days;
-  });
-  return scheduleDayOptions(indexes, june);
+  return scheduleDayOptions(shceduleDateByName(code), june);
 }
 
 /**

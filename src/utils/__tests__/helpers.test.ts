@@ -154,6 +154,12 @@ describe('createDropdownItem', () => {
     createDropdownItem(undefined, setter);
     expect(setter).toHaveBeenCalledWith([]);
   });
+  it('returns the entries it hands to the setter, and needs no setter', () => {
+    const items = [item('1', 'X'), item('2', 'X')];
+    const setter = jest.fn();
+    expect(createDropdownItem(items, setter)).toBe(setter.mock.calls[0][0]);
+    expect(createDropdownItem(items)).toEqual([{ key: '2', value: 'X' }]);
+  });
 });
 
 describe('scheduleExpandData', () => {
@@ -206,6 +212,9 @@ describe('shceduleDateByName', () => {
     shceduleDateByName('golf', (d) => (got = d));
     got.push(99);
     shceduleDateByName('golf', (d) => expect(d).toEqual([2, 3, 4, 5]));
+    const returned = shceduleDateByName('golf');
+    returned.push(99);
+    expect(shceduleDateByName('golf')).toEqual([2, 3, 4, 5]);
   });
 });
 

@@ -5,6 +5,7 @@ import type { PlannedDate } from '../../../state/records/competition';
 import { ThemedText } from '../../../theme/ThemedText';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../../utils';
+import { plannedClock } from '../plannedDates';
 
 export interface DetailPageHeaderProps {
   title: string;
@@ -17,12 +18,10 @@ export interface DetailPageHeaderProps {
   testID?: string;
 }
 
-const hhmm = (value: unknown) => (typeof value === 'string' ? value.slice(0, 5) : '');
-
 /** "09:30-10:15" from a planned date; "-" without one. */
 export function plannedHours(findHours: PlannedDate | null | undefined): string {
   if (!findHours) return '-';
-  return `${hhmm(findHours.startTime)}-${hhmm(findHours.finishTime)}`;
+  return `${plannedClock(findHours.startTime)}-${plannedClock(findHours.finishTime)}`;
 }
 
 /** The head of a result report: the competition, and (unless for an athlete) its day and hours. */

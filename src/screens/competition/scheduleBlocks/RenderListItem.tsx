@@ -4,6 +4,7 @@ import type { CompetitionItem } from '../../../state/records/competition';
 import { ThemedText } from '../../../theme/ThemedText';
 import { useAppTheme, type AppTheme } from '../../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../../utils';
+import { plannedClock, plannedOn } from '../plannedDates';
 
 /** A group of the day list: its title and what it holds. */
 export interface ScheduleListGroup {
@@ -27,9 +28,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** "HH:MM" of the competition's start on the day, or "" when it has no planned date that day. */
 export function startTimeOn(competition: Pick<CompetitionItem, 'plannedDates'>, day: string | undefined): string {
-  const dates = Array.isArray(competition.plannedDates) ? competition.plannedDates : [];
-  const planned = dates.find((d) => d != null && d.date === day);
-  return text(planned?.startTime).slice(0, 5);
+  return plannedClock(plannedOn(competition, day)?.startTime);
 }
 
 /** The name a competition is listed under; "Null" when it has none. */
