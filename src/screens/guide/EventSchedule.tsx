@@ -16,7 +16,6 @@ import {
   createDropdownItem,
   heightPercentage,
   widthPercentage,
-  type DropdownEntry,
 } from '../../utils';
 
 /** The side-event board of a language: the English one for English and easy English. */
@@ -34,12 +33,6 @@ export function programmeRow(item: BoardItem) {
   };
 }
 
-function typeEntries(board: BoardItem[] | null): DropdownEntry[] {
-  let entries: DropdownEntry[] = [];
-  createDropdownItem(board, (made) => (entries = made));
-  return entries;
-}
-
 /** The side-event programme: the board of the visitor's language, narrowed to one event type on demand. */
 export function EventSchedule() {
   const { t } = useTranslation();
@@ -54,7 +47,7 @@ export function EventSchedule() {
   // Another choice of type starts its list at the top, not where the last one was left.
   useEffect(() => list.current?.scrollToOffset({ offset: 0, animated: false }), [selected]);
 
-  const entries = useMemo(() => typeEntries(board), [board]);
+  const entries = useMemo(() => createDropdownItem(board), [board]);
   const items = useMemo(
     () => (selected === '' ? (board ?? []) : (board ?? []).filter((item) => boardText(item, 'Type') === selected)),
     [board, selected],
