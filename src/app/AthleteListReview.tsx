@@ -2,15 +2,12 @@
 import '../locales';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { AlphabetList } from '../components';
 import { AthleteRow, useAthleteRowHeight, useAthleteSections } from '../screens/competition/AthleteListScreen';
 import type { AthleteItem } from '../state/records/competition';
-import { appStore } from '../state/store';
-import { loadFonts } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 import { athleteCollator } from '../utils';
-import { installTestHandle } from './testHandle';
+import { StoreFrame } from './StoreFrame';
 
 // Name pools with the awkward cases of real lists: lower case, accented and non-Latin initials.
 // prettier-ignore
@@ -111,16 +108,14 @@ export function AthleteListReview() {
   const count = Math.max(1, Math.min(20000, Number(query.get('rows')) || 7000));
   const animated = query.get('animated') === '1';
   useEffect(() => {
-    void loadFonts();
-    installTestHandle(appStore.dispatch);
     // As the sport and delegation pages do before the list opens.
     const later = setTimeout(() => athleteCollator('en'), 300);
     return () => clearTimeout(later);
   }, []);
   return (
-    <Provider store={appStore}>
+    <StoreFrame>
       <Sheet kind={kind} count={count} animated={animated} />
-    </Provider>
+    </StoreFrame>
   );
 }
 

@@ -14,11 +14,15 @@ import {
   type CalendarRow,
   type CalendarStatus,
 } from './competitionCalendar';
+import { sportCodeIcon, type SportIconElement } from './sportIcons';
 import { ThemedImage } from './ThemedImage';
 
 /** Where a calendar row leads: a sport's schedule by day, or its award ceremonies. */
 export interface CalendarNavigation {
-  navigate(route: 'ScheduleDetailList', params: { sportName: string; icon: React.ReactElement; code: string }): void;
+  navigate(
+    route: 'ScheduleDetailList',
+    params: { sportName: string; icon: SportIconElement | null; code: string },
+  ): void;
   navigate(route: 'AwardDetailList', params: { title: string; fromWhere: 'sport' }): void;
 }
 
@@ -67,9 +71,7 @@ export function ShowCalendar({ isAwards, disciplines, navigation, testID = 'show
     Math.max(baseHeight, (textHeights[`name-${code}`] ?? 0) + TEXT_AIR, (textHeights[`venue-${code}`] ?? 0) + TEXT_AIR);
   const headingHeight = heightPercentage(7.3);
 
-  const iconOf = (row: CalendarRow) => (
-    <row.icon width={widthPercentage(6)} height={heightPercentage(2.5)} fill={ink} />
-  );
+  const iconOf = (row: CalendarRow) => sportCodeIcon('ShowCalendar', row.code, ink);
 
   const press = (row: CalendarRow) => {
     if (isAwards) {

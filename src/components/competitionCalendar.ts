@@ -1,33 +1,3 @@
-import {
-  AthleticsIcon,
-  BadmintonIcon,
-  Basketball3x3Icon,
-  BasketballIcon,
-  BeachVolleyballIcon,
-  BocceIcon,
-  BowlingIcon,
-  CyclingIcon,
-  EquestrianIcon,
-  FieldHockeyIcon,
-  FootballIcon,
-  FutsalIcon,
-  GolfIcon,
-  GymnasticsArtisticIcon,
-  GymnasticsRhythmicIcon,
-  HandballIcon,
-  JudolIcon,
-  KayakingIcon,
-  OpenWatherSwimmingIcon,
-  PowerliftingIcon,
-  RollerSkatingIcon,
-  SailingIcon,
-  SwimmingIcon,
-  TableTenisIcon,
-  TennisIcon,
-  VolleyballIcon,
-} from '../icons';
-import type { SportIcon } from './sportIcons';
-
 /**
  * What a sport has on one day: 0 divisioning, 1 preliminary competition, 2 finals and award
  * ceremony, 3 nothing.
@@ -56,7 +26,6 @@ export type CalendarRow = {
   name: string;
   /** The reporting service's sport code. */
   code: string;
-  icon: SportIcon;
   /** Where the sport is held; rows at the same place carry the same text. */
   venue: string;
 } & Record<CalendarDay, CalendarStatus>;
@@ -76,7 +45,6 @@ function row(
   shown: Shown,
   name: string,
   code: string,
-  icon: SportIcon,
   days: readonly CalendarStatus[],
   venue: string,
 ): { shown: Shown; row: CalendarRow } {
@@ -84,53 +52,39 @@ function row(
     CalendarDay,
     CalendarStatus
   >;
-  return { shown, row: { name, code, icon, venue, ...statuses } };
+  return { shown, row: { name, code, venue, ...statuses } };
 }
 
 // The competition plan of the event, fixed before it starts. Day columns: 17 to 25 June.
 const ROWS = [
-  row('awards', 'athletics', 'athletics', AthleticsIcon, [3, 0, 2, 2, 2, 2, 2, 2, 2], STADIUM),
-  row('schedule', 'athleticsfield', 'athleticsfield', AthleticsIcon, [3, 0, 2, 2, 2, 2, 2, 2, 2], STADIUM),
-  row('schedule', 'athleticstrack', 'athleticstrack', AthleticsIcon, [3, 0, 2, 2, 2, 2, 2, 2, 2], STADIUM),
-  row('both', 'badminton', 'badminton', BadmintonIcon, [3, 0, 0, 0, 2, 2, 2, 2, 2], HALLS_NORTH),
-  row('both', 'basketball', 'basketball', BasketballIcon, [3, 0, 0, 1, 1, 1, 1, 2, 3], ARENA),
-  row('both', 'basketball3x3', 'basketball3x3', Basketball3x3Icon, [3, 0, 0, 0, 1, 1, 1, 2, 2], SQUARE),
-  row('both', 'beachvolleyball', 'beachvolleyball', BeachVolleyballIcon, [3, 0, 0, 0, 1, 1, 1, 2, 3], SQUARE),
-  row('both', 'bocce', 'bocce', BocceIcon, [3, 0, 1, 3, 2, 2, 1, 2, 3], HALLS_SOUTH),
-  row('both', 'bowling', 'bowling', BowlingIcon, [3, 0, 0, 2, 2, 2, 2, 2, 3], 'Bowling Centre Ostmere'),
-  row('both', 'cycling', 'cycling', CyclingIcon, [3, 0, 0, 2, 2, 2, 2, 2, 2], 'Ostmere Cycling Circuit'),
-  row('both', 'equestrian', 'equestrian', EquestrianIcon, [3, 3, 0, 2, 2, 2, 2, 2, 2], 'Linden Equestrian Centre'),
-  row('both', 'fieldhockey', 'fieldhockey', FieldHockeyIcon, [3, 0, 1, 1, 1, 1, 1, 2, 3], RIVERSIDE),
-  row('both', 'football', 'football7aside', FootballIcon, [3, 0, 0, 0, 1, 1, 2, 2, 3], RIVERSIDE),
-  row('both', 'futsal', 'futsal', FutsalIcon, [3, 3, 0, 0, 0, 3, 1, 2, 3], ARENA),
-  row('both', 'golf', 'golf', GolfIcon, [3, 3, 0, 0, 1, 2, 3, 3, 3], 'Ostmere Golf Club'),
-  row(
-    'both',
-    'gymnasticartistic',
-    'gymnasticsartistic',
-    GymnasticsArtisticIcon,
-    [3, 3, 3, 3, 3, 3, 0, 2, 2],
-    HALLS_SOUTH,
-  ),
-  row(
-    'both',
-    'gymnasticsrhythmic',
-    'gymnasticsrhythmic',
-    GymnasticsRhythmicIcon,
-    [0, 2, 2, 2, 2, 3, 3, 3, 3],
-    HALLS_SOUTH,
-  ),
-  row('both', 'handball', 'handball', HandballIcon, [3, 0, 0, 1, 1, 1, 1, 2, 3], ARENA),
-  row('both', 'judo', 'judo', JudolIcon, [3, 3, 0, 0, 3, 2, 2, 2, 3], HALLS_NORTH),
-  row('both', 'kayaking', 'kayaking', KayakingIcon, [3, 3, 3, 3, 0, 2, 0, 2, 3], LAKE),
-  row('both', 'openwatherswimming', 'openwaterswimming', OpenWatherSwimmingIcon, [3, 0, 2, 3, 3, 3, 3, 3, 3], LAKE),
-  row('both', 'powerlifting', 'powerlifting', PowerliftingIcon, [3, 3, 2, 2, 2, 2, 2, 2, 3], HALLS_NORTH),
-  row('both', 'rollerskating', 'rollerskating', RollerSkatingIcon, [3, 0, 0, 2, 2, 3, 2, 2, 3], 'Ostmere Roller Track'),
-  row('both', 'sailing', 'sailing', SailingIcon, [3, 3, 0, 2, 3, 1, 1, 2, 3], 'Harbour Sailing Centre'),
-  row('both', 'swimming', 'swimming', SwimmingIcon, [3, 0, 0, 2, 2, 2, 2, 2, 3], 'Ostmere Aquatics Centre'),
-  row('both', 'tabletenis', 'tabletennis', TableTenisIcon, [3, 0, 0, 3, 2, 2, 2, 2, 3], HALLS_NORTH),
-  row('both', 'tennis', 'tennis', TennisIcon, [3, 0, 0, 1, 1, 1, 2, 2, 3], RIVERSIDE),
-  row('both', 'volleyball', 'volleyball', VolleyballIcon, [3, 0, 0, 1, 1, 1, 1, 2, 3], ARENA),
+  row('awards', 'athletics', 'athletics', [3, 0, 2, 2, 2, 2, 2, 2, 2], STADIUM),
+  row('schedule', 'athleticsfield', 'athleticsfield', [3, 0, 2, 2, 2, 2, 2, 2, 2], STADIUM),
+  row('schedule', 'athleticstrack', 'athleticstrack', [3, 0, 2, 2, 2, 2, 2, 2, 2], STADIUM),
+  row('both', 'badminton', 'badminton', [3, 0, 0, 0, 2, 2, 2, 2, 2], HALLS_NORTH),
+  row('both', 'basketball', 'basketball', [3, 0, 0, 1, 1, 1, 1, 2, 3], ARENA),
+  row('both', 'basketball3x3', 'basketball3x3', [3, 0, 0, 0, 1, 1, 1, 2, 2], SQUARE),
+  row('both', 'beachvolleyball', 'beachvolleyball', [3, 0, 0, 0, 1, 1, 1, 2, 3], SQUARE),
+  row('both', 'bocce', 'bocce', [3, 0, 1, 3, 2, 2, 1, 2, 3], HALLS_SOUTH),
+  row('both', 'bowling', 'bowling', [3, 0, 0, 2, 2, 2, 2, 2, 3], 'Bowling Centre Ostmere'),
+  row('both', 'cycling', 'cycling', [3, 0, 0, 2, 2, 2, 2, 2, 2], 'Ostmere Cycling Circuit'),
+  row('both', 'equestrian', 'equestrian', [3, 3, 0, 2, 2, 2, 2, 2, 2], 'Linden Equestrian Centre'),
+  row('both', 'fieldhockey', 'fieldhockey', [3, 0, 1, 1, 1, 1, 1, 2, 3], RIVERSIDE),
+  row('both', 'football', 'football7aside', [3, 0, 0, 0, 1, 1, 2, 2, 3], RIVERSIDE),
+  row('both', 'futsal', 'futsal', [3, 3, 0, 0, 0, 3, 1, 2, 3], ARENA),
+  row('both', 'golf', 'golf', [3, 3, 0, 0, 1, 2, 3, 3, 3], 'Ostmere Golf Club'),
+  row('both', 'gymnasticartistic', 'gymnasticsartistic', [3, 3, 3, 3, 3, 3, 0, 2, 2], HALLS_SOUTH),
+  row('both', 'gymnasticsrhythmic', 'gymnasticsrhythmic', [0, 2, 2, 2, 2, 3, 3, 3, 3], HALLS_SOUTH),
+  row('both', 'handball', 'handball', [3, 0, 0, 1, 1, 1, 1, 2, 3], ARENA),
+  row('both', 'judo', 'judo', [3, 3, 0, 0, 3, 2, 2, 2, 3], HALLS_NORTH),
+  row('both', 'kayaking', 'kayaking', [3, 3, 3, 3, 0, 2, 0, 2, 3], LAKE),
+  row('both', 'openwatherswimming', 'openwaterswimming', [3, 0, 2, 3, 3, 3, 3, 3, 3], LAKE),
+  row('both', 'powerlifting', 'powerlifting', [3, 3, 2, 2, 2, 2, 2, 2, 3], HALLS_NORTH),
+  row('both', 'rollerskating', 'rollerskating', [3, 0, 0, 2, 2, 3, 2, 2, 3], 'Ostmere Roller Track'),
+  row('both', 'sailing', 'sailing', [3, 3, 0, 2, 3, 1, 1, 2, 3], 'Harbour Sailing Centre'),
+  row('both', 'swimming', 'swimming', [3, 0, 0, 2, 2, 2, 2, 2, 3], 'Ostmere Aquatics Centre'),
+  row('both', 'tabletenis', 'tabletennis', [3, 0, 0, 3, 2, 2, 2, 2, 3], HALLS_NORTH),
+  row('both', 'tennis', 'tennis', [3, 0, 0, 1, 1, 1, 2, 2, 3], RIVERSIDE),
+  row('both', 'volleyball', 'volleyball', [3, 0, 0, 1, 1, 1, 1, 2, 3], ARENA),
 ];
 
 const SCHEDULE_ROWS: readonly CalendarRow[] = ROWS.filter((r) => r.shown !== 'awards').map((r) => r.row);

@@ -102,10 +102,6 @@ function messageOf(response: NotificationsModule.NotificationResponse): PushMess
   return { data, title: content.title ?? undefined, body: content.body ?? undefined };
 }
 
-/**
- * Push messaging over expo-notifications: permission, the device's own messaging token, the
- * response that launched the app and a listener for responses that open the running app.
- */
 // expo-notifications' iOS authorisation statuses (0 not determined ... 4 ephemeral), by number.
 const IOS_PERMISSION: Record<number, number> = {
   0: PushPermission.NOT_DETERMINED,
@@ -115,6 +111,10 @@ const IOS_PERMISSION: Record<number, number> = {
   4: PushPermission.EPHEMERAL,
 };
 
+/**
+ * Push messaging over expo-notifications: permission, the device's own messaging token, the
+ * response that launched the app and a listener for responses that open the running app.
+ */
 export function createExpoPush(lib: NotificationsLibrary, os: 'ios' | 'android'): PushLayer {
   return {
     async requestPermission() {

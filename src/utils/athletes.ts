@@ -1,4 +1,5 @@
 import { isEnglish } from '../locales/language';
+import { containsSearch } from './search';
 
 /** The name fields of an athlete record; the service leaves any of them out now and then. */
 export interface NamedAthlete {
@@ -34,8 +35,7 @@ export function athleteDisplayName(athlete: NamedAthlete): string {
  * search text in lower case, as plain text. Middle names are not searched.
  */
 export function athleteMatchesSearch(athlete: NamedAthlete, search: string): boolean {
-  const joined = `${text(athlete.firstName)}${text(athlete.lastName)}`.toLowerCase();
-  return joined.includes(search.toLowerCase());
+  return containsSearch(`${text(athlete.firstName)}${text(athlete.lastName)}`, search);
 }
 
 // The name as its initial is taken from: blanks collapsed, composed accents, so that "E" + U+0301

@@ -13,6 +13,7 @@ import { createAppStore } from '../../state/store';
 import { heightPercentage, widthPercentage } from '../../utils';
 import { ShowCalendar } from '..';
 import { CachedImage } from '../CachedImage';
+import { sportCodeIcon } from '../sportIcons';
 import { awardDisciplineOf, calendarColumns, calendarRows, shownStatus } from '../competitionCalendar';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -71,6 +72,10 @@ describe('the fixed calendar', () => {
       expect(screen.getByText('VENUE')).toBeTruthy();
     },
   );
+
+  it.each([false, true])('awards %p: every row has its pictogram in the shared sport table', (isAwards) => {
+    expect(calendarRows(isAwards).filter((row) => !sportCodeIcon('ShowCalendar', row.code, TXT))).toEqual([]);
+  });
 
   it.each([
     ['schedule', false, [1, 19, 25, 22, 23, 22, 24, 24, 7]],
