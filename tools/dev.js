@@ -6,14 +6,11 @@
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 const readline = require('node:readline');
-const { startSampleServices } = require('./sample-services');
+const { startLocalRun } = require('./local-run');
 const { sampleEnv } = require('./env');
 
 async function main() {
-  const servicesPort = Number(process.env.SAMPLE_SERVICES_PORT || 4010);
-  const webPort = Number(process.env.WEB_PORT || 8081);
-  const services = await startSampleServices({ port: servicesPort });
-  console.log(`Sample services on ${services.url}`);
+  const { services, webPort } = await startLocalRun();
 
   // Expo's own entry rather than npx, so that stopping this process stops the dev server too.
   const cli = require.resolve('expo/bin/cli');

@@ -2,14 +2,14 @@
 // with its route map, the side-event programme with its filter, and the health-screening page
 // with live queue counts, each captured in the team's variations with an accessibility check.
 const { lookAt, goTo, settle, setLook, resetLook, captureScreen, VARIATIONS } = require('./helpers');
-const { sharedApp, id, requestsMade } = require('./helpers');
+const { sharedApp, id, visible, requestsMade } = require('./helpers');
 
 const TORCH_RUN = '00000185-3655-d2c9-ab97-7fd720350000';
 const HEALTH_SCREENING = '00000185-4adf-d2c9-ab97-5fdf0a460000';
 
 const app = sharedApp({ each: 'asLeft' });
 
-const shown = (selector, timeout = 20000) => app.page.waitForSelector(selector, { state: 'visible', timeout });
+const shown = (selector, timeout) => visible(app.page, selector, timeout);
 const text = (testId) => app.page.textContent(id(testId));
 const route = () => app.page.evaluate(() => window.__e2e.route());
 

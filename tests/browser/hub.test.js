@@ -2,7 +2,7 @@
 // team's variations (screenshots and axe on each), where every section entry leads, and the
 // drawer's scrolling at the largest text level on each device class.
 const { startApp, lookAt, goTo, settle, resetLook, setLook, setFault, screenshotPath } = require('./helpers');
-const { browserForFile, id, requestsMade, forgetRequests, services } = require('./helpers');
+const { browserForFile, id, visible, requestsMade, forgetRequests, services } = require('./helpers');
 
 const browser = browserForFile();
 let app;
@@ -11,7 +11,7 @@ beforeAll(async () => {
 }, 60000);
 afterEach(() => app.expectClean());
 
-const shown = (selector, timeout = 20000) => app.page.waitForSelector(selector, { state: 'visible', timeout });
+const shown = (selector, timeout) => visible(app.page, selector, timeout);
 
 const SECTIONS = [
   ['athlete', 'Athletes'],

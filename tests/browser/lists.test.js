@@ -1,7 +1,7 @@
 // The list rows, the filter pages and the expandable sections, as a visitor uses them, with a
 // screenshot and an accessibility check of each in the team's variations.
 const { lookAt, goTo, settle, resetLook } = require('./helpers');
-const { sharedApp, id } = require('./helpers');
+const { sharedApp, id, visible } = require('./helpers');
 
 const app = sharedApp({ each: 'asLeft' });
 
@@ -21,7 +21,7 @@ const labels = (prefix) =>
         .trim(),
     ),
   );
-const shown = (selector) => app.page.waitForSelector(selector, { state: 'visible', timeout: 20000 });
+const shown = (selector) => visible(app.page, selector);
 /** The focused route, without the drawn icon it may carry (told only whether there is one). */
 const route = () =>
   app.page.evaluate(() => {

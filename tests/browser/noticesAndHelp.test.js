@@ -1,7 +1,7 @@
 // The announcements screen, the help screen and the helpline call in the browser: how they look
 // in every variation, what they list, and what a call and the guide app do where there is no phone.
 const { startApp, goTo, lookAt, captureScreen, setLook, resetLook } = require('./helpers');
-const { browserForFile } = require('./helpers');
+const { browserForFile, id } = require('./helpers');
 const { getSeed } = require('../../tools/sample-services/seed');
 const { outsideLinks } = require('../../tools/sample-services/seed/links');
 
@@ -12,8 +12,7 @@ beforeAll(async () => {
 }, 60000);
 afterEach(() => app.expectClean());
 
-const byTestId = (testId) => `[data-testid="${testId}"]`;
-const textOf = (testId) => app.page.locator(byTestId(testId)).first().innerText();
+const textOf = (testId) => app.page.locator(id(testId)).first().innerText();
 const stored = (key) => app.page.evaluate((k) => JSON.parse(window.localStorage.getItem(k)), key);
 
 describe('the announcements screen', () => {
@@ -24,7 +23,7 @@ describe('the announcements screen', () => {
   test('lists the announcements of the language and every notification, and marks them as seen', async () => {
     await resetLook(app);
     await goTo(app, 'Announcements');
-    await app.page.waitForSelector(byTestId('announcement-0'));
+    await app.page.waitForSelector(id('announcement-0'));
     const { announcements, pushNotifications } = getSeed().content;
     const english = announcements.filter((a) => a.language === 'EN');
     expect(await textOf('announcement-0')).toBe(english[0].fullContent.text);
@@ -49,7 +48,7 @@ describe('the announcements screen', () => {
 
   test('the exit button leads to the tabs', async () => {
     await goTo(app, 'Announcements');
-    await app.page.click(byTestId('announcements-exit'));
+    await app.page.click(id('announcements-exit'));
     await app.page.waitForFunction(() => window.__e2e.route()?.name === 'Start');
   });
 });
@@ -64,7 +63,7 @@ describe('the help screen', () => {
     await goTo(app, 'Help');
     const links = outsideLinks(process.env.BROWSER_SERVICES_URL);
     const opened = async (testId) => {
-      const [page] = await Promise.all([app.context.waitForEvent('page'), app.page.click(byTestId(testId))]);
+      const [page] = await Promise.all([app.context.waitForEvent('page'), app.page.click(id(testId))]);
       await page.waitForURL((url) => url.href !== 'about:blank');
       const url = page.url();
       await page.close();
@@ -80,7 +79,7 @@ describe('the help screen', () => {
 describe('the helpline details', () => {
   const openDetails = async (row) => {
     await goTo(app, 'Help');
-    await app.page.click(byTestId(row));
+    await app.page.click(id(row));
     await app.page.waitForFunction(() => window.__e2e.route()?.name === 'HelplineDetails');
   };
 
@@ -100,7 +99,7 @@ describe('the helpline details', () => {
     expect(await app.page.locator('[data-testid^="helpline-paragraph-"]').count()).toBe(count);
     await captureScreen(app, `helpline-details--${lng}-${row.replace('helpline-', '')}`);
     // No goes back to the help screen.
-    await app.page.click(byTestId('helpline-no'));
+    await app.page.click(id('helpline-no'));
     await app.page.waitForFunction(() => window.__e2e.route()?.name === 'Help');
     await resetLook(app);
   });
@@ -113,15 +112,15 @@ test('a call where there is no phone leaves the page as it is', async () => {
   try {
     const { page } = own;
     await goTo(own, 'Help');
-    await page.click(byTestId('helpline-general'));
+    await page.click(id('helpline-general'));
     await page.waitForFunction(() => window.__e2e.route()?.name === 'HelplineDetails');
     const before = page.url();
-    await page.click(byTestId('helpline-yes'));
+    await page.click(id('helpline-yes'));
     await page.waitForTimeout(1500);
     expect(page.url()).toBe(before);
     expect(await page.evaluate(() => window.__e2e.route()?.name)).toBe('HelplineDetails');
-    await expect(page.locator(byTestId('helpline-paragraph-2')).isVisible()).resolves.toBe(true);
-    await expect(page.locator(byTestId('helpline-yes')).isVisible()).resolves.toBe(true);
+    await expect(page.locator(id('helpline-paragraph-2')).isVisible()).resolves.toBe(true);
+    await expect(page.locator(id('helpline-yes')).isVisible()).resolves.toBe(true);
     own.expectClean();
   } finally {
     await own.close();
@@ -133,11 +132,11 @@ test('started in easy German, the announcements carry German dates', async () =>
   const own = await startApp(browser, { storage: { STORE_LANGUAGE: JSON.stringify({ lng: 'easyDe' }) } });
   try {
     await goTo(own, 'Announcements');
-    await own.page.waitForSelector(byTestId('announcement-date-0'));
-    const date = await own.page.locator(byTestId('announcement-date-0')).innerText();
+    await own.page.waitForSelector(id('announcement-date-0'));
+    const date = await own.page.locator(id('announcement-date-0')).innerText();
     expect(date).toMatch(/^\d{1,2}\. [A-Z][a-zä]+ 2023 \d{2}:\d{2}$/);
     const german = getSeed().content.announcements.find((a) => a.language === 'DE');
-    expect(await own.page.locator(byTestId('announcement-0')).innerText()).toBe(german.fullContent.text);
+    expect(await own.page.locator(id('announcement-0')).innerText()).toBe(german.fullContent.text);
     await captureScreen(own, 'announcements--started-easyDe');
     own.expectClean();
   } finally {

@@ -1,7 +1,6 @@
 // The reading pages: a news item from the home screen's news, the web view, the engage and explore
 // pages and the partners page, in the team's variations; hostile content and addresses run nothing.
-const { startApp, lookAt, goTo, captureScreen, settle } = require('./helpers');
-const { browserForFile } = require('./helpers');
+const { sharedApp, id, lookAt, goTo, captureScreen, settle } = require('./helpers');
 const { getSeed } = require('../../tools/sample-services/seed');
 
 const pages = [...getSeed().content.pages.values()];
@@ -11,26 +10,20 @@ const GET_INVOLVED = pageId('EngagePage', 'Get Involved');
 const ABOUT_THE_GAMES = pageId('ExplorePage', 'About the Games');
 const SUSTAINABILITY = pageId('ExplorePage', 'Sustainability');
 
-const browser = browserForFile();
-let app;
+const app = sharedApp({ query: { now: '2023-06-19T11:00:00+02:00' }, each: 'asLeft' });
 let dialogs;
-beforeAll(async () => {
-  app = await startApp(browser, { query: { now: '2023-06-19T11:00:00+02:00' } });
-  // Every notice the app raises (the helpers accept them); a script that ran would raise one too.
-  app.page.on('dialog', (dialog) => dialogs.push(dialog.message()));
-}, 60000);
+// Every notice the app raises (the helpers accept them); a script that ran would raise one too.
+beforeAll(() => app.page.on('dialog', (dialog) => dialogs.push(dialog.message())));
 beforeEach(() => {
   dialogs = [];
 });
-afterEach(() => app.expectClean());
 
-const byTestId = (id) => `[data-testid="${id}"]`;
 // Screens lower in the stack stay in the page, hidden: only the shown one counts.
-const shown = (id) =>
-  app.page.$$eval(byTestId(id), (nodes) => nodes.filter((n) => n.checkVisibility()).map((n) => n.textContent));
-const textOf = async (id) => {
-  const texts = await shown(id);
-  if (texts.length !== 1) throw new Error(`${texts.length} shown elements of ${id}`);
+const shown = (testId) =>
+  app.page.$$eval(id(testId), (nodes) => nodes.filter((n) => n.checkVisibility()).map((n) => n.textContent));
+const textOf = async (testId) => {
+  const texts = await shown(testId);
+  if (texts.length !== 1) throw new Error(`${texts.length} shown elements of ${testId}`);
   return texts[0];
 };
 const routeName = () => app.page.evaluate(() => window.__e2e.route()?.name);
@@ -50,12 +43,12 @@ const NEWS = getSeed().news.en;
 /** Steps the home screen's news carousel to the item and opens it from its slide. */
 async function openNews(index) {
   await goTo(app, 'Start');
-  await app.page.waitForSelector(`${byTestId('news-caption')} >> visible=true`, { timeout: 20000 });
+  await app.page.waitForSelector(`${id('news-caption')} >> visible=true`, { timeout: 20000 });
   const title = NEWS[index].title;
   for (let step = 0; step <= NEWS.length; step += 1) {
-    const caption = await app.page.locator(`${byTestId('news-caption')} >> visible=true`).innerText();
+    const caption = await app.page.locator(`${id('news-caption')} >> visible=true`).innerText();
     if (caption === title) break;
-    await app.page.click(`${byTestId('news-next')} >> visible=true`);
+    await app.page.click(`${id('news-next')} >> visible=true`);
     await app.page.waitForFunction(
       (was) =>
         [...document.querySelectorAll('[data-testid="news-caption"]')].some(
@@ -64,8 +57,8 @@ async function openNews(index) {
       caption,
     );
   }
-  await app.page.click(`${byTestId(`news-slide-${index}`)} >> visible=true`);
-  await app.page.waitForSelector(`${byTestId('news-detail-screen')} >> visible=true`);
+  await app.page.click(`${id(`news-slide-${index}`)} >> visible=true`);
+  await app.page.waitForSelector(`${id('news-detail-screen')} >> visible=true`);
 }
 
 describe('news item and web view', () => {
@@ -81,9 +74,9 @@ describe('news item and web view', () => {
 
   test('read more opens the article in a sandboxed frame under the app header', async () => {
     await openNews(0);
-    await app.page.click(byTestId('news-read-more'));
-    await app.page.waitForSelector(byTestId('webview-screen'), { state: 'visible' });
-    const frame = await app.page.$eval(`${byTestId('webview-screen')} iframe`, (f) => ({
+    await app.page.click(id('news-read-more'));
+    await app.page.waitForSelector(id('webview-screen'), { state: 'visible' });
+    const frame = await app.page.$eval(`${id('webview-screen')} iframe`, (f) => ({
       src: f.getAttribute('src'),
       sandbox: f.getAttribute('sandbox'),
       title: f.getAttribute('title'),
@@ -102,7 +95,7 @@ describe('news item and web view', () => {
     expect(await shown('news-picture')).toEqual([]);
     expect(await shown('news-published')).toEqual([]);
     await captureScreen(app, 'news-detail-bare');
-    await app.page.click(byTestId('news-read-more'));
+    await app.page.click(id('news-read-more'));
     await app.page.waitForFunction(() => window.__e2e.route()?.name === 'CarouselDetailScreen');
     expect(dialogs).toEqual(['Warning\n\nNO LINKS FOUND']);
   }, 60000);
@@ -125,7 +118,7 @@ describe('news item and web view', () => {
       '<p>Inline page</p><script>window.__hostile = "inline"; parent.__hostile = "inline"</script>' +
       '<img src="x" onerror="parent.__hostile = \'img\'"><a href="javascript:parent.__hostile = \'link\'">link</a>';
     await goTo(app, 'WebViewScreen', { ifr, title: 'Inline' });
-    const frameHandle = await app.page.waitForSelector(`${byTestId('webview-screen')} iframe >> visible=true`);
+    const frameHandle = await app.page.waitForSelector(`${id('webview-screen')} iframe >> visible=true`);
     const frame = await frameHandle.contentFrame();
     await frame.waitForSelector('text=Inline page');
     await captureScreen(app, 'webview-inline', { exclude: ['iframe'] });
@@ -156,10 +149,10 @@ describe('engage and explore pages', () => {
   test('an explore page in every variation, its find-out-more page in the web view', async () => {
     await lookAt(app, 'explore-detail', { route: 'ExploreDetail', params: { id: ABOUT_THE_GAMES } });
     expect(await textOf('header-title')).toBe('About the Games');
-    await app.page.click(byTestId('explore-find-out-more'));
-    await app.page.waitForSelector(byTestId('webview-screen'), { state: 'visible' });
+    await app.page.click(id('explore-find-out-more'));
+    await app.page.waitForSelector(id('webview-screen'), { state: 'visible' });
     expect(
-      await app.page.$eval(`${byTestId('webview-screen')} iframe >> visible=true`, (f) => f.getAttribute('src')),
+      await app.page.$eval(`${id('webview-screen')} iframe >> visible=true`, (f) => f.getAttribute('src')),
     ).toMatch(/\/site\/en\/explore\/about-the-games\.html$/);
     await settle(app);
     expect(await textOf('header-title')).toBe('Find Out More');
@@ -169,7 +162,7 @@ describe('engage and explore pages', () => {
     await goTo(app, 'ExploreDetail', { id: SUSTAINABILITY });
     await captureScreen(app, 'explore-detail-hostile');
     expect(await textOf('header-title')).toBe('Sustainability');
-    await app.page.click(byTestId('explore-find-out-more'));
+    await app.page.click(id('explore-find-out-more'));
     await app.page.waitForFunction(() => window.__e2e.route()?.name === 'ExploreDetail');
     expect(dialogs).toEqual(['Warning\n\nNO LINKS FOUND']);
     expect(await nothingRan()).toEqual({ hostile: undefined, frames: [] });

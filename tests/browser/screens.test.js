@@ -1,15 +1,9 @@
 // Every screen that exists, in the variations the team looks at: one app load for all of them,
 // moving between routes and presentations through the test handle.
-const { startApp, lookAt, checkAccessibility } = require('./helpers');
-const { browserForFile } = require('./helpers');
+const { sharedApp, lookAt, checkAccessibility } = require('./helpers');
 
-const browser = browserForFile();
-let app;
-beforeAll(async () => {
-  // A competition day, so that the happening-now lists have something to show.
-  app = await startApp(browser, { query: { now: '2023-06-19T11:00:00+02:00' } });
-}, 60000);
-afterEach(() => app.expectClean());
+// A competition day, so that the happening-now lists have something to show.
+const app = sharedApp({ query: { now: '2023-06-19T11:00:00+02:00' }, each: 'asLeft' });
 
 const SCREENS = [
   ['home', 'Start', undefined],

@@ -1,11 +1,11 @@
 // The start route follows the notices last seen: newer announcements than the stored snapshot
 // open the app on Announcements, no stored snapshot on the tab router.
 const { openApp } = require('./helpers');
-const { browserForFile } = require('./helpers');
+const { browserForFile, id, visible } = require('./helpers');
 
 const browser = browserForFile();
 
-const shown = (app, testId, timeout = 30000) => app.page.waitForSelector(`[data-testid="${testId}"]`, { timeout });
+const shown = (app, testId, timeout = 30000) => visible(app.page, id(testId), timeout);
 
 test('with announcements newer than the stored snapshot, the app starts on Announcements', async () => {
   const app = await openApp(browser, {
