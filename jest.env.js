@@ -16,3 +16,9 @@ const base = process.env.SAMPLE_SERVICES_TEST_PORT_BASE
 const port = base + worker;
 process.env.SAMPLE_SERVICES_TEST_PORT = String(port);
 Object.assign(process.env, sampleEnv(`http://127.0.0.1:${port}`));
+
+// Test files in one worker share Node's http module, and with it the pool of idle sockets: a
+// file's first request could go out on a socket to the previous file's server on the same port,
+// closed or closing, and fail. Each file gets its own agent, one that keeps no socket open.
+const http = require('http');
+http.globalAgent = new http.Agent({ keepAlive: false });

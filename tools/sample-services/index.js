@@ -361,11 +361,6 @@ function startSampleServices({ port = 0, host = '127.0.0.1', credentials, contro
       else res.destroy();
     });
   });
-  // Node's client keeps idle sockets for 5 s, the same as the server's default: a request sent on
-  // a socket at the moment the server drops it fails unlogged. Outlasting the client leaves the
-  // closing to it.
-  server.keepAliveTimeout = 30000;
-  server.headersTimeout = 31000;
   server.on('connection', (s) => {
     sockets.add(s);
     s.on('close', () => sockets.delete(s));
