@@ -10,10 +10,10 @@ import { AppRoot } from './src/app/AppRoot';
 function reviewPage() {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
   const review = new URLSearchParams(window.location.search).get('review');
-  if (review === 'icons') return require('./src/app/IconReview').IconReview;
-  if (review === 'picker') return require('./src/app/PickerReview').PickerReview;
-  if (review === 'screen-error') return require('./src/app/ScreenErrorReview').ScreenErrorReview;
-  if (review === 'athlete-list') return require('./src/app/AthleteListReview').AthleteListReview;
+  if (review === 'icons') return require('./src/app/review/IconReview').IconReview;
+  if (review === 'picker') return require('./src/app/review/PickerReview').PickerReview;
+  if (review === 'screen-error') return require('./src/app/review/ScreenErrorReview').ScreenErrorReview;
+  if (review === 'athlete-list') return require('./src/app/review/AthleteListReview').AthleteListReview;
   return null;
 }
 

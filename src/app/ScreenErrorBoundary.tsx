@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScreenErrorView } from '../components/ScreenErrorView';
+import { ScreenErrorView } from '../components/screen/ScreenErrorView';
 import { reportScreenError } from '../services/telemetry';
 import { startAgain } from './navigation';
 

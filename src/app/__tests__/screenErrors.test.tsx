@@ -21,7 +21,7 @@ jest.mock('../../screens/guide/MyFavoriteScreen', () => ({
     return createElement(Text, { testID: 'favorites-screen' }, 'favourites');
   },
 }));
-jest.mock('../../components/MyTabBar', () => ({
+jest.mock('../../components/navigation/MyTabBar', () => ({
   MyTabBar: () => {
     const { useAppSelector } = jest.requireActual('../../state/hooks');
     if (useAppSelector((s: { homeReducers: { side_index: string } }) => s.homeReducers.side_index) === 'boom')

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { IconReview, REVIEW_FILL, reviewIcons } from '../../app/IconReview';
+import { IconReview, REVIEW_FILL, reviewIcons } from '../../app/review/IconReview';
 import * as icons from '../index';
 import { rntl } from '../testing/iconTestHelpers';
 

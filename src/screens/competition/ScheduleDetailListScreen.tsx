@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { CustomHeader, RemoteView } from '../../components';
-import { cloneIconWithProps } from '../../components/cloneIconWithProps';
+import { cloneIconWithProps } from '../../components/lists/cloneIconWithProps';
 import { AthleticsIcon } from '../../icons';
 import { ScheduleActions } from '../../state/actions';
 import type { Deferred } from '../../state/actions/deferred';

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { CustomHeader, RemoteView } from '../../components';
-import { CANCEL_SELECTION } from '../../components/DropdownPicker';
+import { CANCEL_SELECTION } from '../../components/lists/DropdownPicker';
 import { ScheduleActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { CompetitionItem } from '../../state/records/competition';

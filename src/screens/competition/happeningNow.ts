@@ -1,4 +1,4 @@
-import type { PickerEntry } from '../../components/DropdownPicker';
+import type { PickerEntry } from '../../components/lists/DropdownPicker';
 import type { AwardScheduleItem, CompetitionItem } from '../../state/records/competition';
 import { readBoardDay, boardText, type BoardSource } from '../../utils';
 import { isWithin, minuteOfDay, readEventDateTime, shownEventTime, type EventClock } from './eventClock';

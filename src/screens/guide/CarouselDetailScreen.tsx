@@ -6,9 +6,9 @@ import { BackIcon } from '../../icons';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { formatFeedDate, goToWebviewscreen, heightPercentage, safeOutsideUrl, widthPercentage } from '../../utils';
-import { ThemedImage } from '../../components/ThemedImage';
+import { ThemedImage } from '../../components/pictures/ThemedImage';
 import { CustomHeader } from '../../components';
-import { ThemedStatusBar } from '../../components/ThemedStatusBar';
+import { ThemedStatusBar } from '../../components/screen/ThemedStatusBar';
 import type { ScreenProps } from '../../app/routes';
 
 /** How the published line writes a date: day, month, two-digit year, then the twelve-hour time. */

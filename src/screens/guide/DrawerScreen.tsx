@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { ThemedStatusBar } from '../../components';
-import { SectionRailFrame } from '../../components/SectionRailFrame';
+import { SectionRailFrame } from '../../components/navigation/SectionRailFrame';
 import type { ScreenProps } from '../../app/routes';
 import { SECTIONS } from './sections';
 

@@ -9,7 +9,7 @@ import { framedPageHtml, goToWebviewscreen, heightPercentage, widthPercentage, t
 import { DirectionsRow, HintedScroll } from './detailPage';
 import { EventBody, infoIconBox } from './eventBlocks';
 import { outsideLink, outsideLinkTitle } from './links';
-import { WebFrame } from '../../components/WebFrame';
+import { WebFrame } from '../../components/webContent/WebFrame';
 
 const TORCH_ROUTE_EVENT = settings.CONTENT_RECORDS.events.torchRoute;
 

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import { EventItemTextWrapper, RemoteView } from '../../components';
-import { DropdownPicker } from '../../components/DropdownPicker';
+import { DropdownPicker } from '../../components/lists/DropdownPicker';
 import { isEnglish } from '../../locales';
 import { HomeActions } from '../../state/actions';
 import { useAppSelector } from '../../state/hooks';

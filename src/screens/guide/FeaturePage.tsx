@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ContentHtml, CustomHeader, RemoteView } from '../../components';
-import { ThemedImage } from '../../components/ThemedImage';
-import { ThemedStatusBar } from '../../components/ThemedStatusBar';
+import { ThemedImage } from '../../components/pictures/ThemedImage';
+import { ThemedStatusBar } from '../../components/screen/ThemedStatusBar';
 import type { Remote } from '../../state/useRemote';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import { FirstScreenImages } from '../../assets';
 import { CachedImage, LegibleMark, useDevice } from '../../components';
-import { countdownStripColour, FirstScreenRemainingTime } from '../../components/FirstScreenRemainingTime';
+import { countdownStripColour, FirstScreenRemainingTime } from '../../components/details/FirstScreenRemainingTime';
 import { FirstScreenKessaroLogo, FirstScreenWendaraLogo } from '../../icons';
 import { isEnglish } from '../../locales';
 import { HomeActions } from '../../state/actions';

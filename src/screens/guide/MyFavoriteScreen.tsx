@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { CustomHeader, ThemedStatusBar } from '../../components';
-import { ThemedImage } from '../../components/ThemedImage';
+import { ThemedImage } from '../../components/pictures/ThemedImage';
 import { FavoritesIcon } from '../../icons';
 import { isEnglish } from '../../locales';
 import { FavoriteActions, SportActions, VenueActions } from '../../state/actions';

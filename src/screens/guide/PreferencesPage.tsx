@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { switchThumb } from '../../components/switchThumb';
+import { switchThumb } from '../../components/settings/switchThumb';
 import { platform, PushPermission } from '../../platform';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { platform } from '../../platform';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { safeOutsideUrl } from '../../utils';
-import { WebFrame } from '../../components/WebFrame';
+import { WebFrame } from '../../components/webContent/WebFrame';
 import { CustomHeader } from '../../components';
-import { ThemedStatusBar } from '../../components/ThemedStatusBar';
+import { ThemedStatusBar } from '../../components/screen/ThemedStatusBar';
 import type { ScreenProps } from '../../app/routes';
 
 const present = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { AssetPicture } from '../../assets';
 import { CachedImage, TextLevelAdjustments } from '../../components';
-import { switchThumb } from '../../components/switchThumb';
+import { switchThumb } from '../../components/settings/switchThumb';
 import { ColorDefaultSettingsIcon } from '../../icons';
 import {
   accessibility_bgcolor_change,

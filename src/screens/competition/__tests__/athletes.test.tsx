@@ -11,7 +11,7 @@ import {
   settleReads,
   standInReads,
 } from '../../testing/screenHarness';
-import { Grayscale } from '../../../components/Grayscale';
+import { Grayscale } from '../../../components/pictures/Grayscale';
 import { AthleteLayoutScreen } from '../AthleteLayoutScreen';
 import { AthleteListScreen, useAthleteSections } from '../AthleteListScreen';
 import { AthleteDetailPage } from '../AthleteDetailPage';

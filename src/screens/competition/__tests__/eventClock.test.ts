@@ -3,7 +3,7 @@
 // set to zones far east and far west of the event's.
 import { translator } from '../../../locales';
 import type { AwardScheduleItem, CompetitionItem } from '../../../state/records/competition';
-import { steppedDay } from '../../../components/ChangeDate';
+import { steppedDay } from '../../../components/calendar/ChangeDate';
 import { ceremonyDays, ceremonyTexts } from '../awardList';
 import { eventClock, minuteOfDay, readEventDateTime, shownClockTime, shownEventTime } from '../eventClock';
 import { awardTimes, isAwardOn, isCompetitionOn, isEventOn, type BoardEntry } from '../happeningNow';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RemoteView } from '../../../components';
-import { animateNextToggle } from '../../../components/toggleAnimation';
+import { animateNextToggle } from '../../../components/lists/toggleAnimation';
 import { LocationIcon } from '../../../icons';
 import type { ReportRow, ResultSubReport } from '../../../state/records/competition';
 import type { Remote } from '../../../state/useRemote';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { selectedState } from '../../../components/selectedState';
+import { selectedState } from '../../../components/buttons/selectedState';
 import { ThemedText } from '../../../theme/ThemedText';
 import { useAppTheme, type AppTheme } from '../../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../../utils';

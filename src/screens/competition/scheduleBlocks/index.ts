@@ -14,5 +14,5 @@ export { ResultList, REPORT_KINDS, type ResultListProps } from './ResultList';
 export { DivisionsList, type DivisionsListProps } from './DivisionsList';
 export { DivisionResultItem, type DivisionResultItemProps } from './DivisionResultItem';
 export { DivisionItemTable, type DivisionItemTableProps } from './DivisionItemTable';
-export { DropdownPicker, type DropdownPickerProps, type PickerEntry } from '../../../components/DropdownPicker';
+export { DropdownPicker, type DropdownPickerProps, type PickerEntry } from '../../../components/lists/DropdownPicker';
 export { FilterByDelegationPage, type FilterByDelegationPageProps } from '../../../components';

@@ -7,7 +7,7 @@ import {
   accessibility_monochrome_theme,
 } from '../../../state/actions/accessibilityActions';
 import type { CmsListItem } from '../../../state/queries/content';
-import { CachedImage } from '../../../components/CachedImage';
+import { CachedImage } from '../../../components/pictures/CachedImage';
 import { fakeNavigation, mountScreen } from '../../testing/screenHarness';
 import { favouriteRow, MyFavoriteScreen, type FavouriteRow } from '../MyFavoriteScreen';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Grayscale as GrayscaleFilter } from 'react-native-color-matrix-image-filters';
 import { translator } from '../../../locales';
-import { RemoteSvgImage } from '../../../components/RemoteSvgImage';
+import { RemoteSvgImage } from '../../../components/pictures/RemoteSvgImage';
 import { PARTNER_TIERS, type PartnerItem } from '../../../state/queries/content';
 import {
   fakeNavigation as navigation,

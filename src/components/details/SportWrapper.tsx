@@ -1,0 +1,36 @@
+import React from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ThemedText } from '../../theme/ThemedText';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { heightPercentage } from '../../utils';
+
+export interface SportWrapperProps {
+  icon?: React.ReactElement | null;
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A pressable icon with its caption below. */
+export function SportWrapper({ icon, text, style, onPress, testID }: SportWrapperProps) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.column, { marginTop: heightPercentage(1) }, style]}
+    >
+      {icon}
+      <ThemedText
+        variant="Spartan/Medium"
+        style={[theme.text(11), { marginTop: heightPercentage(0.3), color: theme.pick('#000') }]}
+      >
+        {text}
+      </ThemedText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ column: { alignItems: 'center' } });

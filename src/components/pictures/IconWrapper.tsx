@@ -1,0 +1,126 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isEnglish } from '../../locales';
+import { useAppSelector } from '../../state/hooks';
+import type { PartnerItem } from '../../state/queries/content';
+import { ThemedText } from '../../theme/ThemedText';
+import { useAppTheme } from '../../theme/useAppTheme';
+import { heightPercentage, openOutsideLink, widthPercentage } from '../../utils';
+import { RemoteSvgImage } from './RemoteSvgImage';
+import { ThemedImage } from './ThemedImage';
+
+export interface IconWrapperProps {
+  /** The tier's partners in their order; null until the tier is loaded. */
+  data: PartnerItem[] | null | undefined;
+  title: string;
+  /** How the logos are arranged: a centred column, wrapping rows, one row. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The large logos of the funding tier. */
+  bigSize?: boolean;
+  /** The tier has logos of its own for German. */
+  deVersion?: boolean;
+  testID?: string;
+}
+
+/** A logo address names a vector drawing when the text after its last dot is "svg". */
+export const isSvgAddress = (address: string | null | undefined) =>
+  typeof address === 'string' && /\.([^.]*)$/.exec(address)?.[1] === 'svg';
+
+/** The partner's site, logo and name in the language in use. */
+export function partnerInLanguage(partner: PartnerItem, lng: string, deVersion: boolean) {
+  const english = isEnglish(lng);
+  return {
+    link: english ? partner.partnerUrl : partner.partnerUrlDe,
+    logo: (deVersion && !english ? partner.partnerLogoDe : partner.partnerLogo)?.publicUrl ?? null,
+    name: partner.partnerName ?? (english ? partner.partnerNameEn : partner.partnerNameDe) ?? '',
+  };
+}
+
+/**
+ * One tier of partners: a rule, the tier's title, and its logos, each opening the partner's site
+ * outside the app. Logos keep their colours in every theme and stay while pictures are hidden.
+ */
+export function IconWrapper({
+  data,
+  title,
+  containerStyle,
+  bigSize = false,
+  deVersion = false,
+  testID,
+}: IconWrapperProps) {
+  const theme = useAppTheme();
+  const lng = useAppSelector((s) => s.homeReducers.lng);
+  const space = heightPercentage(lng === 'de' && bigSize ? 8 : 2);
+  const picture = bigSize
+    ? { width: widthPercentage(90), height: widthPercentage(45) }
+    : { width: widthPercentage(40), height: widthPercentage(20) };
+
+  return (
+    <View testID={testID}>
+      <View
+        style={[styles.rule, { backgroundColor: theme.colour('darkPurple'), marginVertical: heightPercentage(3) }]}
+      />
+      <ThemedText
+        testID={testID ? `${testID}-title` : undefined}
+        accessibilityRole="header"
+        variant="Spartan/Bold"
+        style={[styles.title, { color: theme.onWhite ? '#000' : theme.txtColor }]}
+      >
+        {title.toUpperCase()}
+      </ThemedText>
+      <LogoArea containerStyle={containerStyle}>
+        {(data ?? []).map((partner, i) => {
+          const { link, logo, name } = partnerInLanguage(partner, lng, deVersion);
+          const opens = typeof link === 'string' && link.trim() !== '';
+          return (
+            // The logo names the link: the picture carries the partner's name, so a name written
+            // inside a drawn logo never contradicts the link's own.
+            <Pressable
+              key={`${i}-${logo}`}
+              testID={testID ? `${testID}-logo-${i}` : undefined}
+              accessibilityRole="link"
+              onPress={opens ? () => void openOutsideLink(link) : undefined}
+              style={{ marginTop: space }}
+            >
+              {isSvgAddress(logo) ? (
+                <View accessible accessibilityRole="image" accessibilityLabel={name || title}>
+                  <RemoteSvgImage uri={logo} width={widthPercentage(40)} height={heightPercentage(5)} />
+                </View>
+              ) : (
+                <ThemedImage
+                  source={logo}
+                  style={picture}
+                  resizeMode="cover"
+                  accessibilityLabel={name || title}
+                  keepWhenHidden
+                  keepColour
+                />
+              )}
+            </Pressable>
+          );
+        })}
+      </LogoArea>
+    </View>
+  );
+}
+
+/**
+ * The logos in the caller's arrangement. A single row that does not wrap scrolls sideways once
+ * its logos are wider than the page, so that none is cut off.
+ */
+function LogoArea({ containerStyle, children }: { containerStyle?: StyleProp<ViewStyle>; children: React.ReactNode }) {
+  const flat = StyleSheet.flatten(containerStyle) ?? {};
+  if (flat.flexDirection !== 'row' || flat.flexWrap === 'wrap') return <View style={containerStyle}>{children}</View>;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.row, containerStyle]}>
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  rule: { height: 2 },
+  row: { minWidth: '100%', columnGap: 12 },
+  // A fixed size: tier titles do not follow the text levels.
+  title: { fontSize: 24, textAlign: 'center' },
+});
