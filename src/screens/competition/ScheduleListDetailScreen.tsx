@@ -6,7 +6,7 @@ import { CANCEL_SELECTION } from '../../components/lists/DropdownPicker';
 import { ScheduleActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { CompetitionItem } from '../../state/records/competition';
-import { reportStem } from '../../state/reducers/schedule';
+import { REPORTS_CLEARED, reportStem } from '../../state/reducers/schedule';
 import { useRemote } from '../../state/useRemote';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -24,16 +24,6 @@ import {
 } from './scheduleBlocks/reportRows';
 import { reportCodeOf } from './scheduleBlocks/ResultList';
 import { plannedOn } from './plannedDates';
-
-// Emptied when the screen closes, so that the next report screen never shows this competition's
-// reports, the preliminary results included.
-const CLEARED = [
-  'GET_TOURNAMENT_RESULT_DATA_SUCCESS',
-  'GET_TOURNAMENT_SCHEDULE_DATA_SUCCESS',
-  'GET_START_LIST_SCHEDULE_DATA_SUCCESS',
-  'GET_FINAL_RESULT_SCHEDULE_DATA_SUCCESS',
-  'GET_PRELIMINARY_RESULT_SCHEDULE_DATA_SUCCESS',
-];
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -138,7 +128,9 @@ function CompetitionReports({ navigation, route }: ScreenProps<'ScheduleListDeta
     if (open && kind === 2) setDetailRun((n) => n + 1);
   };
 
-  useEffect(() => () => CLEARED.forEach((type) => dispatch({ type, payload: undefined })), [dispatch]);
+  // Emptied when the screen closes, so that the next report screen never shows this competition's
+  // reports, the preliminary results included.
+  useEffect(() => () => REPORTS_CLEARED.forEach((type) => dispatch({ type, payload: undefined })), [dispatch]);
 
   // While nothing is held the load state shows; a report being asked for again keeps its items.
   const showItems = list.status === 'loaded' || (list.status === 'loading' && items.length > 0);

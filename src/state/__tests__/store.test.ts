@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { AppActionType } from '../actionTypes';
 import { createAppStore } from '../store';
 import { rootReducer, type StoreState } from '../reducers';
 import home, { homeReducersDefaults, type HomeState } from '../reducers/home';
@@ -62,7 +63,7 @@ describe('the store', () => {
     expect(store.getState().homeReducers.lng).toBe('de');
   });
 
-  it.each([
+  it.each<[AppActionType, unknown]>([
     ['GET_ANNOUNCEMENTS_SUCCESS', { data: {} }],
     ['GET_PUSH_NOTIFICATIONS_SUCCESS', {}],
     ['GET_MONDAY_DATA_SUCCESS', { boards: [] }],

@@ -1,5 +1,6 @@
 import { sliceReducer, listPattern, pagePattern, member, MissingMemberError, type Cases } from './patterns';
 import { convertToExtensibleData } from '../../utils';
+import { GET_EVENTS_RESET } from '../actionTypes';
 import type { CmsListItem, EventPage, QueueStatus } from '../queries/content';
 
 export interface EventsState {
@@ -55,7 +56,7 @@ export default sliceReducer<EventsState>(
     'only_event',
     'only_event_loading',
     (p) => member(p, 'data', 'EventsNonSport'),
-    'GET_EVENTS_RESET',
+    GET_EVENTS_RESET,
   ),
   queueCases,
 );

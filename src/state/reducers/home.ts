@@ -2,6 +2,7 @@ import type { NewsItem } from '../../services/feed';
 import type { AnnouncementItem, BoardItem, PushNotificationItem, WeatherReport } from '../types';
 import type { AwardScheduleItem, CompetitionItem, EventSport } from '../records/competition';
 import { CHANGE_LANGUAGE, IS_THERE_ANYTHINK_NEW } from '../../services/constants';
+import { SIDE_BAR_INDEX_COUNT } from '../actionTypes';
 import { listPattern, member, sliceReducer, valuePattern } from './patterns';
 
 export interface HomeState {
@@ -52,8 +53,6 @@ export const homeReducersDefaults: HomeState = {
 
 /** Kept for readers of the placeholder's name. */
 export type HomeReducersState = HomeState;
-
-export const SIDE_BAR_INDEX_COUNT = 'SIDE_BAR_INDEX_COUNT';
 
 export default sliceReducer<HomeState>(
   homeReducersDefaults,
