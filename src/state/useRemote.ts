@@ -112,7 +112,7 @@ export function useRemote(
       // A read that answers after the inputs changed, or the screen closed, changes nothing here.
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `run` moves on with every input of the read (the key above), so each run reads once, with the inputs of its render
   }, [run, enabled]);
 
   const retry = useCallback(() => setCurrent((c) => ({ key: c.key, run: c.run + 1 })), []);
