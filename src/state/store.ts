@@ -14,11 +14,20 @@ export interface AppDispatch {
   <R>(deferred: (dispatch: AppDispatch, getState: () => StoreState) => R): R;
 }
 
+/**
+ * The toolkit's checks for a slice changed in place and for a value that is no plain data run in
+ * the tests, where every dispatch of the suite goes through them. In the app they are off, on the
+ * development server too: they walk the whole state on every dispatch, and with event-sized lists
+ * held (the athletes, the notices, the reports) that takes tens of milliseconds a dispatch. Their
+ * own time is not reported: speed is the benchmarks' business.
+ */
+const CHECKS = process.env.NODE_ENV === 'test' ? { warnAfter: Number.POSITIVE_INFINITY } : false;
+
 // Deferred actions (functions of dispatch) run through the thunk middleware.
 export function createAppStore() {
   const store = configureStore({
     reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) => getDefault({ serializableCheck: CHECKS, immutableCheck: CHECKS }),
   });
   return store as Omit<typeof store, 'dispatch'> & { dispatch: AppDispatch };
 }

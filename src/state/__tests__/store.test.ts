@@ -76,6 +76,21 @@ describe('the store', () => {
     expect(() => store.dispatch({ type, payload })).toThrow(MissingMemberError);
     expect(store.getState()).toBe(before);
   });
+
+  // The toolkit's checks are on in the tests, so the suite would show either fault.
+  it('refuses a slice changed in place', () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'MY_FAVOURITE_SPORTS', payload: { id: 's1' } });
+    store.getState().favouriteReducer.favouritesSports.push({ id: 's2' });
+    expect(() => store.dispatch({ type: 'CHANGE_LANGUAGE', payload: 'de' })).toThrow(/mutation/);
+  });
+
+  it('reports a value that is no plain data', () => {
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    createAppStore().dispatch({ type: 'CHANGE_LANGUAGE', payload: new Map() });
+    expect(reported.mock.calls.join(' ')).toMatch(/non-serializable/);
+    reported.mockRestore();
+  });
 });
 
 describe('root slice', () => {
