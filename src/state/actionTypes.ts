@@ -86,8 +86,8 @@ export type RequestStem =
 
 export type StartType<S extends string = RequestStem> = `${S}_START`;
 export type SuccessType<S extends string = RequestStem> = `${S}_SUCCESS`;
-export type FailureType<S extends string = RequestStem> = `${S}_FAILD`;
-export type RequestType = StartType | SuccessType | FailureType;
+type FailureType<S extends string = RequestStem> = `${S}_FAILD`;
+type RequestType = StartType | SuccessType | FailureType;
 
 // What the pages that clear their record on closing dispatch.
 export const GET_VENUES_RESET = 'GET_VENUES_RESET';
@@ -102,7 +102,7 @@ export type CleanupType =
 
 /** The three favourite lists; each name is its add type and its storage key. */
 export type FavouriteList = 'MY_FAVOURITE_SPORTS' | 'MY_FAVOURITE_VENUES' | 'MY_FAVOURITE_ATHLETE';
-export type FavouriteType =
+type FavouriteType =
   FavouriteList | `${FavouriteList}_DELETE` | `${FavouriteList}_STORE_TO_STATE` | 'MY_FAVOURITE_IS_ADDED';
 
 /** The seven value settings, each stored under its own type. */

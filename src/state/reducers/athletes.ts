@@ -10,7 +10,6 @@ export interface AthletesState {
   only_athlete: AthleteProfile | null;
   only_athlete_loading: boolean;
 }
-export type AthleteReducersState = AthletesState;
 
 export const athleteReducersDefaults: AthletesState = {
   athletes_list_loading: false,

@@ -12,7 +12,6 @@ export interface EventsState {
   /** When the queue counts held were read (milliseconds since the epoch), or null before any answer. */
   salvenna_read_at: number | null;
 }
-export type EventReducersState = EventsState;
 
 export const eventReducersDefaults: EventsState = {
   all_events: null,

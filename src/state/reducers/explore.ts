@@ -21,7 +21,6 @@ export interface ExploreState {
   only_explore: ExplorePage | null;
   only_explore_loading: boolean;
 }
-export type ExploreReducersState = ExploreState;
 
 export const exploreReducersDefaults: ExploreState = {
   all_explore: null,

@@ -33,7 +33,6 @@ export const favouriteReducerDefaults: FavouritesState = {
   favouriteAthlete: [],
   is_favourites_added: false,
 };
-export type FavouriteReducerState = FavouritesState;
 
 type ListField = 'favouritesSports' | 'favouritesVenues' | 'favouriteAthlete';
 

@@ -18,7 +18,6 @@ export interface ScheduleState {
   get_final_result_schedule: ResultReport | null;
   get_final_result_schedule_loading: boolean;
 }
-export type ScheduleReducersState = ScheduleState;
 
 export const scheduleReducersDefaults: ScheduleState = {
   schedule_list: null,

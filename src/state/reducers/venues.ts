@@ -9,7 +9,6 @@ export interface VenuesState {
   only_venue: VenuePage | null;
   only_venue_loading: boolean;
 }
-export type VenuesReducersState = VenuesState;
 
 export const venuesReducersDefaults: VenuesState = {
   all_venues: null,
