@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { CustomHeader, EventInfoTextWrapper, EventItemTextWrapper, RemoteView } from '../../components';
 import { DropdownPicker, type PickerEntry } from '../../components/lists/DropdownPicker';
 import { sportCodeIcon, sportKeyFromName } from '../../components/sportIcons';
-import { useScreenShown, type ShownNavigation } from '../../components/screen/useScreenShown';
+import { useScreenShown } from '../../components/screen/useScreenShown';
 import { AwardActions, HomeActions } from '../../state/actions';
 import { useAppSelector } from '../../state/hooks';
 import type { AwardScheduleItem, CompetitionItem, VenueItem } from '../../state/records/competition';
@@ -45,7 +45,7 @@ export type HappeningNowScreenProps = Partial<Pick<ScreenProps<'HappeningNow'>, 
 export function HappeningNowScreen({ navigation }: HappeningNowScreenProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const shown = useScreenShown(navigation as ShownNavigation | undefined);
+  const shown = useScreenShown(navigation);
   const clock = useEventClock(shown);
   const [tab, setTab] = useState(COMPETITIONS);
   const [sport, setSport] = useState('');
