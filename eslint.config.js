@@ -120,4 +120,15 @@ module.exports = defineConfig([
     plugins: { local: { rules: { 'disable-with-reason': DISABLE_WITH_REASON } } },
     rules: { 'react-hooks/exhaustive-deps': 'error', 'local/disable-with-reason': 'error' },
   },
+  {
+    // A name used only as a type is imported as one, so no module is loaded for it alone.
+    // `import('…')` types stay allowed: tests that reload modules name them so.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
 ]);
