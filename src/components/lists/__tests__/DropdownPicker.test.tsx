@@ -117,7 +117,6 @@ describe('DropdownPicker choosing and cancelling', () => {
     expect(screen.getByTestId('picker-box').props.accessibilityLabel).toBe(`Please select the type: ${box}`);
   });
 
-
   it('reports the pick, and "Cancel Selection" comes back as a clear', () => {
     const seen: string[] = [];
     mount(<Caller seen={seen} />);
