@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { CustomHeader, RemoteView } from '../../components';
 import { DropdownPicker } from '../../components/lists/DropdownPicker';
 import { sportCodeIcon } from '../../components/sportIcons';
-import { useScreenShown, type ShownNavigation } from '../../components/screen/useScreenShown';
+import { useScreenShown } from '../../components/screen/useScreenShown';
 import { useAppSelector } from '../../state/hooks';
 import { useRemote, type Remote } from '../../state/useRemote';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -32,7 +32,7 @@ export type HappeningNowScreenProps = Partial<Pick<ScreenProps<'HappeningNow'>, 
 export function HappeningNowScreen({ navigation }: HappeningNowScreenProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const shown = useScreenShown(navigation as ShownNavigation | undefined);
+  const shown = useScreenShown(navigation);
   const clock = useEventClock(shown);
   const [tabId, setTabId] = useState(COMPETITIONS);
   // Each tab's choice, kept across tab changes; "" is no filter.
