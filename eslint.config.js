@@ -30,6 +30,24 @@ const NO_OWN_THEME_READS = {
   },
 };
 
+// Rules whose every disable must say why, after " -- ".
+const NEEDS_REASON = ['react-hooks/exhaustive-deps'];
+const DISABLE_WITH_REASON = {
+  meta: { type: 'problem', schema: [], messages: { why: 'Say why {{rule}} is off here: "-- <reason>".' } },
+  create(context) {
+    return {
+      Program() {
+        for (const comment of context.sourceCode.getAllComments()) {
+          const [directive, reason] = comment.value.trim().split(/\s--\s/);
+          if (!/^eslint-disable/.test(directive) || reason?.trim()) continue;
+          for (const rule of NEEDS_REASON.filter((r) => directive.includes(r)))
+            context.report({ loc: comment.loc, messageId: 'why', data: { rule } });
+        }
+      },
+    };
+  },
+};
+
 function layer(folders, forbidden, { paths = [], extra = [] } = {}) {
   return {
     files: folders.map((folder) => `src/${folder}/**`),
@@ -96,5 +114,21 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // A dependency left out of a hook on purpose is disabled line by line, with the reason.
+    plugins: { local: { rules: { 'disable-with-reason': DISABLE_WITH_REASON } } },
+    rules: { 'react-hooks/exhaustive-deps': 'error', 'local/disable-with-reason': 'error' },
+  },
+  {
+    // A name used only as a type is imported as one, so no module is loaded for it alone.
+    // `import('…')` types stay allowed: tests that reload modules name them so.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
   },
 ]);

@@ -7,7 +7,6 @@
 // detail-page blocks and the accessibility level widgets.
 
 // The screen frame and its load states.
-export { Screen } from './screen/Screen';
 export { RemoteView, type RemoteViewProps } from './screen/RemoteView';
 export { ThemedStatusBar } from './screen/ThemedStatusBar';
 export { useDevice, type DeviceKind } from './screen/useDevice';
@@ -67,7 +66,6 @@ export { SupportCarousel } from './carousels/SupportCarousel';
 
 // Detail-page blocks.
 export { ScrollDownIndicator } from './details/ScrollDownIndicator';
-export { Line } from './details/Line';
 export { HorizontalLine } from './details/HorizontalLine';
 export { EventInfoTextWrapper, type EventInfoTextWrapperProps } from './details/EventInfoTextWrapper';
 export { EventItemTextWrapper, type EventItemTextWrapperProps } from './details/EventItemTextWrapper';

@@ -72,8 +72,7 @@ export function DropdownPicker({
 
   useEffect(() => {
     if (placeholder === CANCEL_SELECTION) setSelected('');
-    // Only a new placeholder clears; a new callback of the caller does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new placeholder clears, a new callback of the caller does not
   }, [placeholder]);
 
   const pick = (entry: PickerEntry) => {

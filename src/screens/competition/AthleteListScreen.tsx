@@ -11,6 +11,7 @@ import {
   useDevice,
 } from '../../components';
 import { AthleteProfileIcon } from '../../icons';
+import { GET_ATHLETE_BY_SPORT_OR_DELEGATION_REMOVE } from '../../state/actionTypes';
 import { AthleteActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { AthleteItem } from '../../state/records/competition';
@@ -167,7 +168,7 @@ export function AthleteListScreen({ navigation, route }: ScreenProps<'AthleteLis
   // The list shown is emptied before each new load and when the screen closes, so another
   // sport never shows the last one's athletes.
   useEffect(
-    () => () => void dispatch({ type: 'GET_ATHLETE_BY_SPORT_OR_DELEGATION_REMOVE' }),
+    () => () => void dispatch({ type: GET_ATHLETE_BY_SPORT_OR_DELEGATION_REMOVE }),
     [code, byDelegation, dispatch],
   );
 
