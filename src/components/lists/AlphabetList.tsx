@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Pressable,
   SectionList,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import {
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import type { LetterSection } from '../../utils';
+import { Press } from '../buttons/Press';
 
 /** Height of a section's letter header, in points. */
 export const SECTION_HEADER_HEIGHT = 25;
@@ -256,12 +256,14 @@ export function AlphabetList<T>({
           }}
         >
           {sections.map((section, index) => (
-            <Pressable
+            <Press
               key={section.title}
               testID={`${testID}-letter-${section.title}`}
-              accessibilityRole="button"
               accessibilityLabel={section.title}
               accessibilityState={{ selected: index === current }}
+              // The letters stand edge to edge and the rows run up to the strip: any slop would
+              // take touches from a neighbour.
+              hitSlop={0}
               // A touch jumps as it goes down; a press without one (keyboard, screen reader) on release.
               onPressIn={() => {
                 pressedIn.current = index;
@@ -276,7 +278,7 @@ export function AlphabetList<T>({
               <View style={[styles.disc, discSize(share), letterStyle]}>
                 <ThemedText style={[styles.letter, letterTextStyle]}>{section.title}</ThemedText>
               </View>
-            </Pressable>
+            </Press>
           ))}
         </View>
       ) : null}
