@@ -165,8 +165,8 @@ export function ExpandableList<T extends ExpandableRecord>({
                 },
               ]}
             >
-              {/* The arrow is the row's neighbour, not inside it, so that neither button holds the other. */}
-              {/* A record with children does not fade when pressed. */}
+              {/* The arrow is the row's neighbour, not inside it, so that neither button holds the other.
+                  A record with children does not fade when pressed. */}
               <Press
                 testID={`${testID}-${record._id}`}
                 onPress={() => onPress(record)}
