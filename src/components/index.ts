@@ -14,7 +14,7 @@ export { useDevice, type DeviceKind } from './screen/useDevice';
 export { useScreenShown, type ShownNavigation } from './screen/useScreenShown';
 
 // Buttons, all of them built on Press.
-export { Press, type PressProps, type PressRole, type PressState } from './buttons/Press';
+export { Press, focusRingMark, type PressProps, type PressRole, type PressState } from './buttons/Press';
 export { Touch } from './buttons/Touch';
 export { CustumButton, type CustumButtonProps } from './buttons/CustumButton';
 export { FavoriteButton, type FavoriteButtonProps } from './buttons/FavoriteButton';

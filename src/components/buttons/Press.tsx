@@ -81,10 +81,12 @@ const WEB = Platform.OS === 'web';
 
 // The ring is drawn inside the control's box, over its content, so that no scrolling list or
 // clipping parent cuts it off; it follows the control's rounded corners. `:focus-visible` keeps it
-// to keyboard focus: a click or a tap shows none.
+// to keyboard focus: a click or a tap shows none. A platform switch is focused through the hidden
+// checkbox inside it: the ring goes round the switch.
 const RING_CSS =
   '[data-press]:focus-visible{outline:none}' +
-  '[data-press]:focus-visible::after{content:"";position:absolute;inset:0;pointer-events:none;' +
+  '[data-press]:focus-visible::after,[data-press]:has(>input:focus-visible)::after{' +
+  'content:"";position:absolute;inset:0;pointer-events:none;' +
   `border-radius:inherit;border:${focusRing.width}px solid ${focusRing.outer};` +
   `box-shadow:inset 0 0 0 ${focusRing.width}px ${focusRing.inner}}`;
 
@@ -96,6 +98,9 @@ if (WEB && typeof document !== 'undefined' && !document.querySelector('style[dat
 }
 
 const WEB_MARK = { dataSet: { press: 'true' } };
+
+/** Gives a platform control that is not a Press (the switch) the same focus ring on the web. */
+export const focusRingMark: object = WEB ? WEB_MARK : {};
 
 /** How much a side falls short of the smallest target, per side. */
 const shortfall = (size: number) => Math.max(0, Math.ceil((MIN_TARGET - size) / 2));

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { AssetPicture } from '../../assets';
-import { CachedImage, Press, TextLevelAdjustments } from '../../components';
+import { CachedImage, focusRingMark, Press, TextLevelAdjustments } from '../../components';
 import { switchThumb } from '../../components/settings/switchThumb';
 import { ColorDefaultSettingsIcon } from '../../icons';
 import {
@@ -53,6 +53,7 @@ export function CustomSwitcher({
   return (
     <View style={styles.switcher}>
       <Switch
+        {...focusRingMark}
         testID={testID}
         accessibilityLabel={title}
         value={switchOn}
