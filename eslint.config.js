@@ -48,10 +48,25 @@ const DISABLE_WITH_REASON = {
   },
 };
 
-function layer(folders, forbidden, { paths = [], extra = [] } = {}) {
+// Every pressable control of the components and screens is built on the one base, which alone
+// takes the toolkit's pressables.
+const PRESS_BASE = 'src/components/buttons/Press.tsx';
+const NO_OWN_PRESSABLES = {
+  name: 'react-native',
+  importNames: [
+    'Pressable',
+    'TouchableOpacity',
+    'TouchableHighlight',
+    'TouchableWithoutFeedback',
+    'TouchableNativeFeedback',
+  ],
+  message: 'Build pressable controls on Press (src/components/buttons/Press.tsx).',
+};
+
+function layer(folders, forbidden, { paths = [], extra = [], ignores = [] } = {}) {
   return {
     files: folders.map((folder) => `src/${folder}/**`),
-    ignores: TESTS,
+    ignores: [...TESTS, ...ignores],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -100,10 +115,16 @@ module.exports = defineConfig([
   layer(['services', 'utils', 'locales'], ABOVE_CORE, { paths: [noScreenToolkit] }),
   layer(['state'], ['components', 'theme', 'icons', 'screens', 'app'], { paths: [noScreenToolkit] }),
   layer(['icons'], ['state', 'components', 'theme', 'screens', 'app']),
-  layer(['components', 'theme'], ['screens', 'app'], { extra: [STORE_METRICS] }),
+  layer(['components', 'theme'], ['screens', 'app'], {
+    paths: [NO_OWN_PRESSABLES],
+    extra: [STORE_METRICS],
+    ignores: [PRESS_BASE],
+  }),
+  { ...layer(['components'], ['screens', 'app'], { extra: [STORE_METRICS] }), files: [PRESS_BASE] },
   // Screens reach the remote services through the store's creators, and the navigation layer
   // for its route types only.
   layer(['screens'], [], {
+    paths: [NO_OWN_PRESSABLES],
     extra: [
       into('services', 'Screens reach the remote services and storage through src/state.'),
       into('app', 'Screens may take the route types from src/app, nothing else.', { allowTypeImports: true }),

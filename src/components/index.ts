@@ -12,7 +12,8 @@ export { ThemedStatusBar } from './screen/ThemedStatusBar';
 export { useDevice, type DeviceKind } from './screen/useDevice';
 export { useScreenShown, type ShownNavigation } from './screen/useScreenShown';
 
-// Buttons.
+// Buttons, all of them built on Press.
+export { Press, focusRingMark, type PressProps, type PressRole, type PressState } from './buttons/Press';
 export { Touch } from './buttons/Touch';
 export { CustumButton, type CustumButtonProps } from './buttons/CustumButton';
 export { FavoriteButton, type FavoriteButtonProps } from './buttons/FavoriteButton';

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Press } from '../buttons/Press';
 
 export interface SwitcherProps {
   switchOn: boolean;
@@ -50,11 +51,13 @@ export function Switcher({ switchOn, setSwitchOn, accessibilityLabel, testID }: 
   );
 
   return (
-    <Pressable
+    // The knob's move is the switch's only feedback.
+    <Press
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      aria-checked={switchOn}
+      accessibilityState={{ checked: switchOn }}
+      feedback={false}
       onPress={() => setSwitchOn(!switchOn)}
       style={[styles.track, { height: trackHeight }]}
     >
@@ -64,7 +67,7 @@ export function Switcher({ switchOn, setSwitchOn, accessibilityLabel, testID }: 
       >
         <Animated.View style={[styles.knob, { backgroundColor }]} />
       </Animated.View>
-    </Pressable>
+    </Press>
   );
 }
 

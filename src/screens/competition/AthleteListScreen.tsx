@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
   AlphabetList,
   CustomHeader,
+  Press,
   RemoteView,
   SearchInput,
   ThemedImage,
@@ -106,11 +107,10 @@ export const AthleteRow = React.memo(function AthleteRow({ athlete, byDelegation
   const detail = byDelegation ? athlete.primarySport : athlete.delegation;
   const side = widthPercentage(12);
   return (
-    <Pressable
+    <Press
       testID={`athlete-${athlete.athleteId}`}
-      accessibilityRole="button"
       onPress={() => onOpen(athlete)}
-      style={({ pressed }) => [styles.row, { height, opacity: pressed ? 0.6 : 1, paddingLeft: widthPercentage(4) }]}
+      style={[styles.row, { height, paddingLeft: widthPercentage(4) }]}
     >
       {athlete.photoUrl ? (
         // Athlete photos stay shown, in colour, whatever the picture and theme settings.
@@ -142,7 +142,7 @@ export const AthleteRow = React.memo(function AthleteRow({ athlete, byDelegation
           {Array.isArray(detail) ? detail.join(', ') : detail}
         </ThemedText>
       </View>
-    </Pressable>
+    </Press>
   );
 });
 
