@@ -13,3 +13,9 @@ export const isEnglish = (lng: string | null | undefined): boolean => lng === 'e
 
 /** The easy languages start with large print. */
 export const isEasyLanguage = (lng: string | null | undefined): boolean => lng === 'easyEn' || lng === 'easyDe';
+
+/**
+ * The page's language code for a screen reader: "en" for both English forms, "de" for both German
+ * ones; English until the start-up has restored a language, as the page is written before it.
+ */
+export const pageLanguage = (lng: string | null | undefined): 'en' | 'de' => (!lng || isEnglish(lng) ? 'en' : 'de');

@@ -1,6 +1,15 @@
-import React, { useCallback, useState } from 'react';
-import { Platform, Pressable, type Insets, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  type Insets,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 import { focusRing } from '../../theme';
+import { useFramePress } from '../screen/ScreenFrame';
 
 /**
  * The base of every control the user presses: buttons, links, tabs, radios, switches, rows and
@@ -142,10 +151,26 @@ export function Press({
     setShort((was) => (was[0] === next[0] && was[1] === next[1] ? was : next));
   }, []);
 
+  // The screen's frame is told which control was pressed, so that the focus can come back to it
+  // when the screen it opens is closed.
+  const node = useRef<View>(null);
+  const frame = useFramePress();
+  useEffect(() => {
+    const pressed = node.current;
+    return () => frame.gone(pressed);
+  }, [frame]);
+  const press = onPress
+    ? () => {
+        frame.pressed(node.current);
+        onPress();
+      }
+    : undefined;
+
   return (
     <Pressable
+      ref={node}
       testID={testID}
-      onPress={onPress}
+      onPress={press}
       onPressIn={onPressIn}
       disabled={disabled}
       accessible={accessible}

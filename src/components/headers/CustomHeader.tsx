@@ -10,6 +10,7 @@ import { heightPercentage, widthPercentage } from '../../utils';
 import { Press } from '../buttons/Press';
 import type { ChromeNavigation } from '../navigation/chromeNavigation';
 import { useDeviceClasses, type DeviceClasses } from '../screen/deviceClasses';
+import { useScreenHeading } from '../screen/ScreenFrame';
 
 export interface CustomHeaderProps {
   title?: string;
@@ -54,6 +55,8 @@ export function CustomHeader({ title, navigation, back, list, detail, rightIcon,
   const device = useDeviceClasses();
   const layout = customHeaderLayout(device, lng, { list, detail, rightIcon: rightIcon != null });
   const shown = layout.cutTitle ? (title ?? '').slice(0, TITLE_LIMIT_WITH_RIGHT_ICON) : (title ?? '');
+  // The screen's heading, and its title in full even where the bar cuts it.
+  const heading = useScreenHeading(title);
 
   return (
     <View
@@ -77,6 +80,7 @@ export function CustomHeader({ title, navigation, back, list, detail, rightIcon,
         ) : null}
       </View>
       <ThemedText
+        {...heading}
         testID="header-title"
         accessibilityRole="header"
         variant="Spartan/Bold"

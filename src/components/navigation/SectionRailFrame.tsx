@@ -9,6 +9,7 @@ import type { ChromeNavigation } from './chromeNavigation';
 import { barColour, MainHeader } from '../headers/MainHeader';
 import { SECTION_ROWS, spokenLabel } from './sectionTable';
 import { Press } from '../buttons/Press';
+import { useScreenTitle } from '../screen/ScreenFrame';
 
 /**
  * One rail button's look: the selected one stands out as a filled square; on white the icons
@@ -44,6 +45,9 @@ export function SectionRailFrame({ navigation, children, testID }: SectionRailFr
   const dispatch = useAppDispatch();
   const sideIndex = useAppSelector((s) => s.homeReducers.side_index);
   const gap = heightPercentage(2.2);
+  // The drawer is titled by the section it shows.
+  const section = SECTION_ROWS.find((row) => row.id === sideIndex);
+  useScreenTitle(section ? spokenLabel(t(section.label)) : undefined);
 
   return (
     <View style={styles.frame} testID={testID}>
