@@ -63,13 +63,14 @@ export function hiddenScreenProps(os: string, hidden: boolean): Record<string, u
 if (WEB && typeof document !== 'undefined' && !document.querySelector('style[data-screen-frame]')) {
   const sheet = document.createElement('style');
   sheet.setAttribute('data-screen-frame', '');
-  sheet.textContent = '[data-screen-heading]:focus,[data-screen-frame]:focus{outline:none}';
+  sheet.textContent = '[data-screen-focus]:focus{outline:none}';
   document.head.appendChild(sheet);
 }
 
 /** Web: the element takes focus from script only, and is focused without scrolling the page. */
 function focusByScript(element: HTMLElement) {
   if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  element.setAttribute('data-screen-focus', '');
   element.focus({ preventScroll: true });
 }
 
@@ -225,7 +226,6 @@ export function ScreenFrame({ navigation, holdsNavigator = false, children }: Sc
         ref={container}
         testID="screen-frame"
         style={styles.frame}
-        {...(WEB ? { dataSet: { screenFrame: 'true' } } : null)}
         {...hiddenScreenProps(Platform.OS, !shown)}
       >
         {children}
@@ -265,7 +265,7 @@ export function useScreenTitle(title: string | undefined): void {
 }
 
 /** Web: the heading takes focus from script only, and draws no ring when it does. */
-const HEADING_PROPS: object = WEB ? { tabIndex: -1, dataSet: { screenHeading: 'true' } } : {};
+const HEADING_PROPS: object = WEB ? { tabIndex: -1, dataSet: { screenFocus: 'true' } } : {};
 
 /**
  * For the screen's level-1 heading: the props to put on its text, which the focus moves to when
