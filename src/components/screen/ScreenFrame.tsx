@@ -222,12 +222,7 @@ export function ScreenFrame({ navigation, holdsNavigator = false, children }: Sc
 
   return (
     <FrameContext.Provider value={handle}>
-      <View
-        ref={container}
-        testID="screen-frame"
-        style={styles.frame}
-        {...hiddenScreenProps(Platform.OS, !shown)}
-      >
+      <View ref={container} testID="screen-frame" style={styles.frame} {...hiddenScreenProps(Platform.OS, !shown)}>
         {children}
       </View>
     </FrameContext.Provider>
