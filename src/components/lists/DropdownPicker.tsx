@@ -34,7 +34,10 @@ export interface DropdownPickerProps {
   data?: readonly PickerEntry[] | null;
   /** Called with the picked entry's value, and with "" when the selection is cleared. */
   setSelected: (value: string) => void;
-  /** Shown in the box until an entry is picked; "Cancel Selection" here clears the caller's selection. */
+  /**
+   * What the box shows: the caller's current selection, or its default text while none is chosen.
+   * "Cancel Selection" here clears the caller's selection.
+   */
   placeholder: string;
   label: string;
   schedule?: boolean;
@@ -42,9 +45,11 @@ export interface DropdownPickerProps {
 }
 
 /**
- * A labelled, searchable select list. Its first entry, "Cancel Selection", comes back to the caller,
- * who passes it back as the placeholder; the picker then reports "" so the selection is empty again.
- * The search is plain text: brackets and other pattern characters match themselves.
+ * A labelled, searchable select list. The caller holds the selection and the box names what the
+ * caller passes, so a selection the caller clears or replaces itself (new data, a new day) shows at
+ * once. Its first entry, "Cancel Selection", comes back to the caller, who passes it back as the
+ * placeholder; the picker then reports "" so the selection is empty again. The search is plain
+ * text: brackets and other pattern characters match themselves.
  */
 export function DropdownPicker({
   data,
@@ -60,7 +65,6 @@ export function DropdownPicker({
   const [held, setHeld] = useState<readonly PickerEntry[] | null>(null);
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
-  const [picked, setPicked] = useState<string | null>(null);
 
   // New data rebuilds the choices; while it is absent they stay as they were (none at first).
   if (data && data !== held) setHeld(data);
@@ -74,7 +78,6 @@ export function DropdownPicker({
 
   const pick = (entry: PickerEntry) => {
     const value = entry.value ?? '';
-    setPicked(entry.key === cancelEntry.key ? null : value);
     setOpen(false);
     setSearch('');
     setSelected(value);
@@ -83,7 +86,6 @@ export function DropdownPicker({
   const ink = theme.txtColor;
   const font = { fontFamily: Fonts.medium, color: ink, ...theme.text(14, true) };
   const caption = pickerCaption(label, lng, schedule);
-  const shown = picked ?? placeholder;
 
   return (
     <View testID={testID}>
@@ -96,13 +98,13 @@ export function DropdownPicker({
       <Pressable
         testID={`${testID}-box`}
         accessibilityRole="button"
-        accessibilityLabel={`${caption}: ${shown}`}
+        accessibilityLabel={`${caption}: ${placeholder}`}
         aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={[styles.box, { borderColor: ink }]}
       >
         <ThemedText style={[styles.grow, font]} numberOfLines={1}>
-          {shown}
+          {placeholder}
         </ThemedText>
         <View style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}>
           <DropDownOpenUpDown width={14} height={9} fill={ink} />

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { CustomHeader, RemoteView } from '../../components';
 import { cloneIconWithProps } from '../../components/lists/cloneIconWithProps';
+import type { SportIconElement } from '../../components/sportIcons';
 import { AthleticsIcon } from '../../icons';
 import { ScheduleActions } from '../../state/actions';
 import type { Deferred } from '../../state/actions/deferred';
@@ -21,12 +22,9 @@ import { offeredDayOptions, selectedScheduleDay, type ScheduleDayOption } from '
 const ANSWER = 'GET_SCHEDULE_BY_SPORT_OR_DELEGATION_SUCCESS';
 
 /** The sport's icon again, in the header's round badge: white on the design's purple, else in reverse. */
-function HeaderBadge({ icon, theme }: { icon: unknown; theme: AppTheme }) {
+function HeaderBadge({ icon, theme }: { icon: SportIconElement; theme: AppTheme }) {
   const fill = theme.onWhite ? 'white' : theme.backgroundColor;
-  const drawn = useMemo(
-    () => cloneIconWithProps(icon as React.ReactElement, widthPercentage(8), heightPercentage(3.5), fill),
-    [icon, fill],
-  );
+  const drawn = useMemo(() => cloneIconWithProps(icon, widthPercentage(8), heightPercentage(3.5), fill), [icon, fill]);
   if (!drawn) return null;
   const colour = theme.monochrome ? 'black' : theme.onWhite ? theme.palette.darkPurple : theme.txtColor;
   return (

@@ -4,34 +4,7 @@ import { selectedState } from '../../../components/buttons/selectedState';
 import { ThemedText } from '../../../theme/ThemedText';
 import { useAppTheme, type AppTheme } from '../../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../../utils';
-import type { ReportKind } from './reportRows';
-
-/** The report kinds, with their buttons (the same in every language) and report codes. */
-export const REPORT_KINDS: readonly {
-  kind: ReportKind;
-  individual: { label: string; reportCode: string };
-  team: { label: string; reportCode: string };
-}[] = [
-  {
-    kind: 1,
-    individual: { label: 'Start List', reportCode: 'startList' },
-    team: { label: 'Tournament Schedule', reportCode: 'tournamentSchedule' },
-  },
-  {
-    kind: 2,
-    individual: { label: 'Preliminary Results', reportCode: 'preliminaryResults' },
-    team: { label: 'Tournament Results', reportCode: 'tournamentResults' },
-  },
-  {
-    kind: 3,
-    individual: { label: 'Final Results', reportCode: 'finalResults' },
-    team: { label: 'Final Results', reportCode: 'finalResults' },
-  },
-];
-
-/** The report code of a kind, for an individual or a team sport. */
-export const reportCodeOf = (kind: ReportKind, isIndividual: boolean) =>
-  REPORT_KINDS[kind - 1][isIndividual ? 'individual' : 'team'].reportCode;
+import { REPORT_KINDS, reportFace, type ReportKind } from './reportKinds';
 
 export interface ResultListProps {
   currentIndex: ReportKind;
@@ -58,8 +31,8 @@ export function ResultList({ currentIndex, setCurrentIndex, isIndividualSport }:
   const theme = useAppTheme();
   return (
     <View testID="report-kinds" style={{ marginHorizontal: widthPercentage(4) }}>
-      {REPORT_KINDS.map(({ kind, individual, team }) => {
-        const { label, reportCode } = isIndividualSport ? individual : team;
+      {REPORT_KINDS.map(({ kind }) => {
+        const { label, reportCode } = reportFace(kind, isIndividualSport);
         const selected = kind === currentIndex;
         const colours = buttonColours(theme, selected);
         return (
