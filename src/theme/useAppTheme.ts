@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import type { TextStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '../state/hooks';
 import {
@@ -177,9 +176,4 @@ const pickSource = (s: { accessibilityResponse: Source }): Source => {
 export function useAppTheme(): AppTheme {
   const source = useAppSelector(pickSource, shallowEqual);
   return useMemo(() => buildTheme(source), [source]);
-}
-
-/** A text style of a design-font weight and a nominal size at the user's levels. */
-export function themedTextStyle(theme: AppTheme, size: number, variant?: TypographyVariant): TextStyle {
-  return { fontFamily: theme.font(variant), ...theme.text(size) } as TextStyle;
 }

@@ -1,8 +1,8 @@
 // Localisation is set up before anything else of the page runs, as in the app.
 import '../../locales';
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AlphabetList } from '../../components';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { AlphabetList, Press } from '../../components';
 import { AthleteRow, useAthleteRowHeight, useAthleteSections } from '../../screens/competition/AthleteListScreen';
 import type { AthleteItem } from '../../state/records/competition';
 import { fixedColours } from '../../theme';
@@ -85,9 +85,9 @@ function Sheet({ kind, count, animated }: { kind: string; count: number; animate
   return (
     <View testID="athlete-list-review" style={styles.sheet}>
       {!shown ? (
-        <Pressable testID="review-show" accessibilityRole="button" onPress={() => setShown(true)} style={styles.show}>
+        <Press testID="review-show" onPress={() => setShown(true)} style={styles.show}>
           <Text>Show {count} athletes</Text>
-        </Pressable>
+        </Press>
       ) : kind === 'flat' ? (
         <PlainList rows={rows} />
       ) : (

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage } from '../../utils';
+import { Press } from '../buttons/Press';
 
 export interface SportWrapperProps {
   icon?: React.ReactElement | null;
@@ -17,12 +18,7 @@ export interface SportWrapperProps {
 export function SportWrapper({ icon, text, style, onPress, testID }: SportWrapperProps) {
   const theme = useAppTheme();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.column, { marginTop: heightPercentage(1) }, style]}
-    >
+    <Press testID={testID} onPress={onPress} style={[styles.column, { marginTop: heightPercentage(1) }, style]}>
       {icon}
       <ThemedText
         variant="Spartan/Medium"
@@ -30,7 +26,7 @@ export function SportWrapper({ icon, text, style, onPress, testID }: SportWrappe
       >
         {text}
       </ThemedText>
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,9 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
-import { Pressable, SectionList, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { SectionList, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import type { LetterSection } from '../../utils';
+import { Press } from '../buttons/Press';
 import { useLetterStrip } from './useLetterStrip';
 
 /** Height of a section's letter header, in points. */
@@ -170,19 +171,21 @@ export function AlphabetList<T>({
           style={[styles.strip, { width: STRIP_WIDTH, ...frame }]}
         >
           {sections.map((section, index) => (
-            <Pressable
+            <Press
               key={section.title}
               testID={`${testID}-letter-${section.title}`}
-              accessibilityRole="button"
               accessibilityLabel={section.title}
               accessibilityState={{ selected: index === current }}
+              // The letters stand edge to edge and the rows run up to the strip: any slop would
+              // take touches from a neighbour.
+              hitSlop={0}
               {...letterProps(index)}
               style={[styles.letterCell, { height: share }]}
             >
               <View style={[styles.disc, discSize(share), letterStyle]}>
                 <ThemedText style={[styles.letter, letterTextStyle]}>{section.title}</ThemedText>
               </View>
-            </Pressable>
+            </Press>
           ))}
         </View>
       ) : null}

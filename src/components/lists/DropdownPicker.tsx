@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { DropDownOpenUpDown } from '../../icons';
 import { useAppSelector } from '../../state/hooks';
@@ -7,6 +7,7 @@ import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { containsSearch, Fonts, heightPercentage } from '../../utils';
 import { isEnglish } from '../../locales';
+import { Press } from '../buttons/Press';
 
 /** One choice: `key` tells it apart, `value` is shown, searched and reported. */
 export interface PickerEntry {
@@ -72,8 +73,7 @@ export function DropdownPicker({
 
   useEffect(() => {
     if (placeholder === CANCEL_SELECTION) setSelected('');
-    // Only a new placeholder clears; a new callback of the caller does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new placeholder clears, a new callback of the caller does not
   }, [placeholder]);
 
   const pick = (entry: PickerEntry) => {
@@ -95,11 +95,10 @@ export function DropdownPicker({
       >
         {caption}
       </ThemedText>
-      <Pressable
+      <Press
         testID={`${testID}-box`}
-        accessibilityRole="button"
         accessibilityLabel={`${caption}: ${placeholder}`}
-        aria-expanded={open}
+        accessibilityState={{ expanded: open }}
         onPress={() => setOpen((was) => !was)}
         style={[styles.box, { borderColor: ink }]}
       >
@@ -109,7 +108,7 @@ export function DropdownPicker({
         <View style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}>
           <DropDownOpenUpDown width={14} height={9} fill={ink} />
         </View>
-      </Pressable>
+      </Press>
       {open ? (
         <View testID={`${testID}-list`} style={[styles.list, { borderColor: ink }]}>
           <TextInput
@@ -127,15 +126,14 @@ export function DropdownPicker({
             {choices
               .filter((entry) => containsSearch(entry.value, search))
               .map((entry, index) => (
-                <Pressable
+                <Press
                   key={`${entry.key}-${index}`}
                   testID={`${testID}-option-${entry.key}`}
-                  accessibilityRole="button"
                   onPress={() => pick(entry)}
-                  style={({ pressed }) => [styles.option, { opacity: pressed ? 0.6 : 1 }]}
+                  style={styles.option}
                 >
                   <ThemedText style={font}>{entry.value ?? ''}</ThemedText>
-                </Pressable>
+                </Press>
               ))}
           </ScrollView>
         </View>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { settings } from '../../config';
 import { DropDownOpenUpDown } from '../../icons';
 import { useAppSelector } from '../../state/hooks';
@@ -7,6 +7,7 @@ import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme, type AppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
+import { Press } from '../buttons/Press';
 import { AthleticsBadge } from './AthleticsBadge';
 import { cloneIconWithProps } from './cloneIconWithProps';
 import { ListPicture } from './ListPicture';
@@ -166,12 +167,13 @@ export function ExpandableList<T extends ExpandableRecord>({
                 },
               ]}
             >
-              {/* The arrow is the row's neighbour, not inside it, so that neither button holds the other. */}
-              <Pressable
+              {/* The arrow is the row's neighbour, not inside it, so that neither button holds the other.
+                  A record with children does not fade when pressed. */}
+              <Press
                 testID={`${testID}-${record._id}`}
-                accessibilityRole="button"
                 onPress={() => onPress(record)}
-                style={({ pressed }) => [styles.rowPress, { opacity: pressed && !hasChildren ? 0.8 : 1 }]}
+                feedback={!hasChildren}
+                style={styles.rowPress}
               >
                 <View style={styles.leftColumn}>
                   <LeftPart
@@ -194,30 +196,27 @@ export function ExpandableList<T extends ExpandableRecord>({
                 >
                   {label}
                 </ThemedText>
-              </Pressable>
+              </Press>
               {hasChildren ? (
-                <Pressable
+                <Press
                   testID={`${testID}-${record._id}-arrow`}
-                  accessibilityRole="button"
                   accessibilityLabel={label}
-                  aria-expanded={open}
-                  hitSlop={8}
+                  accessibilityState={{ expanded: open }}
                   onPress={() => toggle(record._id)}
                   style={{ marginHorizontal: widthPercentage(5), transform: [{ rotate: open ? '180deg' : '0deg' }] }}
                 >
                   <DropDownOpenUpDown width={20} height={11} fill={colours.arrow} />
-                </Pressable>
+                </Press>
               ) : null}
             </View>
             {open && record.expand ? (
               <View style={styles.children}>
                 {record.expand.map((child, childIndex) => (
-                  <Pressable
+                  <Press
                     key={childIndex}
                     testID={`${testID}-${child._id}`}
-                    accessibilityRole="button"
                     onPress={() => (expandOnpress ?? onPress)(child as T)}
-                    style={({ pressed }) => [
+                    style={[
                       styles.row,
                       styles.child,
                       SHADOW,
@@ -226,7 +225,6 @@ export function ExpandableList<T extends ExpandableRecord>({
                         minHeight: heightPercentage(7.4),
                         paddingHorizontal: widthPercentage(5),
                         paddingVertical: heightPercentage(1.1),
-                        opacity: pressed ? 0.8 : 1,
                       },
                     ]}
                   >
@@ -252,7 +250,7 @@ export function ExpandableList<T extends ExpandableRecord>({
                     >
                       {labelOf(child, lng)}
                     </ThemedText>
-                  </Pressable>
+                  </Press>
                 ))}
               </View>
             ) : null}

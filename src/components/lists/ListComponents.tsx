@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
 import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
+import { Press } from '../buttons/Press';
 import { AthleticsBadge } from './AthleticsBadge';
 import { ListPicture } from './ListPicture';
 import { RemoteSvgImage } from '../pictures/RemoteSvgImage';
@@ -68,11 +69,10 @@ export function ListComponents({ item, isPictureuse, uri, awards, onPress, testI
   }
 
   return (
-    <Pressable
+    <Press
       testID={testID}
-      accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [
+      style={[
         styles.row,
         SHADOW,
         {
@@ -80,7 +80,6 @@ export function ListComponents({ item, isPictureuse, uri, awards, onPress, testI
           minHeight: heightPercentage(compactDevice(device) ? 7.5 : 8),
           marginTop: heightPercentage(0.4),
           paddingLeft: widthPercentage(2),
-          opacity: pressed ? 0.8 : 1,
         },
       ]}
     >
@@ -92,7 +91,7 @@ export function ListComponents({ item, isPictureuse, uri, awards, onPress, testI
       >
         {listLabel(item, lng, awards)}
       </ThemedText>
-    </Pressable>
+    </Press>
   );
 }
 

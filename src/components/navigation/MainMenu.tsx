@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { isEasyLanguage } from '../../locales';
 import { useAppSelector } from '../../state/hooks';
@@ -9,6 +9,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, isCloseToBottom, widthPercentage } from '../../utils';
 import type { ChromeNavigation } from './chromeNavigation';
 import { useDeviceClasses, type DeviceClasses } from '../screen/deviceClasses';
+import { Press } from '../buttons/Press';
 import { ScrollDownIndicator } from '../details/ScrollDownIndicator';
 import { SECTION_ROWS, type SectionRow } from './sectionTable';
 
@@ -49,9 +50,10 @@ export function MainMenu({ navigation }: { navigation: Pick<ChromeNavigation, 'n
     const Icon = item.filled;
     const label = t(item.label);
     return (
-      <Pressable
+      // The tiles are drawn without press feedback.
+      <Press
         testID={`menu-${item.id}`}
-        accessibilityRole="button"
+        feedback={false}
         onPress={() => navigation.navigate('Drawer', { index: item.id, title: label })}
         style={[
           styles.tile,
@@ -79,7 +81,7 @@ export function MainMenu({ navigation }: { navigation: Pick<ChromeNavigation, 'n
         >
           {label}
         </ThemedText>
-      </Pressable>
+      </Press>
     );
   };
 

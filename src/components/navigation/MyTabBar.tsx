@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { HelplineIcon, OnNowIcon, StartIcon } from '../../icons';
@@ -7,7 +7,7 @@ import { dark, fixedColours, typography } from '../../theme';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage } from '../../utils';
 import { useDeviceClasses, type DeviceClasses } from '../screen/deviceClasses';
-import { selectedState } from '../buttons/selectedState';
+import { Press } from '../buttons/Press';
 
 type TabIcon = React.ComponentType<{ width: number; height: number; fill?: string; stroke?: string }>;
 
@@ -72,10 +72,9 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
         };
 
         return (
-          <Pressable
+          <Press
             key={route.key}
-            accessibilityRole="button"
-            {...selectedState(selected)}
+            accessibilityState={{ selected: selected || undefined }}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID ?? legacyTestID ?? `tab-${route.name}`}
             onPress={onPress}
@@ -83,7 +82,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
           >
             {Icon ? <Icon width={20} height={20} fill={look.fill} stroke={look.stroke} /> : null}
             <Text style={labelStyle}>{t(look.textKey)}</Text>
-          </Pressable>
+          </Press>
         );
       })}
     </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -9,7 +9,7 @@ import { heightPercentage, widthPercentage } from '../../utils';
 import type { ChromeNavigation } from './chromeNavigation';
 import { barColour, MainHeader } from '../headers/MainHeader';
 import { SECTION_ROWS, spokenLabel } from './sectionTable';
-import { selectedState } from '../buttons/selectedState';
+import { Press } from '../buttons/Press';
 
 /**
  * One rail button's look: the selected one stands out as a filled square; on white the icons
@@ -65,17 +65,16 @@ export function SectionRailFrame({ navigation, children, testID }: SectionRailFr
             const look = railButtonLook(theme, selected);
             const Icon = look.form === 'outline' ? row.outline : row.filled;
             return (
-              <Pressable
+              <Press
                 key={row.id}
                 testID={`rail-${row.id}`}
-                accessibilityRole="button"
                 accessibilityLabel={spokenLabel(t(row.label))}
-                {...selectedState(selected)}
+                accessibilityState={{ selected: selected || undefined }}
                 onPress={() => dispatch(HomeActions.changeSideBarIndex(row.id))}
                 style={[styles.button, { padding: gap, backgroundColor: look.background }]}
               >
                 <Icon width={widthPercentage(row.railWidth)} height={heightPercentage(3.1)} fill={look.fill} />
-              </Pressable>
+              </Press>
             );
           })}
         </ScrollView>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isEnglish } from '../../locales';
 import { useAppSelector } from '../../state/hooks';
 import type { PartnerItem } from '../../state/queries/content';
@@ -7,6 +7,7 @@ import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, openOutsideLink, widthPercentage } from '../../utils';
+import { Press } from '../buttons/Press';
 import { RemoteSvgImage } from './RemoteSvgImage';
 import { ThemedImage } from './ThemedImage';
 
@@ -76,7 +77,7 @@ export function IconWrapper({
           return (
             // The logo names the link: the picture carries the partner's name, so a name written
             // inside a drawn logo never contradicts the link's own.
-            <Pressable
+            <Press
               key={`${i}-${logo}`}
               testID={testID ? `${testID}-logo-${i}` : undefined}
               accessibilityRole="link"
@@ -97,7 +98,7 @@ export function IconWrapper({
                   keepColour
                 />
               )}
-            </Pressable>
+            </Press>
           );
         })}
       </LogoArea>

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { fixedColours } from '../../theme';
+import { Press } from '../buttons/Press';
 
 export interface SwitcherProps {
   switchOn: boolean;
@@ -51,11 +52,13 @@ export function Switcher({ switchOn, setSwitchOn, accessibilityLabel, testID }: 
   );
 
   return (
-    <Pressable
+    // The knob's move is the switch's only feedback.
+    <Press
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      aria-checked={switchOn}
+      accessibilityState={{ checked: switchOn }}
+      feedback={false}
       onPress={() => setSwitchOn(!switchOn)}
       style={[styles.track, { height: trackHeight }]}
     >
@@ -65,7 +68,7 @@ export function Switcher({ switchOn, setSwitchOn, accessibilityLabel, testID }: 
       >
         <Animated.View style={[styles.knob, { backgroundColor }]} />
       </Animated.View>
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   accessibility_content_scaling,
   accessibility_font_size,
@@ -11,6 +11,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { fixedColours } from '../../theme';
 import { useAppTheme, type TextLevels } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
+import { Press } from '../buttons/Press';
 
 /** Each control's name, the level it shows and the creator a step press dispatches. */
 export const TEXT_LEVELS: Record<string, { level: keyof TextLevels; change: (level: number) => DeferredAction }> = {
@@ -53,18 +54,19 @@ export function TextLevelAdjustments({ name, label, testID }: TextLevelAdjustmen
         {STEPS.map((step) => {
           const on = step === marked;
           return (
-            <Pressable
+            <Press
               key={step}
               testID={testID ? `${testID}-${step}` : undefined}
               accessibilityRole="radio"
               accessibilityLabel={label ? `${label} ${step}` : String(step)}
-              aria-checked={on}
+              accessibilityState={{ checked: on }}
               onPress={() => press(step)}
-              hitSlop={6}
+              // Sideways the steps stand closer than a full target: each keeps to its half of the gap.
+              hitSlop={{ left: 6, right: 6 }}
               style={styles.step}
             >
               {on ? <View style={styles.marker} testID={testID ? `${testID}-marker` : undefined} /> : null}
-            </Pressable>
+            </Press>
           );
         })}
       </View>

@@ -11,6 +11,7 @@ import {
 } from '../../components';
 import { sportCodeIcon, sportKeyFromName } from '../../components/sportIcons';
 import { AthleteProfileIcon, FlagIcon } from '../../icons';
+import { GET_ATHLETE_BY_ID_RESET } from '../../state/actionTypes';
 import { AthleteActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { AthleteProfile } from '../../state/records/competition';
@@ -60,7 +61,7 @@ export function AthleteDetailPage({ navigation, route }: ScreenProps<'AthleteDet
   });
   // The profile shown is emptied before each new load and when the screen closes, so the page
   // never shows an earlier athlete while the next loads.
-  useEffect(() => () => void dispatch({ type: 'GET_ATHLETE_BY_ID_RESET' }), [athleteId, dispatch]);
+  useEffect(() => () => void dispatch({ type: GET_ATHLETE_BY_ID_RESET }), [athleteId, dispatch]);
 
   // The favourite is keyed by the loaded profile's id: before it arrives the heart does nothing.
   const favourite = useFavouriteToggle(

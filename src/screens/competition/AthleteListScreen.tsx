@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
   AlphabetList,
   CustomHeader,
+  Press,
   RemoteView,
   SearchInput,
   ThemedImage,
@@ -11,6 +12,7 @@ import {
   useDevice,
 } from '../../components';
 import { AthleteProfileIcon } from '../../icons';
+import { GET_ATHLETE_BY_SPORT_OR_DELEGATION_REMOVE } from '../../state/actionTypes';
 import { AthleteActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { AthleteItem } from '../../state/records/competition';
@@ -104,11 +106,10 @@ export const AthleteRow = React.memo(function AthleteRow({ athlete, byDelegation
   const detail = byDelegation ? athlete.primarySport : athlete.delegation;
   const side = widthPercentage(12);
   return (
-    <Pressable
+    <Press
       testID={`athlete-${athlete.athleteId}`}
-      accessibilityRole="button"
       onPress={() => onOpen(athlete)}
-      style={({ pressed }) => [styles.row, { height, opacity: pressed ? 0.6 : 1, paddingLeft: widthPercentage(4) }]}
+      style={[styles.row, { height, paddingLeft: widthPercentage(4) }]}
     >
       {athlete.photoUrl ? (
         // Athlete photos stay shown, in colour, whatever the picture and theme settings.
@@ -140,7 +141,7 @@ export const AthleteRow = React.memo(function AthleteRow({ athlete, byDelegation
           {Array.isArray(detail) ? detail.join(', ') : detail}
         </ThemedText>
       </View>
-    </Pressable>
+    </Press>
   );
 });
 
@@ -166,7 +167,7 @@ export function AthleteListScreen({ navigation, route }: ScreenProps<'AthleteLis
   // The list shown is emptied before each new load and when the screen closes, so another
   // sport never shows the last one's athletes.
   useEffect(
-    () => () => void dispatch({ type: 'GET_ATHLETE_BY_SPORT_OR_DELEGATION_REMOVE' }),
+    () => () => void dispatch({ type: GET_ATHLETE_BY_SPORT_OR_DELEGATION_REMOVE }),
     [code, byDelegation, dispatch],
   );
 

@@ -5,7 +5,7 @@ import { CustomHeader, RemoteView } from '../../components';
 import { ScheduleActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { CompetitionItem } from '../../state/records/competition';
-import { reportStem } from '../../state/reducers/schedule';
+import { REPORTS_CLEARED, reportStem } from '../../state/reducers/schedule';
 import { useRemote } from '../../state/useRemote';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -23,16 +23,6 @@ import {
 import { reportCodeOf, type ReportKind } from './scheduleBlocks/reportKinds';
 import { plannedOn } from './plannedDates';
 import { initialResultReport, resultReportReducer } from './resultReportState';
-
-// Emptied when the screen closes, so that the next report screen never shows this competition's
-// reports, the preliminary results included.
-const CLEARED = [
-  'GET_TOURNAMENT_RESULT_DATA_SUCCESS',
-  'GET_TOURNAMENT_SCHEDULE_DATA_SUCCESS',
-  'GET_START_LIST_SCHEDULE_DATA_SUCCESS',
-  'GET_FINAL_RESULT_SCHEDULE_DATA_SUCCESS',
-  'GET_PRELIMINARY_RESULT_SCHEDULE_DATA_SUCCESS',
-];
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -118,7 +108,9 @@ function CompetitionReports({ navigation, route }: ScreenProps<'ScheduleListDeta
   const chooseKind = (next: ReportKind) => update({ type: 'chooseKind', kind: next });
   const setIsOpen = (open: boolean, index: number) => update({ type: 'setOpen', open, index });
 
-  useEffect(() => () => CLEARED.forEach((type) => dispatch({ type, payload: undefined })), [dispatch]);
+  // Emptied when the screen closes, so that the next report screen never shows this competition's
+  // reports, the preliminary results included.
+  useEffect(() => () => REPORTS_CLEARED.forEach((type) => dispatch({ type, payload: undefined })), [dispatch]);
 
   // While nothing is held the load state shows; a report being asked for again keeps its items.
   const showItems = list.status === 'loaded' || (list.status === 'loading' && items.length > 0);

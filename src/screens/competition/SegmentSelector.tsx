@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import { Press } from '../../components';
 import { BackIcon } from '../../icons';
 import { isEnglish } from '../../locales';
 import { useAppSelector } from '../../state/hooks';
@@ -75,7 +76,7 @@ export function SegmentSelector({
         {data.map((tab) => {
           const selected = tab.id === selectedIndex;
           return (
-            <Pressable
+            <Press
               key={tab.id}
               testID={`${testID}-tab-${tab.id}`}
               accessibilityRole="tab"
@@ -93,7 +94,7 @@ export function SegmentSelector({
               >
                 {tab.title}
               </ThemedText>
-            </Pressable>
+            </Press>
           );
         })}
       </ScrollView>

@@ -1,10 +1,11 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import {
   ContentHtml,
   CustomHeader,
+  Press,
   RemoteView,
   RowItem,
   ThemedImage,
@@ -86,16 +87,12 @@ export function SportDetailsScreen({ navigation, route }: ScreenProps<'SportDeta
           <>
             <ContentHtml html={page.htmlContent} tagsStyles={BODY_STYLES} testID="sport-body" />
             {page.broadcast === true ? (
-              <Pressable
+              <Press
                 testID="sport-broadcast"
-                accessibilityRole="button"
                 onPress={() =>
                   goToWebviewscreen({ navigation, uri: outsideLink('liveBroadcast', lng), title: t('broadcast') })
                 }
-                style={({ pressed }) => [
-                  styles.broadcast,
-                  { marginTop: heightPercentage(2), opacity: pressed ? 0.5 : 1 },
-                ]}
+                style={[styles.broadcast, { marginTop: heightPercentage(2) }]}
               >
                 <BroadcastIcon width={widthPercentage(14)} height={heightPercentage(6)} />
                 <ThemedText
@@ -108,7 +105,7 @@ export function SportDetailsScreen({ navigation, route }: ScreenProps<'SportDeta
                 >
                   {t('thisisboradcast')}
                 </ThemedText>
-              </Pressable>
+              </Press>
             ) : null}
           </>
         ) : (

@@ -37,8 +37,7 @@ function useDelayedLoad(load: () => void, deps: readonly unknown[]) {
       load();
     }, FIRST_SCREEN_LOAD_DELAY_MS);
     return () => clearTimeout(timer);
-    // The load is taken as it was when the timer was set; `deps` say when to set a new one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the load is taken as it was when the timer was set; `deps` say when to set a new one
   }, deps);
   useEffect(
     () => () => {

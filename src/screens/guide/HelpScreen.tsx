@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { HelplineImages } from '../../assets';
-import { CustomHeader, LegibleMark, ThemedImage } from '../../components';
+import { CustomHeader, LegibleMark, Press, ThemedImage } from '../../components';
 import { CovidRegulationsIcon, EmergencyNumber, GeneralInfoIcon, HelpInCaseIcon, LostPropertyIcon } from '../../icons';
 import { platform } from '../../platform';
 import { useAppSelector } from '../../state/hooks';
@@ -114,17 +114,17 @@ export function HelpScreen({ navigation }: ScreenProps<'Help'>) {
             { key: 'ios', text: t('appstoreios'), url: stores.ios },
             { key: 'android', text: t('appstoreandroid'), url: stores.android },
           ].map((store) => (
-            <ThemedText
+            <Press
               key={store.key}
               testID={`guide-app-store-${store.key}`}
               accessibilityRole="link"
-              color="primary"
-              variant="Spartan/Bold"
               onPress={() => void openOutsideLink(store.url)}
-              style={[theme.text(14, true), styles.link]}
+              style={styles.link}
             >
-              {store.text}
-            </ThemedText>
+              <ThemedText color="primary" variant="Spartan/Bold" style={[theme.text(14, true), styles.underlined]}>
+                {store.text}
+              </ThemedText>
+            </Press>
           ))}
         </View>
       ) : null}
@@ -174,6 +174,7 @@ export function HelpScreen({ navigation }: ScreenProps<'Help'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   stores: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 12 },
-  link: { textDecorationLine: 'underline', paddingVertical: 6 },
+  link: { paddingVertical: 6 },
+  underlined: { textDecorationLine: 'underline' },
   cards: { flexGrow: 1, justifyContent: 'center', paddingVertical: 6 },
 });

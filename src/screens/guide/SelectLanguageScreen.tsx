@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { HomeImages } from '../../assets';
 import { HomeActions } from '../../state/actions';
@@ -10,7 +10,7 @@ import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
-import { CustomHeader, ThemedImage, ThemedStatusBar, useDevice } from '../../components';
+import { CustomHeader, Press, ThemedImage, ThemedStatusBar, useDevice } from '../../components';
 
 /** The four languages in the order listed, with the key of each one's own name. */
 export const LANGUAGES: readonly { code: LanguageCode; label: string }[] = [
@@ -51,11 +51,11 @@ export function SelectLanguageScreen({ navigation }: ScreenProps<'SelectLanguage
           {LANGUAGES.map(({ code, label }) => {
             const chosen = code === current;
             return (
-              <Pressable
+              <Press
                 key={code}
                 testID={`language-${code}`}
                 accessibilityRole="radio"
-                aria-checked={chosen}
+                accessibilityState={{ checked: chosen }}
                 onPress={() => choose(code)}
                 style={[
                   styles.row,
@@ -81,7 +81,7 @@ export function SelectLanguageScreen({ navigation }: ScreenProps<'SelectLanguage
                     ✓
                   </ThemedText>
                 ) : null}
-              </Pressable>
+              </Press>
             );
           })}
         </View>

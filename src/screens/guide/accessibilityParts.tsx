@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { AssetPicture } from '../../assets';
-import { CachedImage, TextLevelAdjustments } from '../../components';
+import { CachedImage, focusRingMark, Press, TextLevelAdjustments } from '../../components';
 import { switchThumb } from '../../components/settings/switchThumb';
 import { ColorDefaultSettingsIcon } from '../../icons';
 import {
@@ -46,6 +46,7 @@ export function CustomSwitcher({
   return (
     <View style={styles.switcher}>
       <Switch
+        {...focusRingMark}
         testID={testID}
         accessibilityLabel={title}
         value={switchOn}
@@ -106,24 +107,24 @@ export function ChooseColor({ title, which }: { title: string; which: string }) 
       </ThemedText>
       <View style={styles.swatches}>
         {SWATCHES.map(([colour, name]) => (
-          <Pressable
+          <Press
             key={colour}
             testID={`accessibility-${which}-${colour}`}
-            accessibilityRole="button"
             accessibilityLabel={`${title}: ${t(name)}`}
             onPress={() => change && dispatch(change(colour))}
+            // Side by side the swatches are only their margins apart: each reaches no further.
+            hitSlop={{ left: widthPercentage(0.6), right: widthPercentage(0.6) }}
             style={[styles.swatch, { backgroundColor: colour }]}
           />
         ))}
         {/* Every row's default button restores the white background and its text colour. */}
-        <Pressable
+        <Press
           testID={`accessibility-${which}-default`}
-          accessibilityRole="button"
           accessibilityLabel={`${title}: ${t('colourdefault')}`}
           onPress={() => dispatch(accessibility_bgcolor_change(WHITE))}
         >
           <ColorDefaultSettingsIcon width={widthPercentage(11.7)} height={heightPercentage(5.4)} />
-        </Pressable>
+        </Press>
       </View>
     </View>
   );
@@ -143,19 +144,13 @@ export function BottomBtn({
 }) {
   const theme = useAppTheme();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={styles.button}
-    >
+    <Press testID={testID} accessibilityLabel={name} onPress={onPress} style={styles.button}>
       <View style={[styles.badge, { backgroundColor: theme.ink(fixedColours.settingsBadge) }]}>{icon}</View>
       {/* A fixed size: the buttons keep their place whatever the text levels. */}
       <ThemedText color="onSecondary" variant="Spartan/Medium" style={styles.buttonLabel}>
         {name}
       </ThemedText>
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import '../../../locales';
+import type { ReportStem } from '../../../state/actionTypes';
 import { fakeNavigation, fakeRoute, mountScreen, settleReads, standInReads } from '../../testing/screenHarness';
 import { ScheduleListDetailScreen } from '../ScheduleListDetailScreen';
 
@@ -52,7 +53,7 @@ function show(params: object = {}) {
       route={fakeRoute({ sportName: 'Athletics - Field', item: COMPETITION, reqDate: DAY_EN, ...params })}
     />,
   );
-  const answer = (stem: string, payload: unknown) =>
+  const answer = (stem: ReportStem, payload: unknown) =>
     act(() => void mounted.store.dispatch({ type: `${stem}_SUCCESS`, payload }));
   const reportCodes = () => mounted.calls().map(([, request]) => (request as { reportCode: string }).reportCode);
   return { ...mounted, navigation, answer, reportCodes };
@@ -187,7 +188,7 @@ describe('the report of the day', () => {
       'GET_FINAL_RESULT_SCHEDULE_DATA',
       'GET_TOURNAMENT_SCHEDULE_DATA',
       'GET_TOURNAMENT_RESULT_DATA',
-    ])
+    ] as const)
       answer(stem, START_LIST);
     view.unmount();
     const s = store.getState().scheduleReducers;

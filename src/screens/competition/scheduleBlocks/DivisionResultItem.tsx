@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { RemoteView } from '../../../components';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Press, RemoteView } from '../../../components';
 import { animateNextToggle } from '../../../components/lists/toggleAnimation';
 import { LocationIcon } from '../../../icons';
 import type { ReportRow, ResultSubReport } from '../../../state/records/competition';
@@ -172,12 +172,12 @@ function ReportTable({ sub, label, openRows, toggleRow, theme, testID }: TablePr
             );
           return (
             <View key={index}>
-              <Pressable
+              <Press
                 testID={`${testID}-row-${index}`}
-                accessibilityRole="button"
-                aria-expanded={open}
+                accessibilityState={{ expanded: open }}
                 onPress={() => toggleRow(index)}
-                style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+                // The table's lines touch one another: none reaches into its neighbours.
+                hitSlop={{ top: 0, bottom: 0 }}
               >
                 <TableLine
                   cells={row.cells}
@@ -194,7 +194,7 @@ function ReportTable({ sub, label, openRows, toggleRow, theme, testID }: TablePr
                     />
                   }
                 />
-              </Pressable>
+              </Press>
               {open
                 ? subRows.map((subRow, subIndex) => (
                     <View key={subIndex} testID={`${testID}-row-${index}-sub-${subIndex}`}>
@@ -392,16 +392,16 @@ export function DivisionResultItem({
   return (
     <View testID={testID}>
       {opens ? (
-        <Pressable
+        <Press
           testID={`${testID}-header`}
-          accessibilityRole="button"
-          aria-expanded={open}
+          accessibilityState={{ expanded: open }}
           onPress={press}
-          style={({ pressed }) => [headerStyle, { opacity: pressed && faded ? 0.6 : 1 }]}
+          feedback={faded}
+          style={headerStyle}
         >
           {title}
           {chevron}
-        </Pressable>
+        </Press>
       ) : (
         <View testID={`${testID}-header`} style={headerStyle}>
           {title}

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { selectedState } from '../../../components/buttons/selectedState';
+import { StyleSheet, View } from 'react-native';
+import { Press } from '../../../components';
 import { ThemedText } from '../../../theme/ThemedText';
 import { useAppTheme, type AppTheme } from '../../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../../utils';
@@ -36,13 +36,14 @@ export function ResultList({ currentIndex, setCurrentIndex, isIndividualSport }:
         const selected = kind === currentIndex;
         const colours = buttonColours(theme, selected);
         return (
-          <Pressable
+          <Press
             key={kind}
             testID={`report-kind-${reportCode}`}
-            accessibilityRole="button"
-            {...selectedState(selected)}
+            accessibilityState={{ selected: selected || undefined }}
             onPress={() => setCurrentIndex(kind)}
-            style={({ pressed }) => [
+            // The three stand close together: each reaches no further than its own margin.
+            hitSlop={{ top: heightPercentage(0.25), bottom: heightPercentage(0.25) }}
+            style={[
               styles.button,
               {
                 backgroundColor: colours.fill,
@@ -50,7 +51,6 @@ export function ResultList({ currentIndex, setCurrentIndex, isIndividualSport }:
                 borderColor: colours.border,
                 paddingVertical: heightPercentage(0.8),
                 marginVertical: heightPercentage(0.25),
-                opacity: pressed ? 0.7 : 1,
               },
             ]}
           >
@@ -60,7 +60,7 @@ export function ResultList({ currentIndex, setCurrentIndex, isIndividualSport }:
             >
               {label}
             </ThemedText>
-          </Pressable>
+          </Press>
         );
       })}
     </View>

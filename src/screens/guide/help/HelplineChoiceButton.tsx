@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Press } from '../../../components';
 import { fixedColours } from '../../../theme';
 import { ThemedText } from '../../../theme/ThemedText';
 import { useAppTheme } from '../../../theme/useAppTheme';
@@ -27,11 +28,10 @@ export interface HelplineChoiceButtonProps {
 export function HelplineChoiceButton({ title, icon, onPress, isNo = false, testID }: HelplineChoiceButtonProps) {
   const theme = useAppTheme();
   return (
-    <Pressable
+    <Press
       testID={testID}
-      accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [
+      style={[
         styles.box,
         lightShadow,
         {
@@ -39,7 +39,6 @@ export function HelplineChoiceButton({ title, icon, onPress, isNo = false, testI
           minHeight: heightPercentage(12),
           marginLeft: isNo ? widthPercentage(10) : 0,
           backgroundColor: theme.backgroundColor,
-          opacity: pressed ? 0.7 : 1,
         },
       ]}
     >
@@ -50,7 +49,7 @@ export function HelplineChoiceButton({ title, icon, onPress, isNo = false, testI
       >
         {title}
       </ThemedText>
-    </Pressable>
+    </Press>
   );
 }
 
