@@ -10,7 +10,7 @@ import { heightPercentage, widthPercentage } from '../../utils';
 import { Press } from '../buttons/Press';
 import type { ChromeNavigation } from '../navigation/chromeNavigation';
 import { useDeviceClasses, type DeviceClasses } from '../screen/deviceClasses';
-import { useScreenHeading } from '../screen/ScreenFrame';
+import { useScreenHeading, useScreenTitle } from '../screen/ScreenFrame';
 
 export interface CustomHeaderProps {
   title?: string;
@@ -56,7 +56,8 @@ export function CustomHeader({ title, navigation, back, list, detail, rightIcon,
   const layout = customHeaderLayout(device, lng, { list, detail, rightIcon: rightIcon != null });
   const shown = layout.cutTitle ? (title ?? '').slice(0, TITLE_LIMIT_WITH_RIGHT_ICON) : (title ?? '');
   // The screen's heading, and its title in full even where the bar cuts it.
-  const heading = useScreenHeading(title);
+  const heading = useScreenHeading();
+  useScreenTitle(title);
 
   return (
     <View

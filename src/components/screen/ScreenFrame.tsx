@@ -264,12 +264,12 @@ const HEADING_PROPS: object = WEB ? { tabIndex: -1, dataSet: { screenFocus: 'tru
 
 /**
  * For the screen's level-1 heading: the props to put on its text, which the focus moves to when
- * the screen comes to the front. Its text is the screen's title.
+ * the screen comes to the front. Its header gives the screen's title apart (`useScreenTitle`): a
+ * heading for screen readers alone is no title the visitor sees.
  */
-export function useScreenHeading<T extends Node>(title: string | undefined): { ref: React.RefObject<T | null> } {
+export function useScreenHeading<T extends Node>(): { ref: React.RefObject<T | null> } {
   const frame = useContext(FrameContext);
   const ref = useRef<T>(null);
-  useScreenTitle(title);
   useEffect(() => frame?.heading(ref), [frame]);
   return { ref, ...HEADING_PROPS };
 }
