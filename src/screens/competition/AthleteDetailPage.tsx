@@ -82,7 +82,7 @@ export function AthleteDetailPage({ navigation, route }: ScreenProps<'AthleteDet
     : { backgroundColor: theme.backgroundColor, borderWidth: 1, borderColor: theme.txtColor };
 
   return (
-    <View testID="athlete-detail" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <View role="main" testID="athlete-detail" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <ThemedStatusBar />
       <CustomHeader back detail title={title ?? ''} navigation={navigation} />
       <RemoteView remote={remote} testID="athlete-profile" style={{ marginTop: heightPercentage(10) }}>
@@ -124,7 +124,7 @@ export function AthleteDetailPage({ navigation, route }: ScreenProps<'AthleteDet
           <ThemedText
             color="onSecondary"
             variant="Spartan/Bold"
-            accessibilityRole="header"
+            heading={2}
             style={[theme.text(15), styles.fromLeft]}
           >
             {`${t('competingin')}:`}

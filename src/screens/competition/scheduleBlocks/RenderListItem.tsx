@@ -47,7 +47,7 @@ export function RenderListItem({ item, subSub, requestDay, icon, testID }: Rende
     return (
       <View testID={testID} style={[styles.row, { marginTop: heightPercentage(1.5) }]}>
         <ThemedText
-          accessibilityRole="header"
+          heading={2}
           variant="Spartan/SemiBold"
           style={[styles.grow, theme.text(16, true), { color: ink }]}
         >

@@ -31,7 +31,7 @@ export function AnnouncementList({ title, items, noText, ann = false }: Announce
       style={{ paddingHorizontal: widthPercentage(6.5), paddingVertical: heightPercentage(2) }}
     >
       <ThemedText
-        accessibilityRole="header"
+        heading={2}
         color="darkPurple"
         variant="Spartan/Bold"
         style={[text, styles.underlined]}
