@@ -1,12 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  type Insets,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, type Insets, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { focusRing } from '../../theme';
 
 /**

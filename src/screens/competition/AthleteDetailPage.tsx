@@ -121,12 +121,7 @@ export function AthleteDetailPage({ navigation, route }: ScreenProps<'AthleteDet
             )}
           </View>
           <HorizontalLine style={RULE} />
-          <ThemedText
-            color="onSecondary"
-            variant="Spartan/Bold"
-            heading={2}
-            style={[theme.text(15), styles.fromLeft]}
-          >
+          <ThemedText color="onSecondary" variant="Spartan/Bold" heading={2} style={[theme.text(15), styles.fromLeft]}>
             {`${t('competingin')}:`}
           </ThemedText>
           {competitions.map((entry, index) => (
