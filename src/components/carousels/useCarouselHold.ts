@@ -1,19 +1,22 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { platform } from '../../platform';
 
 /** Whether the user asked the device for less motion; follows the setting while it changes. */
 export function useReducedMotion(): boolean {
   const [reduced, setReduced] = useState(false);
+  // The setting as last taken: an answer that changes nothing draws nothing again.
+  const held = useRef(false);
   useEffect(() => {
     let live = true;
+    const take = (now: boolean) => {
+      if (!live || now === held.current) return;
+      held.current = now;
+      setReduced(now);
+    };
     const motion = platform().motion;
-    void motion.reduced().then((now) => {
-      if (live) setReduced(now);
-    });
-    const stop = motion.onChange((now) => {
-      if (live) setReduced(now);
-    });
+    void motion.reduced().then(take);
+    const stop = motion.onChange(take);
     return () => {
       live = false;
       stop();
