@@ -1,9 +1,11 @@
-import type { browserMotion as BrowserMotion } from '../adapters';
+import type { MotionLayer } from '../types';
 import { phoneMotion, type MotionInfo } from '../adapters.native';
 
 // The web adapters by their own file: jest resolves the phone's otherwise.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { browserMotion } = require('../adapters.ts') as { browserMotion: typeof BrowserMotion };
+const { browserMotion } = require('../adapters.ts') as {
+  browserMotion: (match: ((query: string) => MediaQueryList) | undefined) => MotionLayer;
+};
 
 describe('the wish for less motion', () => {
   it("the browser's prefers-reduced-motion: read now, followed while it changes, and let go", async () => {

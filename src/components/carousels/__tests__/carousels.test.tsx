@@ -220,7 +220,10 @@ describe("standing still and the loop's copies", () => {
         const pressables = drawn.UNSAFE_root.findAll(
           (n: { props: Record<string, unknown> }) => typeof n.props.onPress === 'function' && 'focusable' in n.props,
         );
-        const out = { root: root.props, unfocusable: pressables.map((n) => n.props.focusable === false) };
+        const out = {
+          root: root.props,
+          unfocusable: pressables.map((n: { props: Record<string, unknown> }) => n.props.focusable === false),
+        };
         drawn.unmount();
         return out;
       };
