@@ -88,7 +88,7 @@ export function MainHeader({ navigation, title }: MainHeaderProps) {
       ]}
     >
       {title ? (
-        <ThemedText testID="header-title" heading={1} style={[readerOnly, { color: theme.titleColor }]}>
+        <ThemedText testID="main-header-title" heading={1} style={[readerOnly, { color: theme.titleColor }]}>
           {title}
         </ThemedText>
       ) : null}

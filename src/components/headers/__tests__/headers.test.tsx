@@ -53,14 +53,19 @@ describe('MainHeader', () => {
 
   it("is the screen's banner, with the title as a heading for screen readers alone", () => {
     const nav = navigation();
-    renderChrome(<MainHeader navigation={nav} title="Start" />);
+    const { rerender } = renderChrome(<MainHeader navigation={nav} title="Start" />);
     expect(screen.getByTestId('main-header').props.role).toBe('banner');
-    const title = screen.getByTestId('header-title');
+    const title = screen.getByTestId('main-header-title');
     expect(title).toHaveTextContent('Start');
     expect(title.props.accessibilityRole).toBe('header');
-    expect(styleOf('header-title')).toMatchObject({ position: 'absolute', width: 1, height: 1, overflow: 'hidden' });
-    screen.rerender(<MainHeader navigation={nav} />);
-    expect(screen.queryByTestId('header-title')).toBeNull();
+    expect(styleOf('main-header-title')).toMatchObject({
+      position: 'absolute',
+      width: 1,
+      height: 1,
+      overflow: 'hidden',
+    });
+    rerender(<MainHeader navigation={nav} />);
+    expect(screen.queryByTestId('main-header-title')).toBeNull();
   });
 
   it.each<[string, boolean | null, DeferredAction[], boolean]>([
