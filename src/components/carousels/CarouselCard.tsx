@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { NewsItem } from '../../services/feed';
 import { CarouselNextIcon, CarouselPrevIcon } from '../../icons';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
@@ -120,7 +121,7 @@ export function CarouselCard({ item, navigation }: CarouselCardProps) {
               onPress={() => carousel.current?.snapToNext()}
               style={[styles.arrow, { right: 10, top: arrowTop }]}
             >
-              <CarouselNextIcon width={arrowWidth} height={arrowHeight} fill={theme.ink('#300185')} />
+              <CarouselNextIcon width={arrowWidth} height={arrowHeight} fill={theme.ink(fixedColours.iconFill)} />
             </Press>
           </>
         ) : null}
@@ -152,7 +153,7 @@ export function CarouselCard({ item, navigation }: CarouselCardProps) {
 const styles = StyleSheet.create({
   slide: { overflow: 'hidden' },
   arrow: { position: 'absolute' },
-  caption: { backgroundColor: '#000', justifyContent: 'center', paddingHorizontal: 12 },
+  caption: { backgroundColor: fixedColours.caption.bar, justifyContent: 'center', paddingHorizontal: 12 },
   // White on the black bar whatever the theme, monochrome included.
-  captionText: { color: '#ffffff', textAlign: 'center' },
+  captionText: { color: fixedColours.caption.text, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AccessibilityIcon, AnnouncementsIcon, FavIcon } from '../../icons';
 import { isEnglish } from '../../locales';
 import { useAppSelector } from '../../state/hooks';
+import { fixedColours } from '../../theme';
 import { readerOnly, ThemedText } from '../../theme/ThemedText';
 import { useAppTheme, type AppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
@@ -32,9 +33,10 @@ export const barColour = (theme: AppTheme) => (theme.onWhite ? theme.palette.bac
 
 /** Icon, icon-mark and pill-border colours of the home header. */
 export function headerColours(theme: AppTheme) {
-  if (theme.monochrome) return { fill: '#000', textFill: '#fff', pillBorder: '#000' };
-  if (theme.onWhite) return { fill: '#18577c', textFill: '#fff', pillBorder: '#18577C' };
-  return { fill: theme.palette.white, textFill: '#18577c', pillBorder: theme.txtColor };
+  const { monochrome, mark, headerIcon } = fixedColours.chrome;
+  if (theme.monochrome) return { fill: monochrome, textFill: mark, pillBorder: monochrome };
+  if (theme.onWhite) return { fill: headerIcon, textFill: mark, pillBorder: theme.palette.tab };
+  return { fill: theme.palette.white, textFill: headerIcon, pillBorder: theme.txtColor };
 }
 
 /**

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { fixedColours } from '../../theme';
 import { useAppTheme, type AppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 import type { ChromeNavigation } from './chromeNavigation';
@@ -18,14 +19,18 @@ export function railButtonLook(theme: AppTheme, selected: boolean) {
   if (theme.onWhite) {
     if (selected)
       return {
-        background: theme.monochrome ? '#000' : theme.palette.primary,
+        background: theme.monochrome ? fixedColours.chrome.monochrome : theme.palette.primary,
         form: 'outline' as const,
-        fill: theme.monochrome ? '#000' : theme.palette.darkPurple,
+        fill: theme.monochrome ? fixedColours.chrome.monochrome : theme.palette.darkPurple,
       };
     return { background: 'transparent', form: 'filled' as const, fill: theme.txtColor };
   }
   if (selected)
-    return { background: theme.monochrome ? '#000' : '#fff', form: 'filled' as const, fill: theme.backgroundColor };
+    return {
+      background: theme.monochrome ? fixedColours.chrome.monochrome : fixedColours.chrome.mark,
+      form: 'filled' as const,
+      fill: theme.backgroundColor,
+    };
   return { background: 'transparent', form: 'outline' as const, fill: theme.backgroundColor };
 }
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { isEnglish } from '../../locales';
 import { useAppSelector } from '../../state/hooks';
 import type { PartnerItem } from '../../state/queries/content';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, openOutsideLink, widthPercentage } from '../../utils';
@@ -65,7 +66,7 @@ export function IconWrapper({
         testID={testID ? `${testID}-title` : undefined}
         heading={2}
         variant="Spartan/Bold"
-        style={[styles.title, { color: theme.onWhite ? '#000' : theme.txtColor }]}
+        style={[styles.title, { color: theme.onWhite ? fixedColours.detailText : theme.txtColor }]}
       >
         {title.toUpperCase()}
       </ThemedText>

@@ -10,15 +10,15 @@ import { FirstScreenKessaroLogo, FirstScreenWendaraLogo } from '../../icons';
 import { isEnglish } from '../../locales';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { typography } from '../../theme';
+import { fixedColours, typography } from '../../theme';
 import { headingProps, ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 
 // The partners' marks keep their own colours; where the background swallows their red and grey
 // names (the dark theme, a coloured background) they stand on a plate.
-const KESSARO_INK = '#cb0017';
-const WENDARA_INK = '#565656';
+const KESSARO_INK = fixedColours.marks.kessaro;
+const WENDARA_INK = fixedColours.marks.wendara;
 // The partners' names, read out for their marks: names, the same in every language.
 const KESSARO = 'Kessaro';
 const WENDARA = 'Wendara';
@@ -156,5 +156,5 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   partners: { alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   slogan: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'center' },
-  white: { color: '#ffffff' },
+  white: { color: fixedColours.plain.slogan },
 });

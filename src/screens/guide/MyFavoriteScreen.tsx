@@ -12,6 +12,7 @@ import { favouriteKeys } from '../../state/reducers/favourite';
 import type { FavouriteAthleteEntry, FavouriteEntry, SectionId } from '../../state/types';
 import { type FavouriteHandler } from '../../state/useFavouriteToggle';
 import { useRemote } from '../../state/useRemote';
+import { fixedColours } from '../../theme';
 import { headingProps, ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
@@ -68,9 +69,6 @@ export function entryTitle(entry: FavouriteRow, english: boolean): string {
 }
 
 const PAGES = ['contentEn', 'contentDe', 'contentEasyEn', 'contentEasyDe'] as const;
-
-/** The filled heart beside each favourite. */
-const FAVOURITE_HEART = '#00B4A0';
 
 /** The list record (top level or child) one of whose pages is a page the favourite is known by. */
 export function listRecordOf(entry: FavouriteRow, list: readonly CmsListItem[] | null): CmsListItem | undefined {
@@ -180,7 +178,7 @@ export function FavoriteSection({
             style={styles.heart}
           >
             {/* Black in monochrome, like every icon there. */}
-            <FavoritesIcon width={20} height={14} favorite fill={theme.ink(FAVOURITE_HEART)} />
+            <FavoritesIcon width={20} height={14} favorite fill={theme.ink(fixedColours.favourite.heart)} />
           </Press>
         </View>
       ))}
