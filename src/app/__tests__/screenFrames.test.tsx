@@ -188,6 +188,17 @@ it("each screen's title is its header's, the section's name on the drawer, the a
   expect(title()).toBe('Venues');
 });
 
+it('a level-1 heading drawn after its screen came in takes the focus when it comes: the drawer names its section', async () => {
+  const store = mount();
+  await act(() => ref.navigate('Drawer' as never));
+  await afterTransition();
+  expect(focusCalls().at(-1)).not.toEqual(['main-header-title', 'focus']); // no section, so no title yet
+  await act(() => void store.dispatch(HomeActions.changeSideBarIndex('award')));
+  await afterTransition();
+  expect(focusCalls().at(-1)).toEqual(['main-header-title', 'focus']);
+  expect(lastFocused()).toBe(elementOf('main-header-title', 'page-Drawer'));
+});
+
 describe('the pure parts', () => {
   it.each([
     ['web', true, { inert: true }],

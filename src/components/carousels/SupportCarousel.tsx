@@ -9,14 +9,25 @@ import { isSvgAddress } from '../../utils/svgDocument';
 import { CachedImage } from '../pictures/CachedImage';
 import { RemoteSvgImage } from '../pictures/RemoteSvgImage';
 import { SnapCarousel } from './SnapCarousel';
+import { useCarouselHold } from './useCarouselHold';
+import { isEnglish } from '../../locales';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 /** The partner carousel moves on every 4 seconds, starting a second after it is shown. */
 export const PARTNER_AUTOPLAY_INTERVAL_MS = 4000;
 export const PARTNER_AUTOPLAY_DELAY_MS = 1000;
 
+/** A partner's name in the user's language, for its logo; the one name where there is no other. */
+export function partnerName(partner: PartnerItem, lng: string | null | undefined): string {
+  const own = isEnglish(lng) ? partner.partnerNameEn : partner.partnerNameDe;
+  return own || partner.partnerName || partner.partnerNameEn || partner.partnerNameDe || '';
+}
+
 /**
  * The partners' logos at the foot of the detail pages: the premium partners, then the partners,
- * moving on by themselves in a loop. Logos keep their colours and show whatever the picture setting.
+ * moving on by themselves in a loop. Logos keep their colours and show whatever the picture
+ * setting; they stand still while pictures are hidden, while the user asks for less motion and
+ * while focus or the pointer is inside.
  */
 export function SupportCarousel() {
   const { t } = useTranslation();
@@ -25,6 +36,9 @@ export function SupportCarousel() {
   const partners = useAppSelector((s) => s.exploreReducers.partners);
   const [width] = useState(() => widthPercentage(100));
   const [pair, setPair] = useState<{ premium: PartnerItem[]; partners: PartnerItem[] } | null>(null);
+  const lng = useAppSelector((s) => s.homeReducers.lng);
+  const theme = useAppTheme();
+  const { held, holdProps } = useCarouselHold();
 
   useEffect(() => {
     dispatch(ExploreActions.getPremiumPartnerList());
@@ -38,10 +52,13 @@ export function SupportCarousel() {
   const renderLogo = (partner: PartnerItem, index: number, copy: boolean) => {
     const uri = partner.partnerLogo?.publicUrl;
     const box = { width: width * 0.65, height: heightPercentage(10) };
+    const name = partnerName(partner, lng);
     return (
       <View
         style={[styles.slide, { width, paddingVertical: heightPercentage(4) }]}
         testID={copy ? undefined : `partner-slide-${index}`}
+        // A logo stands for its partner: one picture, named so.
+        {...(name ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: name } : null)}
       >
         {isSvgAddress(uri) ? (
           <RemoteSvgImage uri={uri} {...box} />
@@ -53,17 +70,21 @@ export function SupportCarousel() {
   };
 
   return (
-    <SnapCarousel
-      testID="partner-carousel"
-      label={t('partners')}
-      data={logos}
-      width={width}
-      renderItem={renderLogo}
-      loop
-      autoplay
-      autoplayInterval={PARTNER_AUTOPLAY_INTERVAL_MS}
-      autoplayDelay={PARTNER_AUTOPLAY_DELAY_MS}
-    />
+    <View {...holdProps}>
+      <SnapCarousel
+        testID="partner-carousel"
+        label={t('partners')}
+        data={logos}
+        width={width}
+        renderItem={renderLogo}
+        loop
+        // The logos show while pictures are hidden, but stand still.
+        autoplay={!theme.hidePictures}
+        held={held}
+        autoplayInterval={PARTNER_AUTOPLAY_INTERVAL_MS}
+        autoplayDelay={PARTNER_AUTOPLAY_DELAY_MS}
+      />
+    </View>
   );
 }
 

@@ -10,7 +10,7 @@ import { heightPercentage, widthPercentage } from '../../utils';
 import { Press } from '../buttons/Press';
 import type { ChromeNavigation } from '../navigation/chromeNavigation';
 import { useDeviceClasses, type DeviceClasses } from '../screen/deviceClasses';
-import { useScreenHeading, useScreenTitle } from '../screen/ScreenFrame';
+import { useScreenTitle } from '../screen/ScreenFrame';
 
 export interface CustomHeaderProps {
   title?: string;
@@ -55,8 +55,8 @@ export function CustomHeader({ title, navigation, back, list, detail, rightIcon,
   const device = useDeviceClasses();
   const layout = customHeaderLayout(device, lng, { list, detail, rightIcon: rightIcon != null });
   const shown = layout.cutTitle ? (title ?? '').slice(0, TITLE_LIMIT_WITH_RIGHT_ICON) : (title ?? '');
-  // The screen's heading, and its title in full even where the bar cuts it.
-  const heading = useScreenHeading();
+  // The screen's title in full, even where the bar cuts it. (The title text is the screen's
+  // level-1 heading, which the focus moves to.)
   useScreenTitle(title);
 
   return (
@@ -81,9 +81,8 @@ export function CustomHeader({ title, navigation, back, list, detail, rightIcon,
         ) : null}
       </View>
       <ThemedText
-        {...heading}
         testID="header-title"
-        accessibilityRole="header"
+        heading={1}
         variant="Spartan/Bold"
         style={[styles.title, { color: theme.titleColor, fontSize: layout.titleSize }]}
       >

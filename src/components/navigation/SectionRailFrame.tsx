@@ -38,7 +38,7 @@ export function railButtonLook(theme: AppTheme, selected: boolean) {
 export interface SectionRailFrameProps {
   navigation: Pick<ChromeNavigation, 'navigate'>;
   children?: React.ReactNode;
-  /** Carried for the route's sake; the rail names the sections itself. */
+  /** Carried for the route's sake; the rail names the sections itself, and the chosen one titles the screen. */
   title?: string;
   testID?: string;
 }
@@ -50,14 +50,15 @@ export function SectionRailFrame({ navigation, children, testID }: SectionRailFr
   const dispatch = useAppDispatch();
   const sideIndex = useAppSelector((s) => s.homeReducers.side_index);
   const gap = heightPercentage(2.2);
-  // The drawer is titled by the section it shows.
-  const section = SECTION_ROWS.find((row) => row.id === sideIndex);
-  useScreenTitle(section ? spokenLabel(t(section.label)) : undefined);
+  // The section shown is the screen's title.
+  const chosen = SECTION_ROWS.find((row) => row.id === sideIndex);
+  const sectionName = chosen ? spokenLabel(t(chosen.label)) : undefined;
+  useScreenTitle(sectionName);
 
   return (
     <View style={styles.frame} testID={testID}>
-      <MainHeader navigation={navigation} />
-      <View style={styles.row}>
+      <MainHeader navigation={navigation} title={sectionName} />
+      <View style={styles.row} role="main">
         <ScrollView
           testID="drawer-rail"
           style={{ width: widthPercentage(19), flexGrow: 0, backgroundColor: barColour(theme) }}

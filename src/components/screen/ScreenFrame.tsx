@@ -230,20 +230,25 @@ export function ScreenFrame({ navigation, holdsNavigator = false, children }: Sc
 }
 
 /**
- * For a control: tells its screen's frame when it is pressed and when it goes. A press outside
- * every frame is no screen's opener.
+ * For a control: `attach` is the control's ref, `pressed` is called as it is pressed. Its screen's
+ * frame learns which control was pressed (a press outside every frame is no screen's opener), and
+ * when the control goes, after which it can no longer take the focus back.
  */
-export function useFramePress() {
+export function useFramePress(): { attach: (node: Node | null) => void; pressed: () => void } {
   const frame = useContext(FrameContext);
+  const node = useRef<Node | null>(null);
   return useMemo(
     () => ({
-      pressed(node: Node | null) {
-        if (!node || !frame) lastPress = null;
-        else frame.pressed(node);
+      attach(drawn: Node | null) {
+        const was = node.current;
+        node.current = drawn;
+        if (drawn || !was) return;
+        frame?.gone(was);
+        if (lastPress?.node === was) lastPress = null;
       },
-      gone(node: Node | null) {
-        if (node) frame?.gone(node);
-        if (node && lastPress?.node === node) lastPress = null;
+      pressed() {
+        if (!node.current || !frame) lastPress = null;
+        else frame.pressed(node.current);
       },
     }),
     [frame],

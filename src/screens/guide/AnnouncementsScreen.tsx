@@ -46,6 +46,7 @@ export function AnnouncementsScreen({ navigation }: ScreenProps<'Announcements'>
 
   return (
     <View
+      role="main"
       testID="announcements-screen"
       style={[styles.screen, { backgroundColor: theme.backgroundColor, paddingTop: topInset }]}
     >
@@ -59,7 +60,7 @@ export function AnnouncementsScreen({ navigation }: ScreenProps<'Announcements'>
         showsVerticalScrollIndicator={false}
       >
         <ThemedText
-          accessibilityRole="header"
+          heading={1}
           color="darkPurple"
           variant="Spartan/Bold"
           style={[theme.text(30), styles.centred, { marginTop: heightPercentage(4.4) }]}

@@ -25,7 +25,7 @@ export function CarouselDetailScreen({ navigation, route }: ScreenProps<'Carouse
   const hasPicture = safeOutsideUrl(item?.leadImagePublicUrl) !== null;
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="news-detail-screen">
+    <View role="main" style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="news-detail-screen">
       <ThemedStatusBar />
       <CustomHeader title={t('news')} navigation={navigation} back />
       <ScrollView showsVerticalScrollIndicator={false}>
@@ -46,7 +46,7 @@ export function CarouselDetailScreen({ navigation, route }: ScreenProps<'Carouse
         >
           <ThemedText
             testID="news-title"
-            accessibilityRole="header"
+            heading={2}
             color="black"
             variant="Spartan/Bold"
             style={[styles.centred, styles.title]}

@@ -13,7 +13,7 @@ import type { FavouriteAthleteEntry, FavouriteEntry, SectionId } from '../../sta
 import { type FavouriteHandler } from '../../state/useFavouriteToggle';
 import { useRemote } from '../../state/useRemote';
 import { fixedColours } from '../../theme';
-import { ThemedText } from '../../theme/ThemedText';
+import { headingProps, ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
@@ -140,15 +140,19 @@ export function FavoriteSection({
         marginBottom: heightPercentage(5),
       }}
     >
-      <Press
-        testID={`favorites-title-${testID}`}
-        onPress={titleRedirectPress}
-        style={[styles.heading, { borderBottomColor: theme.txtColor }]}
-      >
-        <ThemedText color="textPrimary" variant="Spartan/Bold" accessibilityRole="header" style={theme.text(17, true)}>
-          {title}
-        </ThemedText>
-      </Press>
+      {/* The heading holds the control that opens the list (a heading inside a button would be
+          read as the button's text alone). */}
+      <View {...headingProps(2)}>
+        <Press
+          testID={`favorites-title-${testID}`}
+          onPress={titleRedirectPress}
+          style={[styles.heading, { borderBottomColor: theme.txtColor }]}
+        >
+          <ThemedText color="textPrimary" variant="Spartan/Bold" style={theme.text(17, true)}>
+            {title}
+          </ThemedText>
+        </Press>
+      </View>
       {data.length === 0 ? (
         <ThemedText
           testID={`favorites-empty-${testID}`}
@@ -227,7 +231,7 @@ export function MyFavoriteScreen({ navigation }: ScreenProps<'MyFavorite'>) {
     );
 
   return (
-    <View testID="favorites-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <View role="main" testID="favorites-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <ThemedStatusBar />
       <CustomHeader back title={t('favorites')} navigation={navigation} />
       <ScrollView showsVerticalScrollIndicator={false}>

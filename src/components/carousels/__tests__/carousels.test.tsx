@@ -143,6 +143,110 @@ describe('CarouselCard', () => {
   });
 });
 
+describe("standing still and the loop's copies", () => {
+  const logo = (name: string) => ({
+    partnerName: name,
+    partnerNameDe: `${name} DE`,
+    partnerLogo: { publicUrl: `https://cms.test/${name}.png` },
+    partnerUrl: '',
+    partnerUrlDe: '',
+    order: 1,
+  });
+  const tier = (field: TierField, items: object[]): Action => {
+    const t = PARTNER_TIERS.find((x) => x.field === field)!;
+    return { type: `${t.stem}_SUCCESS`, payload: { data: { [t.root]: { [t.list]: { items } } } } };
+  };
+  const twoPartners = [tier('premium_partners', [logo('Alpha')]), tier('partners', [logo('Beta')])];
+
+  it.each([
+    [
+      'news',
+      () => <CarouselCard item={news(3)} navigation={{ navigate: jest.fn() }} />,
+      [],
+      NEWS_AUTOPLAY_DELAY_MS + NEWS_AUTOPLAY_INTERVAL_MS,
+    ],
+    ['partners', () => <SupportCarousel />, twoPartners, PARTNER_AUTOPLAY_DELAY_MS + PARTNER_AUTOPLAY_INTERVAL_MS],
+  ] as const)(
+    'the %s stand still while the device asks for less motion, and move on once it no longer does',
+    async (_name, element, actions, firstStep) => {
+      testPlatform.platform.motion.isReduced = true;
+      mount(element(), [...actions]);
+      // The setting is read as the carousel is shown.
+      await act(async () => undefined);
+      scrolls.mockClear();
+      act(() => jest.advanceTimersByTime(firstStep * 3));
+      expect(scrolls).not.toHaveBeenCalled();
+      act(() => testPlatform.platform.motion.set(false));
+      act(() => jest.advanceTimersByTime(firstStep));
+      expect(scrolls).toHaveBeenCalledTimes(1);
+      act(() => testPlatform.platform.motion.set(true));
+      scrolls.mockClear();
+      act(() => jest.advanceTimersByTime(firstStep * 3));
+      expect(scrolls).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the partners stand still while pictures are hidden, their logos still shown and named', () => {
+    mount(<SupportCarousel />, [...twoPartners, hidePictures, { type: 'CHANGE_LANGUAGE', payload: 'en' }]);
+    scrolls.mockClear();
+    act(() => jest.advanceTimersByTime(60000));
+    expect(scrolls).not.toHaveBeenCalled();
+    expect(screen.getByTestId('partner-slide-0').props).toMatchObject({
+      accessible: true,
+      accessibilityRole: 'image',
+      accessibilityLabel: 'Alpha',
+    });
+  });
+
+  it.each([
+    ['en', 'Alpha'],
+    ['de', 'Alpha DE'],
+  ] as const)('under %s a partner logo is named %p', (lng, name) => {
+    mount(<SupportCarousel />, [...twoPartners, { type: 'CHANGE_LANGUAGE', payload: lng }]);
+    expect(screen.getByTestId('partner-slide-0', { includeHiddenElements: true }).props.accessibilityLabel).toBe(name);
+  });
+
+  it.each([
+    ['news', () => <CarouselCard item={news(3)} navigation={{ navigate: jest.fn() }} />, [] as Action[]],
+    ['partners', () => <SupportCarousel />, twoPartners],
+  ])(
+    "the %s loop's copies are hidden from screen readers and out of the keyboard's order",
+    (_name, element, actions) => {
+      mount(element(), actions);
+      const { renderItem } = screen.UNSAFE_getByType(FlatList).props;
+      const page = (index: number, item: number) => {
+        const drawn = render(<Provider store={createAppStore()}>{renderItem({ item, index })}</Provider>);
+        const root = drawn.UNSAFE_root.children[0] as { props: Record<string, unknown> };
+        const pressables = drawn.UNSAFE_root.findAll(
+          (n: { props: Record<string, unknown> }) => typeof n.props.onPress === 'function' && 'focusable' in n.props,
+        );
+        const out = {
+          root: root.props,
+          unfocusable: pressables.map((n: { props: Record<string, unknown> }) => n.props.focusable === false),
+        };
+        drawn.unmount();
+        return out;
+      };
+      const count = actions.length ? 2 : 3;
+      // The copies stand first and last; the pages between are the items themselves.
+      for (const [index, item] of [
+        [0, count - 1],
+        [count + 1, 0],
+      ]) {
+        const copy = page(index, item);
+        expect(copy.root).toMatchObject({
+          importantForAccessibility: 'no-hide-descendants',
+          accessibilityElementsHidden: true,
+        });
+        expect(copy.unfocusable.every(Boolean)).toBe(true);
+      }
+      const real = page(1, 0);
+      expect(real.root.importantForAccessibility).toBeUndefined();
+      expect(real.unfocusable.some(Boolean)).toBe(false);
+    },
+  );
+});
+
 describe('FirstScreenRemainingTime', () => {
   // Midnight of 17 June in the host city (Europe/Berlin in the test settings).
   const START = Date.UTC(2023, 5, 16, 22);

@@ -30,12 +30,7 @@ export function AnnouncementList({ title, items, noText, ann = false }: Announce
       testID={`${kind}-list`}
       style={{ paddingHorizontal: widthPercentage(6.5), paddingVertical: heightPercentage(2) }}
     >
-      <ThemedText
-        accessibilityRole="header"
-        color="darkPurple"
-        variant="Spartan/Bold"
-        style={[text, styles.underlined]}
-      >
+      <ThemedText heading={2} color="darkPurple" variant="Spartan/Bold" style={[text, styles.underlined]}>
         {title}
       </ThemedText>
       {list.length === 0 ? (
