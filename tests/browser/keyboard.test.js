@@ -95,22 +95,38 @@ describe('the focus after navigation', () => {
   const waitForFocusOn = (selector) =>
     app.page.waitForFunction((s) => document.activeElement?.matches(s), selector, { timeout: 5000 });
 
+  // What the home screen opens: the control, the screen, its level-1 heading (by its words) and
+  // the control that takes the visitor back (the drawer has none: its logo opens the home screen anew).
   test.each([
-    ['the language pill', 'header-language', 'language-screen', 'Language'],
-    ['the favourites button', 'header-favorites', 'favorites-screen', 'Favorites'],
+    ['the language pill', 'header-language', 'language-screen', 'Language', 'header-back'],
+    ['the favourites button', 'header-favorites', 'favorites-screen', 'Favorites', 'header-back'],
+    ['a menu tile', 'menu-venue', 'drawer-screen', 'Venues', null],
+    [
+      'the accessibility button',
+      'header-accessibility',
+      'accessibility-screen',
+      'Accessibility settings',
+      'accessibility-confirm',
+    ],
   ])(
-    '%s opens its screen with the focus on its heading, and Back brings it back',
-    async (_n, opener, screen, title) => {
+    '%s opens its screen with the focus on its heading; going back, where it can, brings it back',
+    async (_n, opener, screen, heading, back) => {
       const { page } = app;
       await page.focus(`${id(opener)}:visible`);
       await page.keyboard.press('Enter');
       await visible(page, `${id(screen)}:visible`);
-      await waitForFocusOn('[data-testid="header-title"]');
-      expect(await focused()).toEqual({ testId: 'header-title', name: title });
-      // The heading is focused for the screen reader, and is no Tab stop of its own.
-      expect(await page.evaluate(() => document.activeElement.tabIndex)).toBe(-1);
+      await page.waitForFunction(() => /^H1$/.test(document.activeElement?.tagName), null, { timeout: 5000 });
+      // The screen's own level-1 heading, focused for the screen reader, and no Tab stop of its own.
+      expect(
+        await page.evaluate((s) => {
+          const node = document.activeElement;
+          const shown = [...document.querySelectorAll(`[data-testid="${s}"]`)].find((n) => n.getClientRects().length);
+          return { text: node.textContent, inScreen: !!shown?.contains(node), tabIndex: node.tabIndex };
+        }, screen),
+      ).toEqual({ text: heading, inScreen: true, tabIndex: -1 });
 
-      await page.focus(`${id('header-back')}:visible`);
+      if (!back) return;
+      await page.focus(`${id(back)}:visible`);
       await page.keyboard.press('Enter');
       await waitForFocusOn(`[data-testid="${opener}"]`);
       expect((await focused()).testId).toBe(opener);
@@ -135,25 +151,11 @@ describe('the focus after navigation', () => {
     expect((await focused()).testId).toBe(rowId);
   });
 
-  test('a tab opened from the tab bar has the focus on its heading; the focus never stays on the page body', async () => {
+  test('a tab opened from the tab bar has the focus on its heading', async () => {
     const { page } = app;
     await page.focus(`${id('tab-OnNow')}`);
     await page.keyboard.press('Enter');
     await waitForFocusOn('[data-testid="header-title"]');
     expect(await focused()).toEqual({ testId: 'header-title', name: 'Happening Now' });
-
-    // A screen whose header shows no heading (the accessibility settings) takes the focus on its
-    // first heading; none leaves it on the body.
-    await page.focus(`${id('tab-Home')}`);
-    await page.keyboard.press('Enter');
-    await visible(page, `${id('start-screen')}:visible`);
-    await page.focus(`${id('header-accessibility')}:visible`);
-    await page.keyboard.press('Enter');
-    await visible(page, `${id('accessibility-screen')}:visible`);
-    await page.waitForFunction(() => document.activeElement !== document.body, null, { timeout: 5000 });
-    const inside = await page.evaluate(() =>
-      document.querySelector('[data-testid="accessibility-screen"]').contains(document.activeElement),
-    );
-    expect(inside).toBe(true);
   });
 });
