@@ -10,7 +10,8 @@ import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
  *   visitor left through one of its controls, to that control while it still exists;
  * - the screen's title (what its header shows) becomes its title for the navigation, which the
  *   web build shows as the document's title.
- * Headers take part through `useScreenHeading` / `useScreenTitle`, controls through `Press`.
+ * Level-1 headings take part through `useScreenHeading` (every `ThemedText` of heading level 1),
+ * headers give the title through `useScreenTitle`, and controls tell their presses through `Press`.
  */
 
 const WEB = Platform.OS === 'web';
@@ -269,7 +270,7 @@ const HEADING_PROPS: object = WEB ? { tabIndex: -1, dataSet: { screenFocus: 'tru
 
 /**
  * For the screen's level-1 heading: the props to put on its text, which the focus moves to when
- * the screen comes to the front. Its header gives the screen's title apart (`useScreenTitle`): a
+ * the screen comes to the front. The header gives the screen's title apart (`useScreenTitle`): a
  * heading for screen readers alone is no title the visitor sees.
  */
 export function useScreenHeading<T extends Node>(): { ref: React.RefObject<T | null> } {
