@@ -1,9 +1,9 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import '../../../locales';
-import { fakeRoute as route, mountScreen as mount } from '../../testing/screenHarness';
+import { fakeRoute as route, mountScreen as mount, standInReads } from '../../testing/screenHarness';
 import { isThereAnyNews } from '../../../utils';
 import { AnnouncementsScreen } from '../AnnouncementsScreen';
 
@@ -102,9 +102,11 @@ describe('what the announcements screen lists', () => {
     }
   });
 
-  it('shows the temperature and the description of the weather held, and only the unit before', () => {
+  it('shows the temperature and the description of the weather held, and no bare unit before', () => {
+    standInReads.outcome = 'hold';
     const { store } = open();
-    expect(screen.getByTestId('weather-temp')).toHaveTextContent(/^°C$/);
+    expect(screen.getByTestId('weather-loading')).toBeTruthy();
+    expect(screen.queryByTestId('weather-temp')).toBeNull();
     expect(screen.queryByTestId('weather-description')).toBeNull();
     act(
       () =>
@@ -115,6 +117,43 @@ describe('what the announcements screen lists', () => {
     );
     expect(screen.getByTestId('weather-temp')).toHaveTextContent('21.5°C');
     expect(screen.getByTestId('weather-description')).toHaveTextContent('light rain');
+    expect(screen.queryByTestId('weather-loading')).toBeNull();
+  });
+});
+
+describe('when a read fails', () => {
+  it('shows each failure with a retry, not an empty list or a bare unit; the retry reads again', async () => {
+    standInReads.outcome = 'fail';
+    const { calls } = open((s) => void language(s, 'en'));
+    await flush();
+    const reads = [['getAnnouncement'], ['getPushNotification'], ['getWeather', 'Ostmere', 'en']];
+    for (const block of ['announcements', 'notifications', 'weather'])
+      expect(screen.getByTestId(`${block}-retry`)).toBeTruthy();
+    for (const gone of ['no-announcements', 'no-notifications', 'weather-temp'])
+      expect(screen.queryByTestId(gone)).toBeNull();
+    expect(calls()).toEqual(expect.arrayContaining(reads));
+    expect(calls()).toHaveLength(3);
+
+    standInReads.outcome = 'hold';
+    for (const block of ['announcements', 'notifications', 'weather'])
+      fireEvent.press(screen.getByTestId(`${block}-retry`));
+    expect(calls().slice(3)).toEqual(reads);
+    for (const block of ['announcements', 'notifications', 'weather'])
+      expect(screen.getByTestId(`${block}-loading`)).toBeTruthy();
+  });
+
+  it('reads nothing itself while the start-up holds the lists and the weather', async () => {
+    const { calls } = open((s) => {
+      loadAnnouncements(s, []);
+      loadNotifications(s, []);
+      s.dispatch({ type: 'GET_WEATHER_SUCCESS', payload: { main: { temp: 20 }, weather: [] } });
+    });
+    await flush();
+    expect(calls()).toEqual([]);
+    // Lists that loaded empty are empty.
+    expect(screen.getByTestId('no-announcements')).toBeTruthy();
+    expect(screen.getByTestId('no-notifications')).toBeTruthy();
+    expect(screen.getByTestId('weather-temp')).toHaveTextContent('20.0°C');
   });
 });
 
@@ -128,6 +167,7 @@ describe('marking the notices as seen', () => {
     };
     const { store, types } = open((s) => {
       language(s, 'en');
+      s.dispatch({ type: 'GET_WEATHER_SUCCESS', payload: { main: { temp: 20 }, weather: [] } });
       loadAnnouncements(s, EN_AND_DE);
       loadNotifications(s, [notification('Shuttle')]);
       s.dispatch({ type: 'IS_THERE_ANYTHINK_NEW', payload: true });
