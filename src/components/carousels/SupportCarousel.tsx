@@ -1,13 +1,15 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ExploreActions } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
 import type { PartnerItem } from '../../state/queries/content';
+import { all, useRemote } from '../../state/useRemote';
 import { heightPercentage, widthPercentage } from '../../utils';
 import { isSvgAddress } from '../../utils/svgDocument';
 import { CachedImage } from '../pictures/CachedImage';
 import { RemoteSvgImage } from '../pictures/RemoteSvgImage';
+import { RemoteView } from '../screen/RemoteView';
 import { SnapCarousel } from './SnapCarousel';
 
 /** The partner carousel moves on every 4 seconds, starting a second after it is shown. */
@@ -17,23 +19,22 @@ export const PARTNER_AUTOPLAY_DELAY_MS = 1000;
 /**
  * The partners' logos at the foot of the detail pages: the premium partners, then the partners,
  * moving on by themselves in a loop. Logos keep their colours and show whatever the picture setting.
+ * Both tiers are read each time it is shown; when that fails before any pair of them is held, the
+ * failure and its retry take the carousel's place.
  */
 export function SupportCarousel() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const premium = useAppSelector((s) => s.exploreReducers.premium_partners);
   const partners = useAppSelector((s) => s.exploreReducers.partners);
   const [width] = useState(() => widthPercentage(100));
   const [pair, setPair] = useState<{ premium: PartnerItem[]; partners: PartnerItem[] } | null>(null);
 
-  useEffect(() => {
-    dispatch(ExploreActions.getPremiumPartnerList());
-    dispatch(ExploreActions.getPartnerList());
-  }, [dispatch]);
-
   // Only a complete pair replaces the logos shown; while one list is missing the last pair stays.
   if (premium && partners && (pair?.premium !== premium || pair?.partners !== partners)) setPair({ premium, partners });
   const logos = useMemo(() => (pair ? [...pair.premium, ...pair.partners] : []), [pair]);
+  const remote = useRemote(() => all(ExploreActions.getPremiumPartnerList(), ExploreActions.getPartnerList()), [], {
+    value: pair,
+  });
 
   const renderLogo = (partner: PartnerItem, index: number, copy: boolean) => {
     const uri = partner.partnerLogo?.publicUrl;
@@ -52,6 +53,7 @@ export function SupportCarousel() {
     );
   };
 
+  if (remote.status === 'failed') return <RemoteView remote={remote} testID="partner-carousel" />;
   return (
     <SnapCarousel
       testID="partner-carousel"

@@ -12,6 +12,7 @@ import { SupportCarousel, PARTNER_AUTOPLAY_DELAY_MS, PARTNER_AUTOPLAY_INTERVAL_M
 import { RemoteSvgImage } from '../../pictures/RemoteSvgImage';
 import { CachedImage } from '../../pictures/CachedImage';
 import { PARTNER_TIERS, type TierField } from '../../../state/queries/content';
+import { standInReads } from '../../../screens/testing/screenHarness';
 
 // Creators answer with a plain record of their name, so the test sees each call.
 jest.mock('../../../state/actions', () =>
@@ -224,6 +225,25 @@ describe('SupportCarousel', () => {
     const slide = screen.getByTestId('partner-slide-0');
     expect(slide.findAllByType(RemoteSvgImage as never)).toHaveLength(kind === 'svg' ? 1 : 0);
     expect(slide.findAllByType(CachedImage as never)).toHaveLength(kind === 'svg' ? 0 : 1);
+  });
+
+  it('a failed read with no pair held shows the failure and a retry that asks again; a held pair stays', async () => {
+    standInReads.outcome = 'fail';
+    const { calls } = mount(<SupportCarousel />, [answer('premium_partners', [logo('https://cms.test/p1.png', 1)])]);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('partner-carousel')).toBeNull();
+    fireEvent.press(screen.getByTestId('partner-carousel-retry'));
+    await act(async () => undefined);
+    expect(calls()).toEqual(['getPremiumPartnerList', 'getPartnerList', 'getPremiumPartnerList', 'getPartnerList']);
+
+    // With both tiers held from before, a failed read leaves the logos as they are.
+    mount(<SupportCarousel />, [
+      answer('premium_partners', [logo('https://cms.test/p1.png', 1)]),
+      answer('partners', [logo('https://cms.test/p2.png', 1)]),
+    ]);
+    await act(async () => undefined);
+    expect(screen.getByTestId('partner-slide-0')).toBeTruthy();
+    expect(screen.queryByTestId('partner-carousel-failed')).toBeNull();
   });
 
   it('moves on every 4 s after a 1 s wait, and stops when it goes', () => {
