@@ -10,14 +10,7 @@ import type { LanguageCode } from './language';
 export type { TranslationKey, TranslationTable } from './en';
 export { appTexts, type AppTextKey } from './appTexts';
 
-export {
-  LANGUAGE_CODES,
-  baseLanguage,
-  isEasyLanguage,
-  isEnglish,
-  isLanguageCode,
-  type LanguageCode,
-} from './language';
+export { LANGUAGE_CODES, baseLanguage, isEasyLanguage, isEnglish, isLanguageCode, type LanguageCode } from './language';
 
 export const translationTables: Record<LanguageCode, TranslationTable> = { en, de, easyEn, easyDe };
 
