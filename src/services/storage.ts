@@ -15,11 +15,17 @@ export async function getData(key: string, kind: string): Promise<unknown | null
   }
 }
 
-export async function storeData(key: string, value: string): Promise<void> {
+/**
+ * Writes a text under a key. A write the device refuses (its storage full, say) is logged and
+ * resolves false, for the few callers that must tell the user; true once the text is stored.
+ */
+export async function storeData(key: string, value: string): Promise<boolean> {
   try {
     await platform().storage.setItem(key, value);
+    return true;
   } catch (error) {
     console.log('storeData: ', error);
+    return false;
   }
 }
 
