@@ -16,10 +16,10 @@ export async function getData(key: string, kind: string): Promise<unknown | null
 }
 
 /**
- * Writes a text under a key. A write the device refuses (its storage full, say) is logged and
- * resolves false, for the few callers that must tell the user; true once the text is stored.
+ * Writes a text under a key and resolves whether the device took it: a write it refuses (its
+ * storage full, say) is logged and resolves false, for the callers that must tell the user.
  */
-export async function storeData(key: string, value: string): Promise<boolean> {
+export async function writeData(key: string, value: string): Promise<boolean> {
   try {
     await platform().storage.setItem(key, value);
     return true;
@@ -27,6 +27,11 @@ export async function storeData(key: string, value: string): Promise<boolean> {
     console.log('storeData: ', error);
     return false;
   }
+}
+
+/** Writes a text under a key; a refused write is logged and otherwise ignored. */
+export async function storeData(key: string, value: string): Promise<void> {
+  await writeData(key, value);
 }
 
 export async function removeData(key: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { translator } from '../../locales';
-import { getData, storeData } from '../../services/storage';
+import { getData, writeData } from '../../services/storage';
 import { alert_info } from '../../services/constants';
 import type { FavouriteAthleteEntry, FavouriteEntry } from '../types';
 import type { Dispatch } from './deferred';
@@ -45,11 +45,11 @@ async function addToStored(key: string, record: FavouriteInput, dispatch: Dispat
   const stored = await getData(key, 'obj');
   if (Array.isArray(stored)) {
     // The user's change rewrites the list: entries the app cannot use go with it.
-    if (!(await storeData(key, JSON.stringify([...usableFavourites(stored), record]))))
+    if (!(await writeData(key, JSON.stringify([...usableFavourites(stored), record]))))
       return { saved: false, held: stored };
     dispatch({ type: MY_FAVOURITE_IS_ADDED, payload: true });
   } else if (stored === null) {
-    if (!(await storeData(key, JSON.stringify([record])))) return { saved: false, held: [] };
+    if (!(await writeData(key, JSON.stringify([record])))) return { saved: false, held: [] };
   } else {
     // The list could not be read (or is not a list): writing now would replace the user's
     // favourites with this one entry, so the stored list is left as it is.
@@ -67,7 +67,7 @@ async function removeFromStored(key: string, record: FavouriteInput, dispatch: D
   const stored = await getData(key, 'obj');
   if (!Array.isArray(stored)) return { saved: true };
   const gone = removes(record);
-  if (!(await storeData(key, JSON.stringify(usableFavourites<Keyed>(stored).filter((e) => !gone(e))))))
+  if (!(await writeData(key, JSON.stringify(usableFavourites<Keyed>(stored).filter((e) => !gone(e))))))
     return { saved: false, held: stored };
   dispatch({ type: MY_FAVOURITE_IS_ADDED, payload: false });
   return { saved: true };
