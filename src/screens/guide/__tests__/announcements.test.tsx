@@ -68,7 +68,7 @@ describe('what the announcements screen lists', () => {
     ['easyDe', EN_AND_DE, 'Einlass ab 9', null],
     ['de', EN_AND_DE, 'Einlass ab 9', null],
     ['en', EN_AND_DE, 'Gates open at 9', null],
-  ])('under %s', (lng, items, listed, empty) => {
+  ])('under %s', async (lng, items, listed, empty) => {
     open((s) => {
       language(s, lng);
       loadAnnouncements(s, items);
@@ -79,9 +79,10 @@ describe('what the announcements screen lists', () => {
     if (empty) expect(screen.getByTestId('no-announcements')).toHaveTextContent(empty);
     expect(screen.getByTestId('notification-0')).toHaveTextContent('Shuttle 3 diverted');
     expect(screen.getByTestId('notification-1')).toHaveTextContent('Schwimmen ab 15 Uhr');
+    await flush();
   });
 
-  it("shows the dates at the event's clock in the start-up's locale, kept when the language changes", () => {
+  it("shows the dates at the event's clock in the start-up's locale, kept when the language changes", async () => {
     dayjs.locale('de');
     try {
       const { store } = open((s) => {
@@ -97,6 +98,7 @@ describe('what the announcements screen lists', () => {
       act(() => void language(store, 'en'));
       expect(screen.getByTestId('announcement-0')).toHaveTextContent('Gates open at 9');
       expect(screen.getByTestId('announcement-date-0')).toHaveTextContent('19. Juni 2023 14:30');
+      await flush();
     } finally {
       dayjs.locale('en');
     }
