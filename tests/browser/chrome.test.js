@@ -90,8 +90,7 @@ test('a favourite the device refuses to store is announced as not saved, and the
     expect(notices).toEqual([
       'Information\n\nYour device could not save this change to your favourites. Its storage may be full.',
     ]);
-    await page.click(id('header-favorites'));
-    await visible(page, id('favorites-screen'));
+    await goTo(app, 'MyFavorite');
     await visible(page, `${id('favorites-empty-venue')}:visible`);
     expect(await page.evaluate(() => localStorage.getItem('MY_FAVOURITE_VENUES'))).toBeNull();
     app.expectClean();
