@@ -18,8 +18,7 @@ export function StoreFrame({ fonts = loadFonts, children }: StoreFrameProps) {
   useEffect(() => {
     void fonts();
     installTestHandle(appStore.dispatch);
-    // Set up once, when the page is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once, when the page is shown, with the first `fonts`
   }, []);
   return <Provider store={appStore}>{children}</Provider>;
 }

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import { BackIcon } from '../../icons';
@@ -8,7 +8,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { formatFeedDate, goToWebviewscreen, heightPercentage, safeOutsideUrl, widthPercentage } from '../../utils';
 import { plainTextOf } from '../../utils/plainText';
 import { ThemedImage } from '../../components/pictures/ThemedImage';
-import { CustomHeader } from '../../components';
+import { CustomHeader, Press } from '../../components';
 import { ThemedStatusBar } from '../../components/screen/ThemedStatusBar';
 import type { ScreenProps } from '../../app/routes';
 
@@ -77,17 +77,16 @@ export function CarouselDetailScreen({ navigation, route }: ScreenProps<'Carouse
           >
             {description}
           </ThemedText>
-          <Pressable
+          <Press
             testID="news-read-more"
-            accessibilityRole="button"
             onPress={() => goToWebviewscreen({ navigation, uri: item?.links?.[0]?.url, title: t('readmore') })}
-            style={({ pressed }) => [styles.readMore, { bottom: heightPercentage(1), opacity: pressed ? 0.6 : 1 }]}
+            style={[styles.readMore, { bottom: heightPercentage(1) }]}
           >
             <ThemedText color="primary" variant="Spartan/Bold" style={styles.readMoreText}>
               {t('readmore')}
             </ThemedText>
             <BackIcon width={24} height={24} fill={theme.txtColor} style={{ marginTop: heightPercentage(1) }} />
-          </Pressable>
+          </Press>
         </View>
       </ScrollView>
     </View>

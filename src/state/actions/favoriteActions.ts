@@ -2,6 +2,7 @@ import { translator } from '../../locales';
 import { getData, writeData } from '../../services/storage';
 import { alert_info } from '../../services/constants';
 import type { FavouriteAthleteEntry, FavouriteEntry } from '../types';
+import type { FavouriteList } from '../actionTypes';
 import type { Dispatch } from './deferred';
 import { favouriteKeys, sameFavourite, usableFavourites, type Keyed } from '../reducers/favourite';
 
@@ -79,7 +80,7 @@ async function removeFromStored(key: string, record: FavouriteInput, dispatch: D
  * running app put back to what the device holds, so nothing shows a favourite that a restart
  * would lose (or bring back).
  */
-function told(key: string, written: Written, message: string, dispatch: Dispatch): boolean {
+function told(key: FavouriteList, written: Written, message: string, dispatch: Dispatch): boolean {
   if (written.saved) {
     alert_info('Information', message);
     return true;
@@ -94,7 +95,7 @@ function told(key: string, written: Written, message: string, dispatch: Dispatch
  * and then tells the user how that went. The deferred action resolves, once the stored list is
  * written, whether the device took the change.
  */
-function handler(key: string) {
+function handler(key: FavouriteList) {
   return (record: FavouriteInput, addedMessage: string, removedMessage: string, mode: FavouriteMode | string) =>
     (dispatch: Dispatch): Promise<boolean> => {
       if (mode === 'add') {
