@@ -11,11 +11,14 @@ export const isLanguageCode = (value: unknown): value is LanguageCode =>
  */
 export const isEnglish = (lng: string | null | undefined): boolean => lng === 'en' || lng === 'easyEn';
 
+/** The plain language the services answer in for a code: "en" for the English codes, else "de". */
+export const baseLanguage = (lng: string | null | undefined): 'en' | 'de' => (isEnglish(lng) ? 'en' : 'de');
+
 /** The easy languages start with large print. */
 export const isEasyLanguage = (lng: string | null | undefined): boolean => lng === 'easyEn' || lng === 'easyDe';
 
 /**
- * The page's language code for a screen reader: "en" for both English forms, "de" for both German
- * ones; English until the start-up has restored a language, as the page is written before it.
+ * The page's language code for a screen reader: the plain language of the code, and English
+ * until the start-up has restored a language, as the page is written in it before.
  */
-export const pageLanguage = (lng: string | null | undefined): 'en' | 'de' => (!lng || isEnglish(lng) ? 'en' : 'de');
+export const pageLanguage = (lng: string | null | undefined): 'en' | 'de' => (lng ? baseLanguage(lng) : 'en');

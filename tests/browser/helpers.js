@@ -8,7 +8,9 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { LANE_HEADER } = require('../../tools/sample-services');
 
-const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+// Run in the page by the browser's own evaluation: a script tag would be inline script, which
+// the app's content security policy refuses.
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -289,7 +291,7 @@ function describeFindings(findings) {
  */
 async function checkAccessibility(app, { exclude = [], failOn = 'serious', label = 'page' } = {}) {
   const { page } = app;
-  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ path: AXE_SCRIPT });
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.evaluate(AXE_SOURCE);
   const findings = await page.evaluate(
     async ({ excluded, rules }) => {
       const context = excluded.length ? { exclude: excluded } : document;

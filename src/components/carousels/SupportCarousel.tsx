@@ -1,13 +1,15 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ExploreActions } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
 import type { PartnerItem } from '../../state/queries/content';
+import { all, useRemote } from '../../state/useRemote';
 import { heightPercentage, widthPercentage } from '../../utils';
 import { isSvgAddress } from '../../utils/svgDocument';
 import { CachedImage } from '../pictures/CachedImage';
 import { RemoteSvgImage } from '../pictures/RemoteSvgImage';
+import { RemoteView } from '../screen/RemoteView';
 import { SnapCarousel } from './SnapCarousel';
 import { useCarouselHold } from './useCarouselHold';
 import { isEnglish } from '../../locales';
@@ -27,11 +29,11 @@ export function partnerName(partner: PartnerItem, lng: string | null | undefined
  * The partners' logos at the foot of the detail pages: the premium partners, then the partners,
  * moving on by themselves in a loop. Logos keep their colours and show whatever the picture
  * setting; they stand still while pictures are hidden, while the user asks for less motion and
- * while focus or the pointer is inside.
+ * while focus or the pointer is inside. Both tiers are read each time it is shown; when that fails
+ * before any pair of them is held, the failure and its retry take the carousel's place.
  */
 export function SupportCarousel() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const premium = useAppSelector((s) => s.exploreReducers.premium_partners);
   const partners = useAppSelector((s) => s.exploreReducers.partners);
   const [width] = useState(() => widthPercentage(100));
@@ -40,14 +42,12 @@ export function SupportCarousel() {
   const theme = useAppTheme();
   const { held, holdProps } = useCarouselHold();
 
-  useEffect(() => {
-    dispatch(ExploreActions.getPremiumPartnerList());
-    dispatch(ExploreActions.getPartnerList());
-  }, [dispatch]);
-
   // Only a complete pair replaces the logos shown; while one list is missing the last pair stays.
   if (premium && partners && (pair?.premium !== premium || pair?.partners !== partners)) setPair({ premium, partners });
   const logos = useMemo(() => (pair ? [...pair.premium, ...pair.partners] : []), [pair]);
+  const remote = useRemote(() => all(ExploreActions.getPremiumPartnerList(), ExploreActions.getPartnerList()), [], {
+    value: pair,
+  });
 
   const renderLogo = (partner: PartnerItem, index: number, copy: boolean) => {
     const uri = partner.partnerLogo?.publicUrl;
@@ -69,6 +69,7 @@ export function SupportCarousel() {
     );
   };
 
+  if (remote.status === 'failed') return <RemoteView remote={remote} testID="partner-carousel" />;
   return (
     <View {...holdProps}>
       <SnapCarousel

@@ -13,6 +13,7 @@ import { SupportCarousel, PARTNER_AUTOPLAY_DELAY_MS, PARTNER_AUTOPLAY_INTERVAL_M
 import { RemoteSvgImage } from '../../pictures/RemoteSvgImage';
 import { CachedImage } from '../../pictures/CachedImage';
 import { PARTNER_TIERS, type TierField } from '../../../state/queries/content';
+import { standInReads } from '../../../screens/testing/screenHarness';
 
 // Creators answer with a plain record of their name, so the test sees each call.
 jest.mock('../../../state/actions', () =>
@@ -291,6 +292,8 @@ describe('FirstScreenRemainingTime', () => {
 });
 
 describe('SupportCarousel', () => {
+  // The carousel's read answers after a test's last look; each test lets the answer in.
+  const answered = () => act(async () => undefined);
   const logo = (url: string, order: number) => ({
     partnerLogo: { publicUrl: url },
     partnerUrl: '',
@@ -302,7 +305,7 @@ describe('SupportCarousel', () => {
     return { type: `${tier.stem}_SUCCESS`, payload: { data: { [tier.root]: { [tier.list]: { items } } } } };
   };
 
-  it('asks for both tiers each time it is shown and takes the logos only once both are there', () => {
+  it('asks for both tiers each time it is shown and takes the logos only once both are there', async () => {
     const { store, calls } = mount(<SupportCarousel />);
     expect(calls()).toEqual(['getPremiumPartnerList', 'getPartnerList']);
     const shown = () => screen.UNSAFE_getByType(SnapCarousel).props.data.map((p: any) => p.partnerLogo.publicUrl);
@@ -316,6 +319,7 @@ describe('SupportCarousel', () => {
     );
     // Premium partners first, then the partners in their order.
     expect(shown()).toEqual(['https://cms.test/p1.png', 'https://cms.test/a.png', 'https://cms.test/b.png']);
+    await answered();
   });
 
   it.each([
@@ -324,18 +328,39 @@ describe('SupportCarousel', () => {
     ['https://cms.test/logo.svg?v=2', 'svg'],
     ['https://cms.test/logo.png', 'bitmap'],
     ['https://cms.test/svg/logo.jpg', 'bitmap'],
-  ])('draws the logo %s as %s', (url, kind) => {
+  ])('draws the logo %s as %s', async (url, kind) => {
     mount(<SupportCarousel />, [answer('premium_partners', [logo(url, 1)]), answer('partners', [])]);
     const slide = screen.getByTestId('partner-slide-0');
     expect(slide.findAllByType(RemoteSvgImage as never)).toHaveLength(kind === 'svg' ? 1 : 0);
     expect(slide.findAllByType(CachedImage as never)).toHaveLength(kind === 'svg' ? 0 : 1);
+    await answered();
   });
 
-  it('moves on every 4 s after a 1 s wait, and stops when it goes', () => {
+  it('a failed read with no pair held shows the failure and a retry that asks again; a held pair stays', async () => {
+    standInReads.outcome = 'fail';
+    const { calls } = mount(<SupportCarousel />, [answer('premium_partners', [logo('https://cms.test/p1.png', 1)])]);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('partner-carousel')).toBeNull();
+    fireEvent.press(screen.getByTestId('partner-carousel-retry'));
+    await act(async () => undefined);
+    expect(calls()).toEqual(['getPremiumPartnerList', 'getPartnerList', 'getPremiumPartnerList', 'getPartnerList']);
+
+    // With both tiers held from before, a failed read leaves the logos as they are.
+    mount(<SupportCarousel />, [
+      answer('premium_partners', [logo('https://cms.test/p1.png', 1)]),
+      answer('partners', [logo('https://cms.test/p2.png', 1)]),
+    ]);
+    await act(async () => undefined);
+    expect(screen.getByTestId('partner-slide-0')).toBeTruthy();
+    expect(screen.queryByTestId('partner-carousel-failed')).toBeNull();
+  });
+
+  it('moves on every 4 s after a 1 s wait, and stops when it goes', async () => {
     const { view } = mount(<SupportCarousel />, [
       answer('premium_partners', [logo('https://cms.test/p1.png', 1)]),
       answer('partners', [logo('https://cms.test/p2.png', 1)]),
     ]);
+    await answered();
     scrolls.mockClear();
     act(() => jest.advanceTimersByTime(PARTNER_AUTOPLAY_DELAY_MS + PARTNER_AUTOPLAY_INTERVAL_MS));
     expect(scrolls).toHaveBeenCalledTimes(1);

@@ -245,11 +245,13 @@ describe('WebViewScreen and HelplineDetails', () => {
 });
 
 describe('AnnouncementsScreen exit', () => {
-  it('goes back to the tab router already in the stack instead of pushing another', () => {
+  it('goes back to the tab router already in the stack instead of pushing another', async () => {
     const nav = navigation();
     mount(<AnnouncementsScreen navigation={nav} route={route({})} />);
     fireEvent.press(screen.getByTestId('announcements-exit'));
     expect(nav.navigate.mock.calls).toEqual([['TabRouter', undefined, { pop: true }]]);
+    // The screen's own reads (nothing is held here) are let in before it goes.
+    await act(async () => undefined);
   });
 });
 
