@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { RoomForScale } from '../../../components';
 import type { AnnouncementItem, PushNotificationItem } from '../../../state/types';
 import { ThemedText } from '../../../theme/ThemedText';
 import { useAppTheme } from '../../../theme/useAppTheme';
@@ -66,14 +67,14 @@ export function AnnouncementList({ title, items, noText, ann = false }: Announce
                   {date}
                 </ThemedText>
               ) : null}
-              <ThemedText
-                testID={`${kind}-${i}`}
-                color="darkPurple"
-                variant="Spartan/SemiBold"
-                style={[text, { marginTop: heightPercentage(date ? 1.5 : 3) }]}
-              >
-                {typeof body === 'string' ? body : ''}
-              </ThemedText>
+              <View style={{ marginTop: heightPercentage(date ? 1.5 : 3) }}>
+                {/* A text of a few thousand characters would otherwise grow over its date. */}
+                <RoomForScale metrics={text} allowance={heightPercentage(0.75)}>
+                  <ThemedText testID={`${kind}-${i}`} color="darkPurple" variant="Spartan/SemiBold" style={text}>
+                    {typeof body === 'string' ? body : ''}
+                  </ThemedText>
+                </RoomForScale>
+              </View>
             </View>
           );
         })
