@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dummyImage } from '../../../assets';
@@ -327,9 +327,11 @@ describe('room for scaled texts', () => {
     screen.unmount();
     mount(<ScrollDownIndicator docked shown={false} />);
     expect(screen.queryByTestId('scroll-down-indicator', { includeHiddenElements: true })).toBeNull();
-    expect(
-      screen.UNSAFE_root.findAll((n) => StyleSheet.flatten(n.props.style)?.height === height).length,
-    ).toBeGreaterThan(0);
+    const sameHeight = screen.UNSAFE_root.findAll(
+      (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as ViewStyle)?.height === height,
+    );
+    expect(height).toBeGreaterThan(0);
+    expect(sameHeight.length).toBeGreaterThan(0);
   });
 });
 
