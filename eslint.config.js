@@ -16,6 +16,15 @@ const STORE_METRICS = {
   regex: '(^|/)(state|utils)/textMetrics$',
   message: 'Take text metrics from useAppTheme().',
 };
+// Colours are the theme's: palette roles, or the named fixed colours of src/theme. A colour written
+// in a string or a template (hex in its four lengths, rgb(), rgba(), hsl(), hsla()) is flagged;
+// named CSS colours such as 'transparent' are not.
+const COLOUR_TEXT = String.raw`/(^|[^&\w])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})(?![0-9a-z_])|\b(rgba?|hsla?)\s*\(/i`;
+const COLOUR_MESSAGE = 'Take colours from the theme: a palette role through useAppTheme(), or fixedColours.';
+const NO_COLOUR_LITERALS = [
+  { selector: `Literal[value=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
+];
 const NO_OWN_THEME_READS = {
   files: ['src/screens/**', 'src/components/**'],
   ignores: TESTS,
@@ -26,8 +35,15 @@ const NO_OWN_THEME_READS = {
         selector: "MemberExpression[property.name='accessibilityResponse']",
         message: 'Read the presentation through useAppTheme(), not from the accessibility settings.',
       },
+      ...NO_COLOUR_LITERALS,
     ],
   },
+};
+// The app's own views (the updating view, the review pages) take their colours from the theme too.
+const COLOURS_FROM_THE_THEME = {
+  files: ['src/app/**'],
+  ignores: TESTS,
+  rules: { 'no-restricted-syntax': ['error', ...NO_COLOUR_LITERALS] },
 };
 
 // Rules whose every disable must say why, after " -- ".
@@ -132,6 +148,7 @@ module.exports = defineConfig([
     ],
   }),
   NO_OWN_THEME_READS,
+  COLOURS_FROM_THE_THEME,
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

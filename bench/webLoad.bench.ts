@@ -13,7 +13,7 @@ import type { Browser, Request } from 'playwright-core';
 import { FIRST_SCREEN_PERIOD_MS } from '../src/app/RootNavigator';
 
 const { startSampleServices } = require('../tools/sample-services');
-const { exportWeb } = require('../tools/export-web');
+const { exportWeb, webSettings } = require('../tools/export-web');
 const { serveWeb } = require('../tools/serve-web');
 const { launch: launchBrowser } = require('../tests/browser/helpers');
 
@@ -200,7 +200,7 @@ test('prints the web load figures', async () => {
   let browser: Browser | undefined;
   try {
     exportWeb({ servicesUrl: services.url, outDir: OUT_DIR });
-    web = await serveWeb({ root: path.join(root, OUT_DIR), port: 0 });
+    web = await serveWeb({ root: path.join(root, OUT_DIR), port: 0, settings: webSettings(services.url) });
     browser = (await launchBrowser()) as Browser;
     const runs: Run[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await coldLoad(browser, web!.url));

@@ -31,10 +31,20 @@ function precompress(dir) {
   }
 }
 
+/**
+ * The app's settings (EXPO_PUBLIC_* values) of an export against the sample services at
+ * `servicesUrl`: those of the environment, the sample services' over them, then `extraEnv`.
+ * The static server takes the addresses its policy allows from the same settings.
+ */
+function webSettings(servicesUrl, extraEnv = {}) {
+  const env = { ...process.env, ...sampleEnv(servicesUrl), ...extraEnv };
+  return Object.fromEntries(Object.entries(env).filter(([name]) => name.startsWith('EXPO_PUBLIC_')));
+}
+
 function exportWeb({ servicesUrl, outDir = 'dist', extraEnv = {} }) {
   const env = {
     ...process.env,
-    ...sampleEnv(servicesUrl),
+    ...webSettings(servicesUrl, extraEnv),
     ...extraEnv,
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
@@ -54,4 +64,4 @@ function exportWeb({ servicesUrl, outDir = 'dist', extraEnv = {} }) {
   precompress(path.resolve(__dirname, '..', outDir));
 }
 
-module.exports = { exportWeb, precompress };
+module.exports = { exportWeb, precompress, webSettings };

@@ -136,7 +136,7 @@ export function buildTheme(s: Source): AppTheme {
     colour: (role) => (usesPalette ? dark[role] : s.txtColor),
     titleColour: (role) => (usesPalette ? dark[role] : s.titleColor),
     pick: (onPalette, otherwise = s.txtColor) => (usesPalette ? onPalette : otherwise),
-    ink: (colour) => (s.monochrome_theme ? '#000000' : colour),
+    ink: (colour) => (s.monochrome_theme ? dark.black : colour),
     font: (variant = 'Spartan/Regular') => (readableFont ? 'Arial' : typography[variant].fontFamily),
     text: (size, noScale = false) => textHandle(size, noScale, held),
     fontSize,

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AlphabetList, Press } from '../../components';
 import { AthleteRow, useAthleteRowHeight, useAthleteSections } from '../../screens/competition/AthleteListScreen';
 import type { AthleteItem } from '../../state/records/competition';
+import { fixedColours } from '../../theme';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { athleteCollator } from '../../utils';
 import { StoreFrame } from '../StoreFrame';
@@ -59,8 +60,8 @@ function SortedList({ rows, animated }: { rows: AthleteItem[]; animated: boolean
       animated={animated}
       keyExtractor={(athlete) => athlete.athleteId}
       renderItem={(athlete) => <AthleteRow athlete={athlete} byDelegation={false} height={rowHeight} onOpen={open} />}
-      letterStyle={{ backgroundColor: theme.pick('rgb(24, 87, 124)', theme.txtColor) }}
-      letterTextStyle={{ color: theme.pick('#fff', theme.backgroundColor) }}
+      letterStyle={{ backgroundColor: theme.pick(fixedColours.alphabet.letter, theme.txtColor) }}
+      letterTextStyle={{ color: theme.pick(fixedColours.alphabet.letterText, theme.backgroundColor) }}
     />
   );
 }
@@ -120,6 +121,6 @@ export function AthleteListReview() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#ffffff' },
+  sheet: { flex: 1, backgroundColor: fixedColours.review.sheet },
   show: { margin: 24, padding: 16, borderWidth: 1, alignItems: 'center' },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { widthPercentage } from '../../utils';
@@ -29,6 +30,6 @@ export function CustumButton({ onPress, text, style, containerStyle, testID }: C
 
 const styles = StyleSheet.create({
   box: { width: '100%' },
-  button: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#5427BE' },
+  button: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: fixedColours.button },
   text: { color: 'white' },
 });

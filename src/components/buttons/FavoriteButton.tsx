@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { FavoritesIcon } from '../../icons';
-import { dark } from '../../theme';
+import { dark, fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
@@ -32,7 +32,7 @@ export function FavoriteButton({ onPress, isAdded = false, testID = 'favorite-bu
           borderTransparent
           width={widthPercentage(5)}
           height={heightPercentage(4)}
-          fill={isAdded ? dark.darkPurple : '#fff'}
+          fill={isAdded ? dark.darkPurple : fixedColours.favourite.buttonHeart}
         />
       </Press>
       <ThemedText variant="Spartan/Bold" style={[theme.text(14), styles.caption, { marginTop: heightPercentage(1) }]}>
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#00B49F',
+    backgroundColor: fixedColours.favourite.button,
     alignItems: 'center',
     justifyContent: 'center',
   },

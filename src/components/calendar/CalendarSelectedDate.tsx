@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BackIcon } from '../../icons';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
@@ -122,7 +123,7 @@ export function CalendarSelectedDate({
       >
         {calendarList.map((entry, position) => {
           const selected = position === index;
-          const border = onWhite ? (selected ? '#300085' : '#5C1BC6') : theme.txtColor;
+          const border = onWhite ? (selected ? theme.palette.darkPurple : theme.palette.textPrimary) : theme.txtColor;
           return (
             <Press
               key={`${entry.id}-${position}`}
@@ -159,7 +160,7 @@ export function CalendarSelectedDate({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  strip: { flex: 1, borderWidth: 1, borderColor: '#BFBFBF', overflow: 'hidden' },
+  strip: { flex: 1, borderWidth: 1, borderColor: fixedColours.calendarStrip, overflow: 'hidden' },
   entries: { alignItems: 'stretch', padding: 6 },
   entry: { alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center' },

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { LeftOkIcon, RightOkIcon } from '../../icons';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
@@ -60,7 +61,7 @@ export interface ChangeDateProps {
 export function ChangeDate({ current, setDay, testID = 'change-date' }: ChangeDateProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const ink = theme.pick('#300185');
+  const ink = theme.pick(fixedColours.iconFill);
   const step = (by: -1 | 1) => {
     const day = steppedDay(current, by);
     if (day !== null) setDay(day);

@@ -29,7 +29,7 @@ export function RowItem({ text, icon, onPress, isNotPress = false, testID }: Row
       {icon}
       <ThemedText
         variant="Spartan/SemiBold"
-        style={[theme.text(14), { marginLeft: widthPercentage(5), color: theme.pick('#300085') }]}
+        style={[theme.text(14), { marginLeft: widthPercentage(5), color: theme.colour('darkPurple') }]}
       >
         {text}
       </ThemedText>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage } from '../../utils';
@@ -21,7 +22,7 @@ export function SportWrapper({ icon, text, style, onPress, testID }: SportWrappe
       {icon}
       <ThemedText
         variant="Spartan/Medium"
-        style={[theme.text(11), { marginTop: heightPercentage(0.3), color: theme.pick('#000') }]}
+        style={[theme.text(11), { marginTop: heightPercentage(0.3), color: theme.pick(fixedColours.detailText) }]}
       >
         {text}
       </ThemedText>

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import type { LetterSection } from '../../utils';
@@ -127,7 +128,7 @@ export function AlphabetList<T>({
         <ThemedText
           color="darkPurple"
           variant="Spartan/Bold"
-          accessibilityRole="header"
+          heading={2}
           numberOfLines={1}
           style={theme.text(14, true)}
         >
@@ -193,11 +194,14 @@ export function AlphabetList<T>({
           <View
             testID={`${testID}-toast`}
             accessibilityLiveRegion="polite"
-            style={[styles.toast, { backgroundColor: theme.pick('rgba(24, 87, 124, 0.92)', theme.txtColor) }]}
+            style={[styles.toast, { backgroundColor: theme.pick(fixedColours.alphabet.toast, theme.txtColor) }]}
           >
             <ThemedText
               variant="Spartan/Bold"
-              style={[styles.toastLetter, { color: theme.pick('#ffffff', theme.backgroundColor) }]}
+              style={[
+                styles.toastLetter,
+                { color: theme.pick(fixedColours.alphabet.toastText, theme.backgroundColor) },
+              ]}
             >
               {toast}
             </ThemedText>

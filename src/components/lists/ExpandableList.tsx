@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { settings } from '../../config';
 import { DropDownOpenUpDown } from '../../icons';
 import { useAppSelector } from '../../state/hooks';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme, type AppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
@@ -50,24 +51,25 @@ export interface ExpandableListProps<T extends ExpandableRecord> {
 // Only the row's picture fields, in the order they are looked at.
 const PICTURE_FIELDS = ['exploreThumbnail', 'eventThumbnail', 'venueThumbnail', 'engageThumbnail'] as const;
 const NON_COMPETITIVE = 'Non-Competitive';
-const SHADOW = rowShadow({ colour: '#000000', y: -5, blur: 2, opacity: 0.09, elevation: 5 });
+const SHADOW = rowShadow({ colour: fixedColours.shadows.expandableRow, y: -5, blur: 2, opacity: 0.09, elevation: 5 });
 
 const labelOf = (record: ExpandableRecord, lng: string) => (isEnglish(lng) ? record.labelEn : record.labelDe) ?? '';
 
 /** The colours of an open and a closed row. */
 function rowColours(theme: AppTheme, open: boolean) {
   const darkPurple = theme.palette.darkPurple;
+  const white = fixedColours.expandableWhite;
   if (open) {
     return {
-      background: theme.monochrome ? '#000000' : theme.onWhite ? darkPurple : '#ffffff',
-      label: theme.onWhite ? '#ffffff' : darkPurple,
-      arrow: theme.onWhite ? '#ffffff' : darkPurple,
+      background: theme.ink(theme.onWhite ? darkPurple : white),
+      label: theme.onWhite ? white : darkPurple,
+      arrow: theme.onWhite ? white : darkPurple,
     };
   }
   return {
     background: theme.backgroundColor,
-    label: theme.monochrome ? '#000000' : theme.txtColor,
-    arrow: theme.monochrome ? '#000000' : theme.onWhite ? darkPurple : '#ffffff',
+    label: theme.ink(theme.txtColor),
+    arrow: theme.ink(theme.onWhite ? darkPurple : white),
   };
 }
 
@@ -242,7 +244,7 @@ export function ExpandableList<T extends ExpandableRecord>({
                         styles.label,
                         theme.text(15),
                         {
-                          color: theme.monochrome ? '#000000' : theme.txtColor,
+                          color: theme.ink(theme.txtColor),
                           marginLeft: widthPercentage(4),
                           maxWidth: widthPercentage(65),
                         },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, scaleOverhang, widthPercentage } from '../../utils';
@@ -25,7 +26,7 @@ export interface ListComponentsProps {
   testID?: string;
 }
 
-const SHADOW = rowShadow({ colour: '#00000029', y: 4, blur: 3, opacity: 0.8, elevation: 10 });
+const SHADOW = rowShadow({ colour: fixedColours.shadows.listRow, y: 4, blur: 3, opacity: 0.8, elevation: 10 });
 
 /** One pressable row of a list: a picture or a sport icon on the left, the label beside it. */
 export function ListComponents({ item, isPictureuse, uri, awards, onPress, testID }: ListComponentsProps) {

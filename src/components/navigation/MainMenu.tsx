@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { isEasyLanguage } from '../../locales';
 import { useAppSelector } from '../../state/hooks';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, isCloseToBottom, widthPercentage } from '../../utils';
@@ -43,7 +44,7 @@ export function MainMenu({ navigation }: { navigation: Pick<ChromeNavigation, 'n
   const device = useDeviceClasses();
   const layout = menuLayout(lng, device);
   const [nearEnd, setNearEnd] = useState(false);
-  const ink = theme.monochrome ? '#000' : theme.palette.darkPurple;
+  const ink = theme.monochrome ? fixedColours.chrome.monochrome : theme.palette.darkPurple;
 
   const tile = ({ item }: { item: SectionRow }) => {
     const Icon = item.filled;
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingHorizontal: 4,
     paddingVertical: 6,
-    shadowColor: '#000',
+    shadowColor: fixedColours.shadows.plain,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.12,
     shadowRadius: 3,

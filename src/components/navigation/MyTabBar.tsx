@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { HelplineIcon, OnNowIcon, StartIcon } from '../../icons';
-import { typography } from '../../theme';
+import { dark, fixedColours, typography } from '../../theme';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage } from '../../utils';
 import { useDeviceClasses, type DeviceClasses } from '../screen/deviceClasses';
@@ -30,9 +30,9 @@ export function tabLook(label: string, selected: boolean) {
   return {
     icon: tab?.icon ?? null,
     textKey: tab?.label ?? 'helpline',
-    fill: selected ? '#fff' : 'none',
+    fill: selected ? fixedColours.chrome.mark : 'none',
     // Only the stopwatch takes a stroke: its hand shows on the filled body when selected.
-    stroke: label === 'OnNow' ? (selected ? '#18577C' : '#fff') : undefined,
+    stroke: label === 'OnNow' ? (selected ? dark.tab : fixedColours.chrome.mark) : undefined,
   };
 }
 
@@ -50,9 +50,13 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
   return (
     <View
       testID="tab-bar"
+      role="navigation"
       style={[
         styles.bar,
-        { backgroundColor: theme.monochrome ? '#000' : theme.palette.tab, paddingVertical: tabBarPadding(device) },
+        {
+          backgroundColor: theme.monochrome ? fixedColours.chrome.monochrome : theme.palette.tab,
+          paddingVertical: tabBarPadding(device),
+        },
       ]}
     >
       {state.routes.map((route, index) => {

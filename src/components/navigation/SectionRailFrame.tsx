@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { fixedColours } from '../../theme';
 import { useAppTheme, type AppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 import type { ChromeNavigation } from './chromeNavigation';
@@ -18,21 +19,25 @@ export function railButtonLook(theme: AppTheme, selected: boolean) {
   if (theme.onWhite) {
     if (selected)
       return {
-        background: theme.monochrome ? '#000' : theme.palette.primary,
+        background: theme.monochrome ? fixedColours.chrome.monochrome : theme.palette.primary,
         form: 'outline' as const,
-        fill: theme.monochrome ? '#000' : theme.palette.darkPurple,
+        fill: theme.monochrome ? fixedColours.chrome.monochrome : theme.palette.darkPurple,
       };
     return { background: 'transparent', form: 'filled' as const, fill: theme.txtColor };
   }
   if (selected)
-    return { background: theme.monochrome ? '#000' : '#fff', form: 'filled' as const, fill: theme.backgroundColor };
+    return {
+      background: theme.monochrome ? fixedColours.chrome.monochrome : fixedColours.chrome.mark,
+      form: 'filled' as const,
+      fill: theme.backgroundColor,
+    };
   return { background: 'transparent', form: 'outline' as const, fill: theme.backgroundColor };
 }
 
 export interface SectionRailFrameProps {
   navigation: Pick<ChromeNavigation, 'navigate'>;
   children?: React.ReactNode;
-  /** Carried for the route's sake; the rail names the sections itself. */
+  /** Carried for the route's sake; the rail names the sections itself, and the chosen one titles the screen. */
   title?: string;
   testID?: string;
 }
@@ -44,11 +49,13 @@ export function SectionRailFrame({ navigation, children, testID }: SectionRailFr
   const dispatch = useAppDispatch();
   const sideIndex = useAppSelector((s) => s.homeReducers.side_index);
   const gap = heightPercentage(2.2);
+  // The section shown is the screen's title.
+  const chosen = SECTION_ROWS.find((row) => row.id === sideIndex);
 
   return (
     <View style={styles.frame} testID={testID}>
-      <MainHeader navigation={navigation} />
-      <View style={styles.row}>
+      <MainHeader navigation={navigation} title={chosen ? spokenLabel(t(chosen.label)) : undefined} />
+      <View style={styles.row} role="main">
         <ScrollView
           testID="drawer-rail"
           style={{ width: widthPercentage(19), flexGrow: 0, backgroundColor: barColour(theme) }}

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isEnglish } from '../../locales';
 import { useAppSelector } from '../../state/hooks';
 import type { PartnerItem } from '../../state/queries/content';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, openOutsideLink, widthPercentage } from '../../utils';
@@ -63,9 +64,9 @@ export function IconWrapper({
       />
       <ThemedText
         testID={testID ? `${testID}-title` : undefined}
-        accessibilityRole="header"
+        heading={2}
         variant="Spartan/Bold"
-        style={[styles.title, { color: theme.onWhite ? '#000' : theme.txtColor }]}
+        style={[styles.title, { color: theme.onWhite ? fixedColours.detailText : theme.txtColor }]}
       >
         {title.toUpperCase()}
       </ThemedText>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { fixedColours } from '../../theme';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { contrastRatio } from '../../utils';
 
@@ -17,6 +18,11 @@ export interface LegibleMarkProps {
   ink: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * What the mark stands for (a partner's name), read out for it: a logo carries meaning and is
+   * one picture to a screen reader, named so.
+   */
+  name?: string;
   children: React.ReactNode;
 }
 
@@ -25,16 +31,28 @@ export interface LegibleMarkProps {
  * not read (a dark or coloured one), it stands on a small white plate; elsewhere it is drawn as it is.
  * The mark itself never changes colour.
  */
-export function LegibleMark({ ink, style, testID, children }: LegibleMarkProps) {
+export function LegibleMark({ ink, style, testID, name, children }: LegibleMarkProps) {
   const theme = useAppTheme();
-  if (!needsPlate(ink, theme.backgroundColor)) return <>{children}</>;
+  const named = name ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: name } as const) : null;
+  if (!needsPlate(ink, theme.backgroundColor))
+    return named ? (
+      <View testID={testID ? `${testID}-named` : undefined} {...named}>
+        {children}
+      </View>
+    ) : (
+      <>{children}</>
+    );
   return (
-    <View testID={testID} style={[styles.plate, { borderRadius: theme.radius.s, padding: theme.spacing.xs }, style]}>
+    <View
+      testID={testID}
+      {...named}
+      style={[styles.plate, { borderRadius: theme.radius.s, padding: theme.spacing.xs }, style]}
+    >
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  plate: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  plate: { backgroundColor: fixedColours.plain.markPlate, alignItems: 'center', justifyContent: 'center' },
 });

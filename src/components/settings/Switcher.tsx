@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { fixedColours } from '../../theme';
 import { Press } from '../buttons/Press';
 
 export interface SwitcherProps {
@@ -13,7 +14,7 @@ export interface SwitcherProps {
 const TRAVEL = 26;
 const DURATION = 300;
 const OFF_COLOUR = 'white';
-const ON_COLOUR = '#77dd77';
+const ON_COLOUR = fixedColours.switcher.on;
 
 /**
  * An animated on/off switch. The knob slides and changes colour only when `switchOn` changes,
@@ -75,8 +76,8 @@ const styles = StyleSheet.create({
   track: {
     width: 60,
     borderRadius: 99,
-    backgroundColor: '#e6e6e6',
-    shadowColor: '#bdbdbd',
+    backgroundColor: fixedColours.switcher.track,
+    shadowColor: fixedColours.switcher.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.4,
     shadowRadius: 4,

@@ -8,6 +8,7 @@ import {
   type DeferredAction,
 } from '../../state/actions/accessibilityActions';
 import { useAppDispatch } from '../../state/hooks';
+import { fixedColours } from '../../theme';
 import { useAppTheme, type TextLevels } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 import { Press } from '../buttons/Press';
@@ -88,16 +89,21 @@ const styles = StyleSheet.create({
     right: 0,
     height: heightPercentage(0.4),
     borderRadius: 5,
-    backgroundColor: '#dedede',
+    backgroundColor: fixedColours.levels.rail,
   },
   steps: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   step: {
     width: stepSize,
     height: stepSize,
     borderRadius: 7.5,
-    backgroundColor: '#dedede',
+    backgroundColor: fixedColours.levels.step,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  marker: { width: widthPercentage(2.6), height: widthPercentage(2.6), borderRadius: 5, backgroundColor: '#00bd71' },
+  marker: {
+    width: widthPercentage(2.6),
+    height: widthPercentage(2.6),
+    borderRadius: 5,
+    backgroundColor: fixedColours.levels.marker,
+  },
 });

@@ -17,12 +17,13 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { AthleteProfile } from '../../state/records/competition';
 import { useFavouriteToggle } from '../../state/useFavouriteToggle';
 import { useRemote } from '../../state/useRemote';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
 
-const RULE = { height: 1, width: '95%', backgroundColor: '#BCBCBC' } as const;
+const RULE = { height: 1, width: '95%', backgroundColor: fixedColours.rowRule } as const;
 
 /** The athlete's primary sports: one name, or several when the service sends a list. */
 function primarySports(profile: Partial<AthleteProfile> | null): string[] {
@@ -82,7 +83,7 @@ export function AthleteDetailPage({ navigation, route }: ScreenProps<'AthleteDet
     : { backgroundColor: theme.backgroundColor, borderWidth: 1, borderColor: theme.txtColor };
 
   return (
-    <View testID="athlete-detail" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <View role="main" testID="athlete-detail" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <ThemedStatusBar />
       <CustomHeader back detail title={title ?? ''} navigation={navigation} />
       <RemoteView remote={remote} testID="athlete-profile" style={{ marginTop: heightPercentage(10) }}>
@@ -92,7 +93,11 @@ export function AthleteDetailPage({ navigation, route }: ScreenProps<'AthleteDet
           <View style={[styles.top, { marginTop: heightPercentage(2) }]}>
             <View style={[styles.left, { width: widthPercentage(30) }]}>
               <View style={several ? styles.flagBeside : styles.flagAbove}>
-                <FlagIcon width={widthPercentage(12)} height={heightPercentage(4)} fill={theme.pick('#300185')} />
+                <FlagIcon
+                  width={widthPercentage(12)}
+                  height={heightPercentage(4)}
+                  fill={theme.pick(fixedColours.iconFill)}
+                />
                 <ThemedText
                   testID="athlete-delegation"
                   variant="Spartan/Medium"
@@ -121,12 +126,7 @@ export function AthleteDetailPage({ navigation, route }: ScreenProps<'AthleteDet
             )}
           </View>
           <HorizontalLine style={RULE} />
-          <ThemedText
-            color="onSecondary"
-            variant="Spartan/Bold"
-            accessibilityRole="header"
-            style={[theme.text(15), styles.fromLeft]}
-          >
+          <ThemedText color="onSecondary" variant="Spartan/Bold" heading={2} style={[theme.text(15), styles.fromLeft]}>
             {`${t('competingin')}:`}
           </ThemedText>
           {competitions.map((entry, index) => (

@@ -17,6 +17,7 @@ import { AthleteActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { AthleteItem } from '../../state/records/competition';
 import { useRemote } from '../../state/useRemote';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import {
@@ -31,8 +32,6 @@ import {
   type LetterSection,
 } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
-
-const ROW_BORDER = '#BCBCBC';
 
 /** Rows are this share of the screen height: 6.8 % on Android and notch devices, 8 % on other iPhones. */
 export function useAthleteRowHeight(): number {
@@ -186,7 +185,7 @@ export function AthleteListScreen({ navigation, route }: ScreenProps<'AthleteLis
   );
 
   return (
-    <View testID="athlete-list" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <View role="main" testID="athlete-list" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <ThemedStatusBar />
       <CustomHeader back list title={title ?? ''} navigation={navigation} />
       <View style={{ marginHorizontal: widthPercentage(5), marginVertical: heightPercentage(1) }}>
@@ -211,8 +210,8 @@ export function AthleteListScreen({ navigation, route }: ScreenProps<'AthleteLis
           rowHeight={rowHeight}
           renderItem={renderRow}
           keyExtractor={(athlete, index) => athlete.athleteId ?? `row-${index}`}
-          letterStyle={{ backgroundColor: theme.pick('rgb(24, 87, 124)', theme.txtColor) }}
-          letterTextStyle={{ color: theme.pick('#fff', theme.backgroundColor) }}
+          letterStyle={{ backgroundColor: theme.pick(fixedColours.alphabet.letter, theme.txtColor) }}
+          letterTextStyle={{ color: theme.pick(fixedColours.alphabet.letterText, theme.backgroundColor) }}
         />
       </RemoteView>
     </View>
@@ -225,7 +224,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: ROW_BORDER,
+    borderBottomColor: fixedColours.rowRule,
   },
   names: { flex: 1, justifyContent: 'center' },
   // Content scaling grows the names from their left edge, away from the photo.

@@ -11,6 +11,7 @@ import { useAppSelector } from '../../state/hooks';
 import type { CompetitionItem } from '../../state/records/competition';
 import { useAnsweredList } from '../../state/useAnsweredList';
 import { useRemote } from '../../state/useRemote';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme, type AppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, scheduleExpandData, widthPercentage } from '../../utils';
@@ -25,7 +26,7 @@ function HeaderBadge({ icon, theme }: { icon: SportIconElement; theme: AppTheme 
   const fill = theme.onWhite ? 'white' : theme.backgroundColor;
   const drawn = useMemo(() => cloneIconWithProps(icon, widthPercentage(8), heightPercentage(3.5), fill), [icon, fill]);
   if (!drawn) return null;
-  const colour = theme.monochrome ? 'black' : theme.onWhite ? '#300085' : theme.txtColor;
+  const colour = theme.monochrome ? 'black' : theme.onWhite ? theme.palette.darkPurple : theme.txtColor;
   return (
     <View
       testID="schedule-sport-badge"
@@ -81,11 +82,13 @@ export function ScheduleDetailListScreen({ navigation, route }: ScreenProps<'Sch
   );
 
   const inset = widthPercentage(2);
-  const groupIcon = <AthleticsIcon width={widthPercentage(8)} height={heightPercentage(3.5)} fill="#fff" />;
+  const groupIcon = (
+    <AthleticsIcon width={widthPercentage(8)} height={heightPercentage(3.5)} fill={fixedColours.whiteMark} />
+  );
   const noData = isDelegation ? t('sandr2ndnodataDelegeation') : t('sandr2ndnodata');
 
   return (
-    <View testID="schedule-day-list" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <View role="main" testID="schedule-day-list" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <CustomHeader
         navigation={navigation}
         back

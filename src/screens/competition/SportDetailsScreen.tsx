@@ -17,7 +17,7 @@ import { SportActions } from '../../state/actions';
 import { useAppSelector } from '../../state/hooks';
 import { useFavouriteToggle } from '../../state/useFavouriteToggle';
 import { useRemote } from '../../state/useRemote';
-import { dark } from '../../theme';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { goToWebviewscreen, heightPercentage, legibleShade, widthPercentage } from '../../utils';
@@ -29,8 +29,6 @@ import { sportCodeFor } from './sportCode';
 
 // Sport-list records whose page has no schedule row.
 const WITHOUT_SCHEDULE = settings.CONTENT_RECORDS.sportsWithoutSchedule;
-// The broadcast line's red, darkened where the design's red would not read on white.
-const BROADCAST_SHADES = [dark.danger, '#D32F2F', '#B71C1C'] as const;
 
 /**
  * One sport's page: its photo, the presenting partner's logo, the body, the live broadcast, the
@@ -61,7 +59,7 @@ export function SportDetailsScreen({ navigation, route }: ScreenProps<'SportDeta
 
   const logo = page?.presentingLogo?.publicUrl;
   const hasLogo = pictureOf(logo) !== null;
-  const rowIcon = { width: widthPercentage(6), height: heightPercentage(4), fill: theme.pick('#300085') };
+  const rowIcon = { width: widthPercentage(6), height: heightPercentage(4), fill: theme.colour('darkPurple') };
   const venue = page?.venue ?? null;
 
   return (
@@ -102,7 +100,7 @@ export function SportDetailsScreen({ navigation, route }: ScreenProps<'SportDeta
                   variant="Spartan/Regular"
                   style={[
                     theme.text(15),
-                    theme.usesPalette ? { color: legibleShade(theme.backgroundColor, BROADCAST_SHADES) } : null,
+                    theme.usesPalette ? { color: legibleShade(theme.backgroundColor, fixedColours.broadcast) } : null,
                   ]}
                 >
                   {t('thisisboradcast')}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { EventImages } from '../../assets';
 import { CachedImage, Press } from '../../components';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: '#BCBCBC',
+    borderBottomColor: fixedColours.rowRule,
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   texts: { flexShrink: 1 },

@@ -10,15 +10,18 @@ import { FirstScreenKessaroLogo, FirstScreenWendaraLogo } from '../../icons';
 import { isEnglish } from '../../locales';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { typography } from '../../theme';
-import { ThemedText } from '../../theme/ThemedText';
+import { fixedColours, typography } from '../../theme';
+import { headingProps, ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 
 // The partners' marks keep their own colours; where the background swallows their red and grey
 // names (the dark theme, a coloured background) they stand on a plate.
-const KESSARO_INK = '#cb0017';
-const WENDARA_INK = '#565656';
+const KESSARO_INK = fixedColours.marks.kessaro;
+const WENDARA_INK = fixedColours.marks.wendara;
+// The partners' names, read out for their marks: names, the same in every language.
+const KESSARO = 'Kessaro';
+const WENDARA = 'Wendara';
 
 /** Delay after showing before the event code and the weather are requested. */
 export const FIRST_SCREEN_LOAD_DELAY_MS = 3000;
@@ -79,7 +82,7 @@ export function FirstScreen() {
   const wendaraWidth = widthPercentage(20);
 
   return (
-    <View testID="first-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <View role="main" testID="first-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       {/* This screen alone decides by the theme, not by the white background. */}
       <StatusBar style={theme.monochrome ? 'dark' : 'light'} />
       <View
@@ -99,7 +102,8 @@ export function FirstScreen() {
         resizeMode={android ? 'stretch' : 'cover'}
         style={{ width: backWidth, height: heightPercentage(android ? 54 : 57) }}
       />
-      <View style={[styles.centred, { marginTop: -heightPercentage(theme.onWhite ? 7 : 9) }]}>
+      {/* The event's logo is the screen's title. */}
+      <View {...headingProps(1)} style={[styles.centred, { marginTop: -heightPercentage(theme.onWhite ? 7 : 9) }]}>
         <CachedImage
           testID="first-screen-logo"
           source={logo.source}
@@ -121,11 +125,11 @@ export function FirstScreen() {
           >
             {t('kessarotext')}
           </ThemedText>
-          <LegibleMark ink={KESSARO_INK} testID="first-screen-kessaro-plate">
+          <LegibleMark ink={KESSARO_INK} name={KESSARO} testID="first-screen-kessaro-plate">
             <FirstScreenKessaroLogo width={kessaroWidth} height={kessaroWidth * 0.1796} />
           </LegibleMark>
         </View>
-        <LegibleMark ink={WENDARA_INK} testID="first-screen-wendara-plate">
+        <LegibleMark ink={WENDARA_INK} name={WENDARA} testID="first-screen-wendara-plate">
           <FirstScreenWendaraLogo width={wendaraWidth} height={wendaraWidth * 0.73} />
         </LegibleMark>
       </View>
@@ -152,5 +156,5 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   partners: { alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   slogan: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'center' },
-  white: { color: '#ffffff' },
+  white: { color: fixedColours.plain.slogan },
 });

@@ -6,6 +6,7 @@ import { CustomHeader, LegibleMark, Press, ThemedImage } from '../../components'
 import { CovidRegulationsIcon, EmergencyNumber, GeneralInfoIcon, HelpInCaseIcon, LostPropertyIcon } from '../../icons';
 import { platform } from '../../platform';
 import { useAppSelector } from '../../state/hooks';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { goToWebviewscreen, heightPercentage, openOutsideLink, widthPercentage } from '../../utils';
@@ -17,9 +18,9 @@ import { HelpListItem, type HelpEntry } from './help/HelpListItem';
 
 // The colours that carry the icons and the guide's logo that keep fixed colours of their own: the
 // information disc, the suitcase and the logo's name, all purple, which a dark background swallows.
-const GENERAL_INFO_INK = '#2f1285';
-const LOST_PROPERTY_INK = '#300085';
-const GUIDE_APP_LOGO_INK = '#300085';
+const GENERAL_INFO_INK = fixedColours.marks.generalInfo;
+const LOST_PROPERTY_INK = fixedColours.marks.lostProperty;
+const GUIDE_APP_LOGO_INK = fixedColours.marks.guideAppLogo;
 
 const HELPLINE_ICONS = [
   { Icon: GeneralInfoIcon, ink: GENERAL_INFO_INK },
@@ -146,7 +147,7 @@ export function HelpScreen({ navigation }: ScreenProps<'Help'>) {
   );
 
   return (
-    <View testID="help-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <View role="main" testID="help-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <CustomHeader title={t('help')} />
       <FlatList
         data={rows}

@@ -5,6 +5,7 @@ import { HomeImages } from '../../assets';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import type { LanguageCode } from '../../locales';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
@@ -40,7 +41,7 @@ export function SelectLanguageScreen({ navigation }: ScreenProps<'SelectLanguage
   };
 
   return (
-    <View testID="language-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <View role="main" testID="language-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <ThemedStatusBar />
       <CustomHeader back title={t('language')} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
@@ -59,7 +60,7 @@ export function SelectLanguageScreen({ navigation }: ScreenProps<'SelectLanguage
                 style={[
                   styles.row,
                   rowShadow,
-                  { backgroundColor: chosen && theme.onWhite ? '#F8F8F8' : theme.backgroundColor },
+                  { backgroundColor: chosen && theme.onWhite ? theme.palette.background : theme.backgroundColor },
                 ]}
               >
                 <ThemedText
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    shadowColor: '#000',
+    shadowColor: fixedColours.shadows.plain,
   },
   label: { flexShrink: 1 },
 });

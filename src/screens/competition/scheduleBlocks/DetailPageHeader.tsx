@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DateIcon, ScheduleCalenderIcon } from '../../../icons';
 import type { PlannedDate } from '../../../state/records/competition';
+import { fixedColours } from '../../../theme';
 import { ThemedText } from '../../../theme/ThemedText';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../../utils';
@@ -33,7 +34,7 @@ export function DetailPageHeader({
   testID = 'report-page-head',
 }: DetailPageHeaderProps) {
   const theme = useAppTheme();
-  const icon = theme.monochrome ? '#000000' : theme.onWhite ? '#c40079' : theme.txtColor;
+  const icon = theme.ink(theme.onWhite ? fixedColours.locationPin : theme.txtColor);
   const text = [theme.text(12, true), styles.iconText];
   return (
     <View
@@ -47,9 +48,9 @@ export function DetailPageHeader({
         },
       ]}
     >
+      {/* Plain text: the header above holds the same title as the screen's heading. */}
       <ThemedText
         testID={`${testID}-title`}
-        accessibilityRole="header"
         color="darkPurple"
         variant="Spartan/Bold"
         style={[theme.text(16, true), { marginHorizontal: widthPercentage(3) }]}
@@ -77,7 +78,7 @@ export function DetailPageHeader({
 }
 
 const styles = StyleSheet.create({
-  block: { borderBottomWidth: 1, borderColor: '#BCBCBC' },
+  block: { borderBottomWidth: 1, borderColor: fixedColours.rowRule },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pair: { flexDirection: 'row', alignItems: 'center' },
   iconText: { marginLeft: 5 },

@@ -5,6 +5,7 @@ import { animateNextToggle } from '../../../components/lists/toggleAnimation';
 import { LocationIcon } from '../../../icons';
 import type { ReportRow, ResultSubReport } from '../../../state/records/competition';
 import type { Remote } from '../../../state/useRemote';
+import { fixedColours } from '../../../theme';
 import { ThemedText } from '../../../theme/ThemedText';
 import { useAppTheme, type AppTheme } from '../../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../../utils';
@@ -65,7 +66,7 @@ function InfoLine({
   theme: AppTheme;
   testID: string;
 }) {
-  const pin = theme.monochrome ? '#000000' : theme.onWhite ? '#c40079' : theme.txtColor;
+  const pin = theme.ink(theme.onWhite ? fixedColours.locationPin : theme.txtColor);
   return (
     <View testID={`${testID}-info`} style={styles.info}>
       {location !== '' ? (
@@ -86,7 +87,7 @@ function InfoLine({
           color="white"
           variant="Spartan/SemiBold"
           // On the black badge of monochrome the text stays white.
-          style={[theme.text(12, true), theme.monochrome ? { color: '#FFFFFF' } : null]}
+          style={[theme.text(12, true), theme.monochrome ? { color: theme.palette.white } : null]}
         >
           {status || STATUS}
         </ThemedText>

@@ -19,8 +19,8 @@ function buttonColours(theme: AppTheme, selected: boolean) {
       : { fill: 'white', border: 'black', text: theme.palette.black };
   if (theme.onWhite)
     return selected
-      ? { fill: '#300085', border: undefined, text: theme.palette.white }
-      : { fill: 'white', border: '#300085', text: theme.palette.darkPurple };
+      ? { fill: theme.palette.darkPurple, border: undefined, text: theme.palette.white }
+      : { fill: 'white', border: theme.palette.darkPurple, text: theme.palette.darkPurple };
   return selected
     ? { fill: 'white', border: undefined, text: theme.backgroundColor }
     : { fill: theme.backgroundColor, border: 'white', text: theme.txtColor };
