@@ -4,11 +4,13 @@ import React from 'react';
 import { loadFirstScreenFonts } from '../theme/fonts';
 import { RootNavigator } from './RootNavigator';
 import { StoreFrame } from './StoreFrame';
+import { PageLanguage } from './pageTitle';
 
 // Only the first screen's fonts here; the root navigator fetches the rest once that screen shows.
 export default function AppRoot() {
   return (
     <StoreFrame fonts={loadFirstScreenFonts}>
+      <PageLanguage />
       <RootNavigator />
     </StoreFrame>
   );

@@ -18,7 +18,8 @@ import { MainTabs } from './MainTabs';
 import { noteTiming, sinceLaunch } from './launchTime';
 import { carryOutKeptNavigation, navigationRef } from './navigation';
 import { useStartup } from './startup';
-import { ScreenErrorBoundary, screenLayout } from './ScreenErrorBoundary';
+import { navigatorLayout, ScreenErrorBoundary, screenLayout } from './ScreenErrorBoundary';
+import { documentTitle } from './pageTitle';
 
 /**
  * How long the first screen is shown, counted from the app's launch: the time the app takes to
@@ -44,7 +45,12 @@ function UpdatingView() {
 function RootContainer({ startRoute, firstScreen }: { startRoute: keyof RootStackParamList; firstScreen: boolean }) {
   const [initialRouteName] = useState(startRoute);
   return (
-    <NavigationContainer ref={navigationRef} onReady={carryOutKeptNavigation} onStateChange={carryOutKeptNavigation}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={carryOutKeptNavigation}
+      onStateChange={carryOutKeptNavigation}
+      documentTitle={documentTitle}
+    >
       {/* When the first screen goes, the stack starts anew with the start route alone (a stack
           keeps the route options it was first given, so it is replaced rather than changed). */}
       <Root.Navigator
@@ -58,7 +64,7 @@ function RootContainer({ startRoute, firstScreen }: { startRoute: keyof RootStac
         ) : (
           <>
             <Root.Screen name="Announcements" component={AnnouncementsScreen} options={{ gestureEnabled: false }} />
-            <Root.Screen name="TabRouter" component={MainTabs} />
+            <Root.Screen name="TabRouter" component={MainTabs} layout={navigatorLayout} />
             <Root.Screen name="Accessibilty" component={AccessibilitySettingsScreen} />
             <Root.Screen name="HelplineDetails" component={HelplineDetailsScreen} />
             <Root.Screen name="WebViewScreen" component={WebViewScreen} />

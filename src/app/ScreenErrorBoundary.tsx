@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScreenErrorView } from '../components/screen/ScreenErrorView';
+import { ScreenFrame, type FrameNavigation } from '../components/screen/ScreenFrame';
 import { reportScreenError } from '../services/telemetry';
 import { startAgain } from './navigation';
 
@@ -59,15 +60,31 @@ interface PageNavigation {
 
 type LayoutArgs = {
   route: { name: string; key: string };
-  navigation: PageNavigation;
+  navigation: PageNavigation & FrameNavigation;
   children: React.ReactElement;
 };
 
-/** The `screenLayout` of every stack: each page inside a boundary of its own. */
+/**
+ * The `screenLayout` of every stack: each page in its frame (hidden while it is not shown, the
+ * focus moved to it when it is) and inside a boundary of its own.
+ */
 export function screenLayout({ route, navigation, children }: LayoutArgs): React.ReactElement {
   return (
-    <ScreenErrorBoundary route={route.name} routeKey={route.key} navigation={navigation}>
-      {children}
-    </ScreenErrorBoundary>
+    <ScreenFrame navigation={navigation}>
+      <ScreenErrorBoundary route={route.name} routeKey={route.key} navigation={navigation}>
+        {children}
+      </ScreenErrorBoundary>
+    </ScreenFrame>
+  );
+}
+
+/** The layout of a route that holds a navigator (the tab router): hidden with it, the focus left to its pages. */
+export function navigatorLayout({ route, navigation, children }: LayoutArgs): React.ReactElement {
+  return (
+    <ScreenFrame navigation={navigation} holdsNavigator>
+      <ScreenErrorBoundary route={route.name} routeKey={route.key} navigation={navigation}>
+        {children}
+      </ScreenErrorBoundary>
+    </ScreenFrame>
   );
 }

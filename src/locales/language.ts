@@ -16,3 +16,9 @@ export const baseLanguage = (lng: string | null | undefined): 'en' | 'de' => (is
 
 /** The easy languages start with large print. */
 export const isEasyLanguage = (lng: string | null | undefined): boolean => lng === 'easyEn' || lng === 'easyDe';
+
+/**
+ * The page's language code for a screen reader: the plain language of the code, and English
+ * until the start-up has restored a language, as the page is written in it before.
+ */
+export const pageLanguage = (lng: string | null | undefined): 'en' | 'de' => (lng ? baseLanguage(lng) : 'en');

@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { dark, type ColourRole, type TypographyVariant } from '.';
 import { useAppTheme } from './useAppTheme';
+import { useScreenHeading } from '../components/screen/ScreenFrame';
 
 export type ThemedTextProps = Omit<React.ComponentProps<typeof Text>, 'style'> & {
   color?: ColourRole;
@@ -46,11 +47,17 @@ export function ThemedText({ color, variant = 'Spartan/Regular', style, heading,
   // Without a role on white no colour is set, so a nested text keeps the colour of the text around it.
   else if (color) colour = dark[color];
 
+  const Drawn = heading === 1 ? ScreenTitleText : Text;
   return (
-    <Text
+    <Drawn
       {...rest}
       {...(heading ? headingProps(heading) : null)}
       style={[colour === undefined ? null : { color: colour }, { fontFamily: theme.font(variant) }, style]}
     />
   );
+}
+
+/** A screen's level-1 heading: the focus moves to it when its screen comes to the front. */
+function ScreenTitleText(props: React.ComponentProps<typeof Text>) {
+  return <Text {...props} {...useScreenHeading<Text>()} />;
 }

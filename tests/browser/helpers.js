@@ -509,6 +509,116 @@ async function lookAt(app, name, { route, params, variations, exclude, failOn, f
   return files;
 }
 
+// Keyboard use. The page keeps a number for every element the walk meets, so that the controls
+// found on the screen and the Tab stops can be compared, and tells what a message should name.
+async function walkHelpers(page) {
+  await page.evaluate(() => {
+    if (window.__walk) return;
+    const ids = new WeakMap();
+    let next = 1;
+    const onTop = (node, box) => {
+      const points = [
+        [box.left + box.width / 2, box.top + box.height / 2],
+        [box.left + 2, box.top + 2],
+        [box.right - 2, box.bottom - 2],
+      ];
+      return points.some(([x, y]) => {
+        const hit = document.elementFromPoint(
+          Math.max(0, Math.min(x, innerWidth - 1)),
+          Math.max(0, Math.min(y, innerHeight - 1)),
+        );
+        return !!hit && (hit === node || node.contains(hit) || hit.contains(node));
+      });
+    };
+    window.__walk = {
+      describe(node) {
+        if (!ids.has(node)) ids.set(node, next++);
+        const tested = node.closest('[data-testid]');
+        const place = node.closest('[data-testid$="-screen"],[data-testid="tab-bar"]');
+        return {
+          key: ids.get(node),
+          testId: tested && tested.getAttribute('data-testid'),
+          /** The screen it belongs to, or the tab bar. */
+          place: place && place.getAttribute('data-testid'),
+          name: node.getAttribute('aria-label') || (node.innerText || '').trim().slice(0, 40),
+        };
+      },
+      /** Drawn in the window and on top there (not under another screen), outside anything inert. */
+      seen(node) {
+        if (node.closest('[inert]') || getComputedStyle(node).visibility === 'hidden') return false;
+        const box = node.getBoundingClientRect();
+        if (box.width <= 0 || box.height <= 0) return false;
+        if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
+        return onTop(node, box);
+      },
+    };
+  });
+}
+
+/** The controls the visitor sees on the screen now: every element Tab may stop at that is seen. */
+async function shownControls(app) {
+  await walkHelpers(app.page);
+  return app.page.evaluate(() =>
+    [...document.querySelectorAll('a[href],button,input,select,textarea,iframe,[tabindex]')]
+      .filter((n) => n.tabIndex >= 0 && !n.disabled && window.__walk.seen(n))
+      .map((n) => window.__walk.describe(n)),
+  );
+}
+
+/**
+ * The focused element: its number and names, whether it is hidden (inert, not drawn, or under
+ * another screen) and whether it shows a focus ring (the controls' own ring, drawn over them or
+ * round a switch's box, or the platform's outline). Null while nothing has the focus.
+ */
+async function focusedElement(app) {
+  await walkHelpers(app.page);
+  return app.page.evaluate(() => {
+    const node = document.activeElement;
+    if (!node || node === document.body || node === document.documentElement) return null;
+    const ringOf = (element) => {
+      const after = getComputedStyle(element, '::after');
+      return after.content !== 'none' && parseFloat(after.borderTopWidth) > 0;
+    };
+    const own = getComputedStyle(node);
+    const ring =
+      node.matches(':focus-visible') &&
+      (ringOf(node) ||
+        (node.parentElement?.matches('[data-press]') && ringOf(node.parentElement)) ||
+        (own.outlineStyle !== 'none' && parseFloat(own.outlineWidth) > 0));
+    return { ...window.__walk.describe(node), hidden: !window.__walk.seen(node), ring: !!ring };
+  });
+}
+
+/**
+ * Walks the screen shown with Tab, as a keyboard user does, until the focus comes round to the
+ * first stop again or `maxStops` are passed. Returns the stops, the controls shown before the
+ * walk that it never reached (`missed`), the stops that were hidden and those without a ring.
+ */
+async function tabWalk(app, { maxStops = 150 } = {}) {
+  const before = await shownControls(app);
+  const stops = [];
+  let outside = 0;
+  for (let i = 0; i < maxStops; i += 1) {
+    await app.page.keyboard.press('Tab');
+    const stop = await focusedElement(app);
+    if (!stop) {
+      // The focus went out to the browser after the last control; the next Tab comes back.
+      if ((outside += 1) > 1) break;
+      continue;
+    }
+    if (stops.length && stop.key === stops[0].key) break;
+    stops.push(stop);
+  }
+  const reached = new Set(stops.map((s) => s.key));
+  const brief = ({ testId, name }) => ({ testId, name });
+  return {
+    stops,
+    missed: before.filter((c) => !reached.has(c.key)).map(brief),
+    hidden: stops.filter((s) => s.hidden).map(brief),
+    ringless: stops.filter((s) => !s.ring).map(brief),
+  };
+}
+
 module.exports = {
   launch,
   browserForFile,
@@ -536,4 +646,7 @@ module.exports = {
   layoutFaults,
   NARROW_WINDOW,
   VARIATIONS,
+  shownControls,
+  focusedElement,
+  tabWalk,
 };

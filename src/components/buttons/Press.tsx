@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Platform, Pressable, type Insets, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { focusRing } from '../../theme';
+import { useFramePress } from '../screen/ScreenFrame';
 
 /**
  * The base of every control the user presses: buttons, links, tabs, radios, switches, rows and
@@ -181,10 +182,21 @@ export function Press({
     setShort((was) => (was[0] === next[0] && was[1] === next[1] ? was : next));
   }, []);
 
+  // The screen's frame is told which control was pressed, so that the focus can come back to it
+  // when the screen it opens is closed.
+  const { attach, pressed } = useFramePress();
+  const press = onPress
+    ? () => {
+        pressed();
+        onPress();
+      }
+    : undefined;
+
   return (
     <Pressable
+      ref={attach}
       testID={testID}
-      onPress={onPress}
+      onPress={press}
       onPressIn={onPressIn}
       disabled={disabled}
       accessible={accessible}
@@ -194,7 +206,7 @@ export function Press({
       {...(WEB
         ? {
             ...WEB_MARK,
-            onKeyDown: spaceKeyHandler(accessibilityRole, onPress, disabled),
+            onKeyDown: spaceKeyHandler(accessibilityRole, press, disabled),
             ...(focusable === false ? { tabIndex: -1 } : {}),
           }
         : {

@@ -10,6 +10,7 @@ import { heightPercentage, widthPercentage } from '../../utils';
 import { Press } from '../buttons/Press';
 import type { ChromeNavigation } from '../navigation/chromeNavigation';
 import { useDeviceClasses, type DeviceClasses } from '../screen/deviceClasses';
+import { useScreenTitle } from '../screen/ScreenFrame';
 
 export interface CustomHeaderProps {
   title?: string;
@@ -54,6 +55,9 @@ export function CustomHeader({ title, navigation, back, list, detail, rightIcon,
   const device = useDeviceClasses();
   const layout = customHeaderLayout(device, lng, { list, detail, rightIcon: rightIcon != null });
   const shown = layout.cutTitle ? (title ?? '').slice(0, TITLE_LIMIT_WITH_RIGHT_ICON) : (title ?? '');
+  // The screen's title in full, even where the bar cuts it. (The title text is the screen's
+  // level-1 heading, which the focus moves to.)
+  useScreenTitle(title);
 
   return (
     <View

@@ -10,6 +10,7 @@ import type { ChromeNavigation } from './chromeNavigation';
 import { barColour, MainHeader } from '../headers/MainHeader';
 import { SECTION_ROWS, spokenLabel } from './sectionTable';
 import { Press } from '../buttons/Press';
+import { useScreenTitle } from '../screen/ScreenFrame';
 
 /**
  * One rail button's look: the selected one stands out as a filled square; on white the icons
@@ -51,10 +52,12 @@ export function SectionRailFrame({ navigation, children, testID }: SectionRailFr
   const gap = heightPercentage(2.2);
   // The section shown is the screen's title.
   const chosen = SECTION_ROWS.find((row) => row.id === sideIndex);
+  const sectionName = chosen ? spokenLabel(t(chosen.label)) : undefined;
+  useScreenTitle(sectionName);
 
   return (
     <View style={styles.frame} testID={testID}>
-      <MainHeader navigation={navigation} title={chosen ? spokenLabel(t(chosen.label)) : undefined} />
+      <MainHeader navigation={navigation} title={sectionName} />
       <View style={styles.row} role="main">
         <ScrollView
           testID="drawer-rail"
