@@ -25,7 +25,8 @@ let web: { url: string; close: () => Promise<void> };
 beforeAll(async () => {
   const built = fs.existsSync(path.resolve(__dirname, '..', OUT_DIR, 'index.html'));
   // The review page reads no service; the address only fills the build's settings.
-  if (!(process.env.BENCH_SKIP_EXPORT && built)) exportWeb({ servicesUrl: 'http://127.0.0.1:9', outDir: OUT_DIR });
+  if (!(process.env.BENCH_SKIP_EXPORT && built))
+    exportWeb({ servicesUrl: 'http://127.0.0.1:9', outDir: OUT_DIR, testBuild: true });
   web = await serveWeb({ root: OUT_DIR, port: 0 });
   browser = await launch();
 }, 300000);

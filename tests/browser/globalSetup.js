@@ -17,6 +17,7 @@ module.exports = async function globalSetup() {
     exportWeb({
       servicesUrl: services.url,
       outDir: 'dist-browser',
+      testBuild: true,
       extraEnv: { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: REQUEST_TIMEOUT_MS },
     });
   const web = await serveWeb({ root: 'dist-browser', port: 0 });
