@@ -5,10 +5,11 @@ import { loadFirstScreenFonts } from '../theme/fonts';
 import { RootNavigator } from './RootNavigator';
 import { StoreFrame } from './StoreFrame';
 
-// Only the first screen's fonts here; the root navigator fetches the rest once that screen shows.
+// Only the first screen's fonts here; the root navigator fetches the rest once the start route
+// shows, and takes the launch screen away once it draws.
 export default function AppRoot() {
   return (
-    <StoreFrame fonts={loadFirstScreenFonts}>
+    <StoreFrame fonts={loadFirstScreenFonts} keepsLaunchScreen>
       <RootNavigator />
     </StoreFrame>
   );

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackIcon } from '../../icons';
+import { BackIcon } from '../../icons/headerIcons';
 import { useAppTheme, type AppTheme } from '../../theme/useAppTheme';
 
 /** Strip and chevron colours: on white they keep the design's colours, in monochrome too. */
