@@ -5,7 +5,7 @@ import { ExploreActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { PartnerItem } from '../../state/queries/content';
 import { heightPercentage, widthPercentage } from '../../utils';
-import { isSvgAddress } from '../../utils/svgDocument';
+import { isSvgAddress } from '../../utils/svgSource';
 import { CachedImage } from '../pictures/CachedImage';
 import { RemoteSvgImage } from '../pictures/RemoteSvgImage';
 import { SnapCarousel } from './SnapCarousel';
