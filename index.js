@@ -1,6 +1,5 @@
-// First of all: the first screen's five seconds count from here.
+// First of all: the first screen's five seconds count from here, and the launch screen is held.
 import './src/app/launchMark';
-import { holdLaunchScreen } from './src/platform/launchScreen';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import appRecord from './src/app/appRecord.json';
@@ -10,9 +9,6 @@ import { AppRoot } from './src/app/AppRoot';
 // test export asks for them (EXPO_PUBLIC_TEST_BUILD=1), so a visitor's build holds none. The
 // bundler inlines the setting and drops the branch it rules out, with everything it requires.
 const reviewPage = process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? require('./src/app/review').reviewPage : () => null;
-
-// The launch screen stays up until the app draws (the root is blank while its start route is decided).
-holdLaunchScreen();
 
 // The phone hosts look the root up by the app record's name; Expo's own hosts use "main".
 AppRegistry.registerComponent(appRecord.name, () => AppRoot);

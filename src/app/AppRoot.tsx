@@ -9,7 +9,7 @@ import { StoreFrame } from './StoreFrame';
 // shows, and takes the launch screen away once it draws.
 export default function AppRoot() {
   return (
-    <StoreFrame fonts={loadFirstScreenFonts} keepsLaunchScreen>
+    <StoreFrame fonts={loadFirstScreenFonts}>
       <RootNavigator />
     </StoreFrame>
   );

@@ -9,8 +9,18 @@ const launchScreen = (): HTMLElement | null => (typeof document === 'undefined' 
 // takes: asked while the page still shows them, as the app's code loads.
 const chosen = launchScreen()?.querySelector('img')?.currentSrc ?? '';
 
-/** Nothing to do: the page shows the launch screen until the app takes it away. */
-export function holdLaunchScreen(): void {}
+/**
+ * The page shows the launch screen until the app takes it away. Should the app's code fail before
+ * it draws, the launch screen goes, so that it hides no error page or message.
+ */
+export function holdLaunchScreen(): void {
+  if (typeof window === 'undefined') return;
+  const failed = () => {
+    window.removeEventListener('error', failed);
+    launchScreen()?.remove();
+  };
+  window.addEventListener('error', failed);
+}
 
 /**
  * Takes the launch screen away, once the app draws something to show: in the next frame, so that

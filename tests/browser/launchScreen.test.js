@@ -95,3 +95,11 @@ test("stands where the first screen draws its picture and logo, which are the pa
   app.expectClean();
   await app.close();
 });
+
+test('goes at once on a review page, which draws without a start route', async () => {
+  const app = await openApp(browser, { query: { review: 'icons' } });
+  await visible(app.page, id('icon-review'));
+  await app.page.waitForSelector('#launch-screen', { state: 'detached', timeout: 2000 });
+  app.expectClean();
+  await app.close();
+});

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { Platform } from 'react-native';
+import { releaseLaunchScreen } from '../../platform/launchScreen';
 import { AthleteListReview } from './AthleteListReview';
 import { IconReview } from './IconReview';
 import { PickerReview } from './PickerReview';
@@ -20,5 +21,8 @@ const PAGES: Record<string, React.ComponentType> = {
 export function reviewPage(): React.ComponentType | null {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
   const review = new URLSearchParams(window.location.search).get('review');
-  return (review !== null && Object.hasOwn(PAGES, review) && PAGES[review]) || null;
+  const page = (review !== null && Object.hasOwn(PAGES, review) && PAGES[review]) || null;
+  // A review page draws at once: the launch screen has nothing to stand in for.
+  if (page) releaseLaunchScreen();
+  return page;
 }
