@@ -7,6 +7,7 @@ import { useAppSelector } from '../state/hooks';
 import type { StoreState } from '../state/store';
 import { IS_THERE_ANYTHINK_NEW } from '../services/constants';
 import type { RootStackParamList } from './routes';
+import { fixedColours } from '../theme';
 import { loadRemainingFonts } from '../theme/fonts';
 import { FirstScreen } from '../screens/guide/FirstScreen';
 import { releaseLaunchScreen } from '../platform/launchScreen';
@@ -35,7 +36,7 @@ const Root = createNativeStackNavigator<RootStackParamList>();
 function UpdatingView() {
   return (
     <View style={styles.updating} testID="updating-view">
-      <ActivityIndicator size="large" color="#92B6B1" />
+      <ActivityIndicator size="large" color={fixedColours.updating.spinner} />
       <Text style={styles.updatingText}>Updating version...</Text>
     </View>
   );
@@ -137,6 +138,11 @@ export function RootNavigator() {
 }
 
 const styles = StyleSheet.create({
-  updating: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  updating: {
+    flex: 1,
+    backgroundColor: fixedColours.updating.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   updatingText: { marginTop: 10 },
 });

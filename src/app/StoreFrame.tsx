@@ -22,8 +22,7 @@ export function StoreFrame({ fonts = loadFonts, children }: StoreFrameProps) {
     if (process.env.EXPO_PUBLIC_TEST_BUILD === '1')
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       (require('./testHandle') as typeof import('./testHandle')).installTestHandle(appStore.dispatch);
-    // Set up once, when the page is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once, when the page is shown, with the first `fonts`
   }, []);
   return <Provider store={appStore}>{children}</Provider>;
 }

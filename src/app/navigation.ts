@@ -13,40 +13,50 @@ function holds(state: AnyState | undefined, name: string): boolean {
 }
 
 /**
+ * A route and its parameters, as the navigation library takes them: the parameters may be left
+ * out only where the route needs none.
+ */
+export type NavigateArgs<N extends RouteName = RouteName> = N extends unknown
+  ? undefined extends AppRoutes[N]
+    ? [name: N, params?: AppRoutes[N]]
+    : [name: N, params: AppRoutes[N]]
+  : never;
+
+/**
  * Navigation for code outside screens. Does nothing while no container is shown, or while the
  * shown tree holds no navigator with that route (the first-screen period).
  */
-export function navigate<N extends RouteName>(name: N, params?: AppRoutes[N]): void {
-  if (!canReach(name)) return;
-  (navigationRef.navigate as (n: string, p?: object) => void)(name, params ?? undefined);
+export function navigate(...args: NavigateArgs): void {
+  if (!canReach(args[0])) return;
+  navigationRef.navigate(...args);
 }
 
 function canReach(name: string): boolean {
   return navigationRef.isReady() && holds(navigationRef.getRootState(), name);
 }
 
-let kept: { name: RouteName; params?: object } | null = null;
+let kept: NavigateArgs | null = null;
 
 /**
  * Navigation that must not be lost: a notification that launched the app can ask for its route
  * before the start route is decided and the container is shown. Such a request is kept (the
  * latest one) and carried out as soon as a shown tree holds the route; see `carryOutKeptNavigation`.
  */
-export function navigateWhenShown<N extends RouteName>(name: N, params?: AppRoutes[N]): void {
-  if (canReach(name)) {
+export function navigateWhenShown(...args: NavigateArgs): void {
+  if (canReach(args[0])) {
     kept = null;
-    navigate(name, params);
+    navigate(...args);
     return;
   }
-  kept = { name, params: params ?? undefined };
+  kept = args;
 }
 
 /** Called by the container when it is ready and whenever its state changes. */
 export function carryOutKeptNavigation(): void {
-  if (!kept || !canReach(kept.name)) return;
-  const { name, params } = kept;
+  if (!kept || !canReach(kept[0])) return;
+  const args = kept;
   kept = null;
-  (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+  navigationRef.navigate(...args);
 }
 
 /**

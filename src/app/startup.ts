@@ -24,7 +24,7 @@ import {
   MY_FAVOURITE_SPORTS_STORE_TO_STATE,
   MY_FAVOURITE_VENUES_STORE_TO_STATE,
 } from '../state/actions/favoriteActions';
-import type { StoreState } from '../state/store';
+import type { AppDispatch, StoreState } from '../state/store';
 import { isThereAnyNews } from '../utils';
 import { navigateWhenShown } from './navigation';
 
@@ -48,10 +48,9 @@ function easyReadingDefaults(lng: LanguageCode) {
   };
 }
 
-// The store's dispatch also runs deferred actions (functions of dispatch).
-type AnyDispatch = (action: unknown) => unknown;
 interface StartupStore {
-  dispatch: AnyDispatch;
+  // The store's dispatch also runs deferred actions (functions of dispatch).
+  dispatch: AppDispatch;
   getState: () => StoreState;
   subscribe: (listener: () => void) => () => void;
 }
@@ -62,7 +61,7 @@ interface StartupStore {
  * unreadable record, or a record whose code is not one of the four all count as no stored
  * language, which is "en" (an empty `lng` would mix English texts with the German feed).
  */
-function restoreLanguage(dispatch: AnyDispatch, stored: unknown): void {
+function restoreLanguage(dispatch: AppDispatch, stored: unknown): void {
   const code = stored !== null && typeof stored === 'object' ? (stored as { lng?: unknown }).lng : undefined;
   const lng: LanguageCode = isLanguageCode(code) ? code : 'en';
   const levels = easyReadingDefaults(lng);
@@ -81,7 +80,7 @@ function restoreLanguage(dispatch: AnyDispatch, stored: unknown): void {
  * with its levels, the ten accessibility settings (a stored level wins over the language's, a
  * stored theme's colours over the stored colours), then the favourite lists.
  */
-export async function restoreStoredSettings(dispatch: AnyDispatch): Promise<void> {
+export async function restoreStoredSettings(dispatch: AppDispatch): Promise<void> {
   const language = getData(STORE_LANGUAGE, 'obj');
   const accessibility = ACCESSIBILITY_RESTORE_ORDER.map((key) => [key, getData(key, 'obj')] as const);
   const favourites = FAVOURITES.map(([key, type]) => [type, getData(key, 'obj')] as const);
@@ -97,7 +96,7 @@ export async function restoreStoredSettings(dispatch: AnyDispatch): Promise<void
   }
 }
 
-function pollNotices(dispatch: AnyDispatch): void {
+function pollNotices(dispatch: AppDispatch): void {
   dispatch(HomeActions.getAnnouncement());
   dispatch(HomeActions.getPushNotification());
 }

@@ -2,6 +2,7 @@
 // settings through it instead of reloading the app, since every load waits out the first
 // screen. It is installed only in the web build (phone builds resolve testHandle.ts, which
 // does nothing) and only when the page's address asks for it with ?e2e=1.
+import { CommonActions } from '@react-navigation/native';
 import { LANGUAGE_CODES, type LanguageCode } from '../locales';
 import { HomeActions } from '../state/actions/homeActions';
 import {
@@ -20,6 +21,14 @@ import {
   accessibility_txtcolor_change,
 } from '../state/actions/accessibilityActions';
 import { navigationRef } from './navigation';
+import type {
+  AppRoutes,
+  HelplineStackParamList,
+  HomeStackParamList,
+  MainTabsParamList,
+  OnNowStackParamList,
+  RouteName,
+} from './routes';
 
 type Level = 1 | 2 | 3 | 4;
 export type Theme = 'dark' | 'light' | 'monochrome';
@@ -62,42 +71,94 @@ const LOOK_FIELDS: (keyof Look)[] = [
 type Thunk = (dispatch: (action: { type: string; payload?: unknown }) => unknown) => unknown;
 export type ThunkDispatch = (thunk: Thunk) => unknown;
 
-// The navigators that hold each route below the root stack, outermost first.
-const HOME_ROUTES = [
-  'Start',
-  'Drawer',
-  'SelectLanguage',
-  'MyFavorite',
-  'SportDetails',
-  'VenueDetails',
-  'ScheduleLayout',
-  'ScheduleDetailList',
-  'ScheduleListDetail',
-  'AwardLayout',
-  'AwardDetailList',
-  'AthleteLayout',
-  'AthleteList',
-  'AthleteDetailPage',
-  'CarouselDetailScreen',
-  'Event',
-  'PartnersPage',
-  'ExploreDetail',
-  'EngageDetailPage',
-  'PreferencesPage',
-];
-const ROUTE_PATHS: Record<string, string[]> = {
+// The navigators that hold each route below the root stack, outermost first. The table names
+// every route but the first screen (never navigated to), each with the path its param lists give.
+type PathTo<R extends RouteName> = R extends keyof HomeStackParamList
+  ? readonly ['TabRouter', 'Home']
+  : R extends keyof OnNowStackParamList
+    ? readonly ['TabRouter', 'OnNow']
+    : R extends keyof HelplineStackParamList
+      ? readonly ['TabRouter', 'Helpline']
+      : R extends keyof MainTabsParamList
+        ? readonly ['TabRouter']
+        : readonly [];
+const TABS = ['TabRouter'] as const;
+const HOME = ['TabRouter', 'Home'] as const;
+const ROUTE_PATHS = {
   Announcements: [],
   TabRouter: [],
   Accessibilty: [],
   HelplineDetails: [],
   WebViewScreen: [],
-  Home: ['TabRouter'],
-  OnNow: ['TabRouter'],
-  Helpline: ['TabRouter'],
+  Home: TABS,
+  OnNow: TABS,
+  Helpline: TABS,
   HappeningNow: ['TabRouter', 'OnNow'],
   Help: ['TabRouter', 'Helpline'],
-  ...Object.fromEntries(HOME_ROUTES.map((name) => [name, ['TabRouter', 'Home']])),
+  Start: HOME,
+  Drawer: HOME,
+  SelectLanguage: HOME,
+  MyFavorite: HOME,
+  SportDetails: HOME,
+  VenueDetails: HOME,
+  ScheduleLayout: HOME,
+  ScheduleDetailList: HOME,
+  ScheduleListDetail: HOME,
+  AwardLayout: HOME,
+  AwardDetailList: HOME,
+  AthleteLayout: HOME,
+  AthleteList: HOME,
+  AthleteDetailPage: HOME,
+  CarouselDetailScreen: HOME,
+  Event: HOME,
+  PartnersPage: HOME,
+  ExploreDetail: HOME,
+  EngageDetailPage: HOME,
+  PreferencesPage: HOME,
+} satisfies { [R in Exclude<RouteName, 'FirstScreen'>]: PathTo<R> };
+type HandleRoute = keyof typeof ROUTE_PATHS;
+
+// The parameters that choose among a few fixed values, each with every value it may take: the
+// tests' parameters are checked against them where they come in, as the screens take no other.
+type Choices<T> = Record<Extract<NonNullable<T>, string>, true>;
+const PARAM_CHOICES: { [R in HandleRoute]?: { [F in keyof AppRoutes[R]]?: Choices<AppRoutes[R][F]> } } = {
+  Drawer: {
+    index: {
+      athlete: true,
+      sport: true,
+      venue: true,
+      schedule: true,
+      event: true,
+      award: true,
+      'shop&ticket': true,
+      engage: true,
+      explore: true,
+    },
+  },
+  ScheduleLayout: { page: { calendar: true, sport: true, delegation: true } },
+  AwardLayout: { page: { calendar: true, sport: true, venue: true } },
+  AwardDetailList: { fromWhere: { sport: true, venue: true } },
+  AthleteLayout: { page: { sport: true, delegation: true } },
+  Event: { _index: { default: true, schedule: true, healty: true } },
 };
+
+const owns = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** The route, checked against the table; its parameters, checked where they choose among fixed values. */
+function checkedRoute(route: string, params: unknown): { route: HandleRoute; params?: object } {
+  if (!owns(ROUTE_PATHS, route)) throw new Error(`unknown route ${JSON.stringify(route)}`);
+  const known = route as HandleRoute;
+  if (params === undefined) return { route: known };
+  if (params === null || typeof params !== 'object' || Array.isArray(params))
+    throw new Error(`the parameters of ${route} must be a record`);
+  const choices: Record<string, object> = PARAM_CHOICES[known] ?? {};
+  for (const [field, values] of Object.entries(choices)) {
+    const value = (params as Record<string, unknown>)[field];
+    if (value !== undefined && !(typeof value === 'string' && owns(values, value)))
+      throw new Error(`${route} takes no ${field} ${JSON.stringify(value)}`);
+  }
+  return { route: known, params };
+}
 
 const isLevel = (v: unknown): v is Level => v === 1 || v === 2 || v === 3 || v === 4;
 
@@ -151,9 +212,9 @@ export interface TestHandle {
 
 export function createTestHandle(dispatch: ThunkDispatch): TestHandle {
   return {
-    navigate(route, params) {
-      const path = ROUTE_PATHS[route];
-      if (!path) throw new Error(`unknown route ${JSON.stringify(route)}`);
+    navigate(name, given) {
+      const { route, params } = checkedRoute(name, given);
+      const path: readonly string[] = ROUTE_PATHS[route];
       const shown = navigationRef.isReady() && navigationRef.getRootState()?.routeNames?.includes('TabRouter' as never);
       if (!shown) return false;
       // A nested route is reached through the navigators that hold it, so that a tab not yet
@@ -161,8 +222,10 @@ export function createTestHandle(dispatch: ThunkDispatch): TestHandle {
       // back to rather than stacked again, so that moving around keeps the stacks short.
       let target: { screen: string; params?: object; pop: true } = { screen: route, params, pop: true };
       for (let i = path.length - 1; i >= 1; i -= 1) target = { screen: path[i], params: target, pop: true };
-      const [name, nested] = path.length ? [path[0], target] : [route, params];
-      (navigationRef.navigate as (n: string, p?: object, o?: { pop: boolean }) => void)(name, nested, { pop: true });
+      const [outer, nested] = path.length ? [path[0], target] : [route, params];
+      // Built at run time from the tests' own names and records, checked above, so as an action
+      // rather than through the typed navigate (which is the same action).
+      navigationRef.dispatch(CommonActions.navigate(outer, nested, { pop: true }));
       return true;
     },
     route() {

@@ -7,13 +7,13 @@
 // detail-page blocks and the accessibility level widgets.
 
 // The screen frame and its load states.
-export { Screen } from './screen/Screen';
 export { RemoteView, type RemoteViewProps } from './screen/RemoteView';
 export { ThemedStatusBar } from './screen/ThemedStatusBar';
 export { useDevice, type DeviceKind } from './screen/useDevice';
 export { useScreenShown, type ShownNavigation } from './screen/useScreenShown';
 
-// Buttons.
+// Buttons, all of them built on Press.
+export { Press, focusRingMark, type PressProps, type PressRole, type PressState } from './buttons/Press';
 export { Touch } from './buttons/Touch';
 export { CustumButton, type CustumButtonProps } from './buttons/CustumButton';
 export { FavoriteButton, type FavoriteButtonProps } from './buttons/FavoriteButton';
@@ -67,7 +67,6 @@ export { SupportCarousel } from './carousels/SupportCarousel';
 
 // Detail-page blocks.
 export { ScrollDownIndicator } from './details/ScrollDownIndicator';
-export { Line } from './details/Line';
 export { HorizontalLine } from './details/HorizontalLine';
 export { EventInfoTextWrapper, type EventInfoTextWrapperProps } from './details/EventInfoTextWrapper';
 export { EventItemTextWrapper, type EventItemTextWrapperProps } from './details/EventItemTextWrapper';

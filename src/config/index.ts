@@ -1,4 +1,4 @@
-import { CMS_ID, SETTINGS, SettingName, SettingSpec } from './schema';
+import { CMS_ID, SETTINGS, type SettingName, type SettingSpec } from './schema';
 import { DEFAULT_CONTENT_RECORDS, type ContentRecords } from './records';
 import { rawEnvironment } from './environment';
 

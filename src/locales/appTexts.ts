@@ -142,5 +142,3 @@ export const appTexts = {
     queuesreadat: 'Diese Zahlen sind von {{time}} Uhr',
   },
 } as const;
-
-export type AppTextKey = keyof (typeof appTexts)['en'];

@@ -3,16 +3,13 @@ import { initReactI18next } from 'react-i18next';
 import { de } from './de';
 import { easyDe } from './easyDe';
 import { easyEn } from './easyEn';
-import { en, type TranslationTable } from './en';
+import { en } from './en';
 import { appTexts } from './appTexts';
-import type { LanguageCode } from './language';
 
 export type { TranslationKey, TranslationTable } from './en';
-export { appTexts, type AppTextKey } from './appTexts';
+export { appTexts } from './appTexts';
 
 export { LANGUAGE_CODES, isEasyLanguage, isEnglish, isLanguageCode, type LanguageCode } from './language';
-
-export const translationTables: Record<LanguageCode, TranslationTable> = { en, de, easyEn, easyDe };
 
 // The one translation instance of the app. It is ready as soon as this module has loaded:
 // the tables are in memory and set-up is synchronous, so the first render can look texts up.

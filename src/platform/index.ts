@@ -11,11 +11,6 @@ export function platform(): Platform {
   return current;
 }
 
-/** Replaces some or all layers (tests, screenshots). */
-export function setPlatform(layers: Partial<Platform>): void {
-  current = { ...platform(), ...layers };
-}
-
 /** For test set-up: install a whole platform without building the real adapters. */
 export function installPlatform(layers: Platform): void {
   current = layers;

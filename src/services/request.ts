@@ -13,8 +13,15 @@ import { errorAnswer, errorSummary, reportTelemetry, startTelemetry, withoutToke
 import { requestTimeout } from './timeout';
 import { hasDotSegment } from './encode';
 
-export type RequestAction = { type: string; payload?: unknown };
-export type RequestDispatch = (action: RequestAction) => unknown;
+/**
+ * What a request function dispatches: one of the three types it is handed. The types are the
+ * caller's own (the store's known action types), so a dispatch that takes only known types can
+ * be handed in, and a misspelt type does not fit it.
+ */
+export type RequestAction<T extends string = string> = { type: T; payload?: unknown };
+export type RequestDispatch<T extends string = string> = (action: RequestAction<T>) => unknown;
+/** The types of the token request, which a gateway read may start on its own. */
+type TokenType = typeof KVT_TOKEN_START | typeof KVT_TOKEN_SUCCESS | typeof KVT_TOKEN_FAILD;
 
 // Every service answers JSON. A body that does not parse is a failed read: left to itself the
 // HTTP client would hand the broken text on as the answer, and a list would become a string.
@@ -57,7 +64,7 @@ function errorOf(error: unknown): {
   return answer ? { ...errorSummary(error), answer } : errorSummary(error);
 }
 
-function safeDispatch(dispatch: RequestDispatch, action: RequestAction): void {
+function safeDispatch<T extends string>(dispatch: RequestDispatch<T>, action: RequestAction<T>): void {
   try {
     dispatch(action);
   } catch (error) {
@@ -65,11 +72,11 @@ function safeDispatch(dispatch: RequestDispatch, action: RequestAction): void {
   }
 }
 
-interface Course {
-  dispatch: RequestDispatch;
-  start: string;
-  success: string;
-  failure: string;
+interface Course<T extends string> {
+  dispatch: RequestDispatch<T>;
+  start: T;
+  success: T;
+  failure: T;
   send: () => Promise<AxiosResponse>;
   /** Runs on an answer with a success status: log and telemetry, before the success dispatch. */
   answered: (response: AxiosResponse) => void;
@@ -84,7 +91,7 @@ interface Course {
  * throws counts as a failure: the store kept its state, so the failure type follows.
  * Resolves with the error of a failure (for the 401 renewal), or null.
  */
-async function run(course: Course): Promise<unknown> {
+async function run<T extends string>(course: Course<T>): Promise<unknown> {
   const { dispatch, start, success, failure } = course;
   try {
     dispatch({ type: start });
@@ -120,13 +127,13 @@ const wholeAnswer = (response: AxiosResponse): unknown => response.data;
 const logFailure = (error: unknown): void => console.log(errorOf(error));
 
 /** A content-service query through `api`; success payload is the whole answer {data}. */
-export async function post(
+export async function post<T extends string>(
   path: string,
   body: unknown,
-  dispatch: RequestDispatch,
-  start: string,
-  success: string,
-  failure: string,
+  dispatch: RequestDispatch<NoInfer<T>>,
+  start: T,
+  success: T,
+  failure: T,
 ): Promise<void> {
   await run({
     dispatch,
@@ -141,14 +148,14 @@ export async function post(
 }
 
 /** A request to the results-and-reporting service, logged under its verb; the answer is the payload. */
-async function reportingRequest(
+async function reportingRequest<T extends string>(
   verb: 'GET' | 'POST',
   path: string,
   send: (address: string) => Promise<AxiosResponse>,
-  dispatch: RequestDispatch,
-  start: string,
-  success: string,
-  failure: string,
+  dispatch: RequestDispatch<NoInfer<T>>,
+  start: T,
+  success: T,
+  failure: T,
 ): Promise<void> {
   const address = settings.QUORVIO_API + path;
   console.log(verb === 'GET' ? 'GET API URL => ' : 'POST QUORVIO API URL => ', address);
@@ -165,12 +172,12 @@ async function reportingRequest(
 }
 
 /** A GET of the results-and-reporting service. */
-export function get(
+export function get<T extends string>(
   path: string,
-  dispatch: RequestDispatch,
-  start: string,
-  success: string,
-  failure: string,
+  dispatch: RequestDispatch<NoInfer<T>>,
+  start: T,
+  success: T,
+  failure: T,
 ): Promise<void> {
   return reportingRequest(
     'GET',
@@ -184,13 +191,13 @@ export function get(
 }
 
 /** A POST of a JSON record to the results-and-reporting service. */
-export function quorvioPost(
+export function quorvioPost<T extends string>(
   path: string,
   body: unknown,
-  dispatch: RequestDispatch,
-  start: string,
-  success: string,
-  failure: string,
+  dispatch: RequestDispatch<NoInfer<T>>,
+  start: T,
+  success: T,
+  failure: T,
 ): Promise<void> {
   return reportingRequest(
     'POST',
@@ -216,13 +223,13 @@ const slotOf = (address: string): TokenSlot => (isProductionGateway(address) ? '
  * The success and failure types are never dispatched. A call made while the same request is
  * in flight joins it and dispatches nothing.
  */
-export function postKVT(
+export function postKVT<T extends string>(
   address: string,
   formText: string,
-  dispatch: RequestDispatch,
-  start: string,
-  _success: string,
-  _failure: string,
+  dispatch: RequestDispatch<NoInfer<T>>,
+  start: T,
+  _success: T,
+  _failure: T,
 ): Promise<void> {
   const key = `${address}\n${formText}`;
   const pending = tokenRequests.get(key);
@@ -232,11 +239,11 @@ export function postKVT(
   return request;
 }
 
-async function requestToken(
+async function requestToken<T extends string>(
   address: string,
   formText: string,
-  dispatch: RequestDispatch,
-  start: string,
+  dispatch: RequestDispatch<NoInfer<T>>,
+  start: T,
 ): Promise<void> {
   console.log('POST API URL => ', address);
   safeDispatch(dispatch, { type: start });
@@ -263,7 +270,7 @@ async function requestToken(
  * starts one where the renewal would fill that slot; a read with an empty bearer would only be
  * refused.
  */
-async function tokenFor(address: string, dispatch: RequestDispatch): Promise<string> {
+async function tokenFor(address: string, dispatch: RequestDispatch<TokenType>): Promise<string> {
   const slot = slotOf(address);
   if (USER[slot]) return USER[slot];
   const pending = [...tokenRequests.values()].filter((t) => slotOf(t.address) === slot).map((t) => t.request);
@@ -281,12 +288,12 @@ export const NO_TOKEN = 'no gateway access token could be obtained';
  * status 401 renews the token (one request however many reads are refused together); the read
  * is not repeated.
  */
-export async function getKVT(
+export async function getKVT<T extends string>(
   address: string,
-  dispatch: RequestDispatch,
-  start: string,
-  success: string,
-  failure: string,
+  dispatch: RequestDispatch<NoInfer<T> | TokenType>,
+  start: T,
+  success: T,
+  failure: T,
 ): Promise<void> {
   console.log('getKVT API URL => ', address);
   let sentWith = '';
@@ -318,7 +325,7 @@ export async function getKVT(
   if (sent && errorAnswer(failed)?.status === 401) await renewToken(address, sentWith, dispatch);
 }
 
-async function renewToken(address: string, sentWith: string, dispatch: RequestDispatch): Promise<void> {
+async function renewToken(address: string, sentWith: string, dispatch: RequestDispatch<TokenType>): Promise<void> {
   const renewalAddress = tokenAddress();
   const formText = tokenForm();
   const inFlight = tokenRequests.has(`${renewalAddress}\n${formText}`);
@@ -329,13 +336,13 @@ async function renewToken(address: string, sentWith: string, dispatch: RequestDi
 }
 
 /** A work-management GraphQL query; success payload is the answer's `data` member. */
-export async function postMonday(
+export async function postMonday<T extends string>(
   address: string,
   body: unknown,
-  dispatch: RequestDispatch,
-  start: string,
-  success: string,
-  failure: string,
+  dispatch: RequestDispatch<NoInfer<T>>,
+  start: T,
+  success: T,
+  failure: T,
 ): Promise<void> {
   console.log('POST API URL => ', address);
   await run({

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import type { SuccessType } from './actionTypes';
 import type { Deferred } from './actions/deferred';
 
 export interface AnsweredList<T> {
@@ -14,7 +15,7 @@ export interface AnsweredList<T> {
  * the list of a page opened before, or of an earlier choice, is never taken for this one's, also
  * when this one's read fails. An answer that is no list counts as an empty one.
  */
-export function useAnsweredList<T>(request: string, held: unknown, answerType: string): AnsweredList<T> {
+export function useAnsweredList<T>(request: string, held: unknown, answerType: SuccessType): AnsweredList<T> {
   const [answered, setAnswered] = useState<string | null>(null);
   const current = answered === request ? held : null;
   const list = useMemo<T[] | null>(

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { translator } from '../locales';
 import { getData } from '../services/storage';
+import type { FavouriteList } from './actionTypes';
 import { FavoriteActions } from './actions';
 import type { FavouriteInput } from './actions/favoriteActions';
 import { useAppDispatch } from './hooks';
@@ -16,7 +17,7 @@ export type FavouriteHandler = keyof typeof FavoriteActions;
  * nothing, so no entry without an id is ever stored or matched.
  */
 export function useFavouriteToggle(
-  storageKey: 'MY_FAVOURITE_SPORTS' | 'MY_FAVOURITE_VENUES' | 'MY_FAVOURITE_ATHLETE',
+  storageKey: FavouriteList,
   handler: FavouriteHandler,
   id: string | null | undefined,
   record: FavouriteInput,

@@ -33,7 +33,7 @@ export function useRefresh(load: () => Deferred, everyMs: number, shown: boolean
       out.current = true;
       let sent: Promise<void>;
       try {
-        sent = Promise.resolve(loadRef.current()(dispatch as never));
+        sent = Promise.resolve(loadRef.current()(dispatch));
       } catch (error) {
         sent = Promise.reject(error);
       }

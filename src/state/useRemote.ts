@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import { isFailure } from './actionTypes';
 import { readEventCode } from './actions/eventCodeKeeper';
 import type { Deferred, Dispatch } from './actions/deferred';
 import { useAppDispatch, useAppSelector } from './hooks';
@@ -92,8 +93,8 @@ export function useRemote(
       // One failure fails the run, also when the run is several reads and a later one succeeds.
       let failed = false;
       const tracked: Dispatch = (action) => {
-        if (action.type.endsWith('_FAILD')) failed = true;
-        return dispatch(action as never);
+        if (isFailure(action.type)) failed = true;
+        return dispatch(action);
       };
       // Sent at once, as a screen's own dispatch in an effect would be.
       let sent: Promise<void> | undefined;
@@ -111,7 +112,7 @@ export function useRemote(
       // A read that answers after the inputs changed, or the screen closed, changes nothing here.
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `run` moves on with every input of the read (the key above), so each run reads once, with the inputs of its render
   }, [run, enabled]);
 
   const retry = useCallback(() => setCurrent((c) => ({ key: c.key, run: c.run + 1 })), []);

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import type { TextStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '../state/hooks';
 import {
@@ -137,7 +136,7 @@ export function buildTheme(s: Source): AppTheme {
     colour: (role) => (usesPalette ? dark[role] : s.txtColor),
     titleColour: (role) => (usesPalette ? dark[role] : s.titleColor),
     pick: (onPalette, otherwise = s.txtColor) => (usesPalette ? onPalette : otherwise),
-    ink: (colour) => (s.monochrome_theme ? '#000000' : colour),
+    ink: (colour) => (s.monochrome_theme ? dark.black : colour),
     font: (variant = 'Spartan/Regular') => (readableFont ? 'Arial' : typography[variant].fontFamily),
     text: (size, noScale = false) => textHandle(size, noScale, held),
     fontSize,
@@ -177,9 +176,4 @@ const pickSource = (s: { accessibilityResponse: Source }): Source => {
 export function useAppTheme(): AppTheme {
   const source = useAppSelector(pickSource, shallowEqual);
   return useMemo(() => buildTheme(source), [source]);
-}
-
-/** A text style of a design-font weight and a nominal size at the user's levels. */
-export function themedTextStyle(theme: AppTheme, size: number, variant?: TypographyVariant): TextStyle {
-  return { fontFamily: theme.font(variant), ...theme.text(size) } as TextStyle;
 }

@@ -158,14 +158,14 @@ export function groupByInitial<T extends NamedAthlete>(
       else byCode[code] = [athlete];
       continue;
     }
-    const letter = initialOf(sortName(athlete));
+    const letter = athleteInitial(athlete);
     const group = groups.get(letter);
     if (group) group.push(athlete);
     else groups.set(letter, [athlete]);
   }
-  byCode.forEach((group, code) => {
+  byCode.forEach((group) => {
     if (!group) return;
-    const letter = (upperInitials[code] ??= initialOf(String.fromCharCode(code)));
+    const letter = athleteInitial(group[0]);
     const held = groups.get(letter);
     groups.set(letter, held ? held.concat(group) : group);
   });

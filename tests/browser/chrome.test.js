@@ -138,6 +138,44 @@ describe('the chrome in every variation', () => {
     await visible(page, `${id('menu-explore')}:visible`);
     await setLook(app, { reset: true });
   });
+
+  test('a control reached with Tab shows its ring on every background; a clicked one shows none', async () => {
+    const { page } = app;
+    await goTo(app, 'Drawer', { index: 'venue', title: 'Venues' });
+    // The focused control and the ring it draws, if it draws one.
+    const focused = () =>
+      page.evaluate(() => {
+        const node = document.activeElement;
+        const ring = getComputedStyle(node, '::after');
+        const drawn = node.matches(':focus-visible') && ring.content !== 'none';
+        return {
+          testId: node.getAttribute('data-testid'),
+          ring: drawn
+            ? `${ring.borderTopWidth} ${ring.borderTopStyle} ${ring.borderTopColor}, ${ring.boxShadow}`
+            : null,
+        };
+      });
+
+    await page.click(`${id('rail-award')}:visible`);
+    expect(await focused()).toEqual({ testId: 'rail-award', ring: null });
+
+    const looks = [{}, { theme: 'dark' }, { theme: 'monochrome' }, { background: '#D07021' }];
+    for (const look of looks) {
+      await setLook(app, { reset: true, ...look });
+      await page.keyboard.press('Tab');
+      const { testId, ring } = await focused();
+      expect({ look, ring }).toEqual({
+        look,
+        ring: '2px solid rgb(0, 0, 0), rgb(255, 255, 255) 0px 0px 0px 2px inset',
+      });
+      // Drawn where it can be seen: the control looks otherwise once the focus leaves it.
+      const control = page.locator(`${id(testId)}:visible`);
+      const ringed = await control.screenshot();
+      await page.evaluate(() => document.activeElement.blur());
+      expect(ringed.equals(await control.screenshot())).toBe(false);
+    }
+    await setLook(app, { reset: true });
+  });
 });
 
 test.each(['notch', 'ios'])(

@@ -137,7 +137,7 @@ test('a team sport: the tournament schedule of the day, a match’s results with
     variations: ['white', 'dark', 'monochrome', 'level4', 'hardest'],
   });
 
-  // The match open in kind 2 is the item open in kind 3 too: the first division's standings.
+  // The match open in the tournament results is the item open in the final results too: the first division's standings.
   await press('report-kind-finalResults');
   await visible(page, id('report-item-0-table'));
   expect((await headers(page))[0]).toMatch(/Division 1 - Final Standings$/);

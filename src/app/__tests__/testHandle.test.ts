@@ -81,6 +81,28 @@ describe('test handle navigation', () => {
     expect(handle.navigate('VenueDetails', { id: 'x' })).toBe(false);
     expect(handle.route()).toBeNull();
   });
+
+  it.each<[string, unknown, RegExp]>([
+    ['toString', undefined, /unknown route "toString"/],
+    ['FirstScreen', undefined, /unknown route "FirstScreen"/],
+    ['Drawer', { index: 'venues', title: 'Venues' }, /Drawer takes no index "venues"/],
+    ['Event', { _index: 'healthy' }, /Event takes no _index "healthy"/],
+    ['AwardDetailList', { title: 'Judo', fromWhere: 'delegation' }, /AwardDetailList takes no fromWhere/],
+    ['ScheduleLayout', { page: null }, /ScheduleLayout takes no page null/],
+    ['AthleteList', 'judo', /parameters of AthleteList must be a record/],
+  ])('refuses %s with %j, which no screen takes', (route, params, message) => {
+    const handle = createTestHandle(createAppStore().dispatch);
+    expect(() => handle.navigate(route, params as object)).toThrow(message);
+  });
+
+  it.each<[string, object]>([
+    ['Drawer', { index: 'shop&ticket', title: 'Shop' }],
+    ['Event', { _index: 'healty', _id: null, id: null }],
+    ['AwardDetailList', { title: 'Park Stadium', fromWhere: 'venue', reqId: 'v1' }],
+    ['AthleteLayout', { title: 'Athletes' }],
+  ])('takes %s with %j', (route, params) => {
+    expect(createTestHandle(createAppStore().dispatch).navigate(route, params)).toBe(false);
+  });
 });
 
 describe('installing the handle', () => {

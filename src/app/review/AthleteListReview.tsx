@@ -1,10 +1,11 @@
 // Localisation is set up before anything else of the page runs, as in the app.
 import '../../locales';
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AlphabetList } from '../../components';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { AlphabetList, Press } from '../../components';
 import { AthleteRow, useAthleteRowHeight, useAthleteSections } from '../../screens/competition/AthleteListScreen';
 import type { AthleteItem } from '../../state/records/competition';
+import { fixedColours } from '../../theme';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { athleteCollator } from '../../utils';
 import { StoreFrame } from '../StoreFrame';
@@ -59,8 +60,8 @@ function SortedList({ rows, animated }: { rows: AthleteItem[]; animated: boolean
       animated={animated}
       keyExtractor={(athlete) => athlete.athleteId}
       renderItem={(athlete) => <AthleteRow athlete={athlete} byDelegation={false} height={rowHeight} onOpen={open} />}
-      letterStyle={{ backgroundColor: theme.pick('rgb(24, 87, 124)', theme.txtColor) }}
-      letterTextStyle={{ color: theme.pick('#fff', theme.backgroundColor) }}
+      letterStyle={{ backgroundColor: theme.pick(fixedColours.alphabet.letter, theme.txtColor) }}
+      letterTextStyle={{ color: theme.pick(fixedColours.alphabet.letterText, theme.backgroundColor) }}
     />
   );
 }
@@ -84,9 +85,9 @@ function Sheet({ kind, count, animated }: { kind: string; count: number; animate
   return (
     <View testID="athlete-list-review" style={styles.sheet}>
       {!shown ? (
-        <Pressable testID="review-show" accessibilityRole="button" onPress={() => setShown(true)} style={styles.show}>
+        <Press testID="review-show" onPress={() => setShown(true)} style={styles.show}>
           <Text>Show {count} athletes</Text>
-        </Pressable>
+        </Press>
       ) : kind === 'flat' ? (
         <PlainList rows={rows} />
       ) : (
@@ -120,6 +121,6 @@ export function AthleteListReview() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#ffffff' },
+  sheet: { flex: 1, backgroundColor: fixedColours.review.sheet },
   show: { margin: 24, padding: 16, borderWidth: 1, alignItems: 'center' },
 });

@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import * as icons from '../../icons';
 import type { IconComponent } from '../../icons/renderer';
+import { dark, fixedColours } from '../../theme';
 
 /** The second colour each icon is drawn in, beside its default colours. */
-export const REVIEW_FILL = '#c40079';
+export const REVIEW_FILL = fixedColours.review.secondFill;
 
 type AnyIcon = IconComponent<never>;
 
@@ -47,7 +48,7 @@ export function IconReview() {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, backgroundColor: '#ffffff' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, backgroundColor: fixedColours.review.sheet },
   cell: { width: 132, margin: 4, alignItems: 'center' },
   pair: { flexDirection: 'row' },
   ground: {
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     margin: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#d9d9d9',
+    backgroundColor: fixedColours.review.cell,
   },
-  name: { fontSize: 11, textAlign: 'center', color: '#000000' },
+  name: { fontSize: 11, textAlign: 'center', color: dark.black },
 });

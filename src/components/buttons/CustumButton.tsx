@@ -1,8 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { widthPercentage } from '../../utils';
+import { Press } from './Press';
 
 export interface CustumButtonProps {
   onPress?: () => void;
@@ -17,17 +19,17 @@ export function CustumButton({ onPress, text, style, containerStyle, testID }: C
   const theme = useAppTheme();
   return (
     <View style={[styles.box, { paddingHorizontal: widthPercentage(6) }, containerStyle]}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.button, style]}>
+      <Press testID={testID} onPress={onPress} style={[styles.button, style]}>
         <ThemedText variant="Spartan/SemiBold" style={[theme.text(15), styles.text]}>
           {text}
         </ThemedText>
-      </Pressable>
+      </Press>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: '100%' },
-  button: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#5427BE' },
+  button: { width: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: fixedColours.button },
   text: { color: 'white' },
 });

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { FavoritesIcon } from '../../icons';
-import { dark } from '../../theme';
+import { dark, fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
+import { Press } from './Press';
 
 export interface FavoriteButtonProps {
   onPress?: () => void;
@@ -20,9 +21,8 @@ export function FavoriteButton({ onPress, isAdded = false, testID = 'favorite-bu
   const caption = isAdded ? t('addFavorites') : t('addtofavorites');
   return (
     <View style={[styles.column, { marginTop: heightPercentage(4) }]}>
-      <Pressable
+      <Press
         testID={testID}
-        accessibilityRole="button"
         accessibilityLabel={caption}
         accessibilityState={{ selected: isAdded }}
         onPress={onPress}
@@ -32,9 +32,9 @@ export function FavoriteButton({ onPress, isAdded = false, testID = 'favorite-bu
           borderTransparent
           width={widthPercentage(5)}
           height={heightPercentage(4)}
-          fill={isAdded ? dark.darkPurple : '#fff'}
+          fill={isAdded ? dark.darkPurple : fixedColours.favourite.buttonHeart}
         />
-      </Pressable>
+      </Press>
       <ThemedText variant="Spartan/Bold" style={[theme.text(14), styles.caption, { marginTop: heightPercentage(1) }]}>
         {caption}
       </ThemedText>
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#00B49F',
+    backgroundColor: fixedColours.favourite.button,
     alignItems: 'center',
     justifyContent: 'center',
   },

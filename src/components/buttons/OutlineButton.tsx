@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { Press } from './Press';
 
 export interface OutlineButtonProps {
   label: string;
@@ -14,20 +15,15 @@ export interface OutlineButtonProps {
 export function OutlineButton({ label, onPress, testID, style }: OutlineButtonProps) {
   const theme = useAppTheme();
   return (
-    <Pressable
+    <Press
       testID={testID}
-      accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { borderColor: theme.colour('darkPurple'), borderRadius: theme.radius.m, opacity: pressed ? 0.5 : 1 },
-        style,
-      ]}
+      style={[styles.button, { borderColor: theme.colour('darkPurple'), borderRadius: theme.radius.m }, style]}
     >
       <ThemedText color="darkPurple" variant="Spartan/SemiBold" style={theme.text(14, true)}>
         {label}
       </ThemedText>
-    </Pressable>
+    </Press>
   );
 }
 

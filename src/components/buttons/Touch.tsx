@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
+import { Press } from './Press';
 
 /** A plain pressable row: an optional icon and a label. */
 export function Touch({
@@ -17,17 +18,12 @@ export function Touch({
 }) {
   const theme = useAppTheme();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.touch, { paddingVertical: theme.spacing.s + 2 }]}
-    >
+    <Press testID={testID} onPress={onPress} style={[styles.touch, { paddingVertical: theme.spacing.s + 2 }]}>
       {icon}
       <ThemedText color="darkPurple" style={theme.text(14, true)}>
         {label}
       </ThemedText>
-    </Pressable>
+    </Press>
   );
 }
 

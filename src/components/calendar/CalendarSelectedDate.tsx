@@ -1,10 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BackIcon } from '../../icons';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
+import { Press } from '../buttons/Press';
 
 /** One day of the strip: `id` is its position, `output` what choosing it hands back. */
 export interface CalendarDayEntry {
@@ -88,12 +90,10 @@ export function CalendarSelectedDate({
   const arrow = (turn: 'previous' | 'next') => {
     const enabled = turn === 'previous' ? index > 0 : index < last;
     return (
-      <Pressable
+      <Press
         testID={`${testID}-${turn}`}
-        accessibilityRole="button"
         accessibilityLabel={t(turn === 'previous' ? 'previousday' : 'nextday')}
         accessibilityState={{ disabled: !enabled }}
-        hitSlop={12}
         onPress={() => {
           if (enabled) select(turn === 'previous' ? index - 1 : index + 1);
         }}
@@ -104,7 +104,7 @@ export function CalendarSelectedDate({
           fill={theme.txtColor}
           style={{ transform: [{ rotate: turn === 'previous' ? '90deg' : '270deg' }] }}
         />
-      </Pressable>
+      </Press>
     );
   };
 
@@ -123,12 +123,11 @@ export function CalendarSelectedDate({
       >
         {calendarList.map((entry, position) => {
           const selected = position === index;
-          const border = onWhite ? (selected ? '#300085' : '#5C1BC6') : theme.txtColor;
+          const border = onWhite ? (selected ? theme.palette.darkPurple : theme.palette.textPrimary) : theme.txtColor;
           return (
-            <Pressable
+            <Press
               key={`${entry.id}-${position}`}
               testID={`${testID}-entry-${position}`}
-              accessibilityRole="button"
               accessibilityState={{ selected }}
               // A day without a label of its own is still named by its date.
               accessibilityLabel={entry.title || entry.output}
@@ -150,7 +149,7 @@ export function CalendarSelectedDate({
               >
                 {entry.title}
               </ThemedText>
-            </Pressable>
+            </Press>
           );
         })}
       </ScrollView>
@@ -161,7 +160,7 @@ export function CalendarSelectedDate({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  strip: { flex: 1, borderWidth: 1, borderColor: '#BFBFBF', overflow: 'hidden' },
+  strip: { flex: 1, borderWidth: 1, borderColor: fixedColours.calendarStrip, overflow: 'hidden' },
   entries: { alignItems: 'stretch', padding: 6 },
   entry: { alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center' },

@@ -1,12 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { LeftOkIcon, RightOkIcon } from '../../icons';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
+import { Press } from '../buttons/Press';
 
 dayjs.extend(utc);
 
@@ -59,7 +61,7 @@ export interface ChangeDateProps {
 export function ChangeDate({ current, setDay, testID = 'change-date' }: ChangeDateProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const ink = theme.pick('#300185');
+  const ink = theme.pick(fixedColours.iconFill);
   const step = (by: -1 | 1) => {
     const day = steppedDay(current, by);
     if (day !== null) setDay(day);
@@ -67,16 +69,14 @@ export function ChangeDate({ current, setDay, testID = 'change-date' }: ChangeDa
   const button = (by: -1 | 1) => {
     const Icon = by < 0 ? LeftOkIcon : RightOkIcon;
     return (
-      <Pressable
+      <Press
         testID={`${testID}-${by < 0 ? 'previous' : 'next'}`}
-        accessibilityRole="button"
         accessibilityLabel={t(by < 0 ? 'previousday' : 'nextday')}
         accessibilityState={{ disabled: steppedDay(current, by) === null }}
-        hitSlop={12}
         onPress={() => step(by)}
       >
         <Icon width={20} height={20} fill={ink} />
-      </Pressable>
+      </Press>
     );
   };
   return (

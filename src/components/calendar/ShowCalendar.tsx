@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ScheduleImages } from '../../assets';
 import { ThemedText } from '../../theme/ThemedText';
@@ -15,6 +15,7 @@ import {
   type CalendarStatus,
 } from './competitionCalendar';
 import { sportCodeIcon, type SportIconElement } from '../sportIcons';
+import { Press } from '../buttons/Press';
 import { ThemedImage } from '../pictures/ThemedImage';
 
 /** Where a calendar row leads: a sport's schedule by day, or its award ceremonies. */
@@ -100,21 +101,16 @@ export function ShowCalendar({ isAwards, disciplines, navigation, testID = 'show
           </ThemedText>
         </View>
         {rows.map((row) => (
-          <Pressable
+          <Press
             key={row.code}
             testID={`${testID}-row-${row.code}`}
-            accessibilityRole="button"
             accessibilityLabel={t(row.name)}
             onPress={() => press(row)}
-            style={({ pressed }) => [
+            // The rows touch one another: none reaches into its neighbours.
+            hitSlop={{ top: 0, bottom: 0 }}
+            style={[
               styles.sportCell,
-              {
-                height: rowHeight(row.code),
-                borderBottomWidth: 0.5,
-                borderRightWidth: 0.5,
-                borderColor: ink,
-                opacity: pressed ? 0.5 : 1,
-              },
+              { height: rowHeight(row.code), borderBottomWidth: 0.5, borderRightWidth: 0.5, borderColor: ink },
             ]}
           >
             {iconOf(row)}
@@ -126,7 +122,7 @@ export function ShowCalendar({ isAwards, disciplines, navigation, testID = 'show
             >
               {t(row.name)}
             </ThemedText>
-          </Pressable>
+          </Press>
         ))}
       </View>
       {/* Focusable, so that the days can be scrolled from the keyboard too. */}

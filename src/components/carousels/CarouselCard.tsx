@@ -1,11 +1,13 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { NewsItem } from '../../services/feed';
 import { CarouselNextIcon, CarouselPrevIcon } from '../../icons/carouselIcons';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
+import { Press } from '../buttons/Press';
 import { CachedImage } from '../pictures/CachedImage';
 import { NotImageScreen } from '../pictures/NotImageScreen';
 import { SnapCarousel, type SnapCarouselHandle } from './SnapCarousel';
@@ -46,12 +48,11 @@ export function CarouselCard({ item, navigation }: CarouselCardProps) {
   const renderSlide = useCallback(
     (news: NewsItem, at: number, copy: boolean) =>
       pictures ? (
-        <Pressable
+        <Press
           testID={copy ? undefined : `news-slide-${at}`}
-          accessibilityRole="button"
           accessibilityLabel={news.title}
           onPress={() => open(news)}
-          style={({ pressed }) => [styles.slide, { width, height: slideHeight, opacity: pressed ? 0.8 : 1 }]}
+          style={[styles.slide, { width, height: slideHeight }]}
         >
           {theme.monochrome ? (
             <CachedImage
@@ -66,7 +67,7 @@ export function CarouselCard({ item, navigation }: CarouselCardProps) {
               style={{ width: widthPercentage(100), height: widthPercentage(85) * 0.7 }}
             />
           )}
-        </Pressable>
+        </Press>
       ) : (
         <View style={{ width }}>
           <NotImageScreen
@@ -100,35 +101,33 @@ export function CarouselCard({ item, navigation }: CarouselCardProps) {
         />
         {pictures && news.length > 1 ? (
           <>
-            <Pressable
+            <Press
               testID="news-previous"
-              accessibilityRole="button"
               accessibilityLabel={t('previousslide')}
               onPress={() => carousel.current?.snapToPrev()}
               style={[styles.arrow, { left: 10, top: arrowTop }]}
             >
               <CarouselPrevIcon width={arrowWidth} height={arrowHeight} />
-            </Pressable>
-            <Pressable
+            </Press>
+            <Press
               testID="news-next"
-              accessibilityRole="button"
               accessibilityLabel={t('nextslide')}
               onPress={() => carousel.current?.snapToNext()}
               style={[styles.arrow, { right: 10, top: arrowTop }]}
             >
-              <CarouselNextIcon width={arrowWidth} height={arrowHeight} fill={theme.ink('#300185')} />
-            </Pressable>
+              <CarouselNextIcon width={arrowWidth} height={arrowHeight} fill={theme.ink(fixedColours.iconFill)} />
+            </Press>
           </>
         ) : null}
       </View>
-      <Pressable
+      <Press
         testID="news-caption"
         // Nothing to open while there is no item: the bar stays, empty and still.
-        accessibilityRole={shown ? 'button' : undefined}
+        accessibilityRole={shown ? 'button' : 'text'}
         accessible={!!shown}
         disabled={!shown}
         onPress={() => open(shown)}
-        style={({ pressed }) => [styles.caption, { width, height: heightPercentage(6), opacity: pressed ? 0.8 : 1 }]}
+        style={[styles.caption, { width, height: heightPercentage(6) }]}
       >
         <ThemedText
           variant="Spartan/Black"
@@ -140,7 +139,7 @@ export function CarouselCard({ item, navigation }: CarouselCardProps) {
         >
           {shown?.title ?? ''}
         </ThemedText>
-      </Pressable>
+      </Press>
     </View>
   );
 }
@@ -148,7 +147,7 @@ export function CarouselCard({ item, navigation }: CarouselCardProps) {
 const styles = StyleSheet.create({
   slide: { overflow: 'hidden' },
   arrow: { position: 'absolute' },
-  caption: { backgroundColor: '#000', justifyContent: 'center', paddingHorizontal: 12 },
+  caption: { backgroundColor: fixedColours.caption.bar, justifyContent: 'center', paddingHorizontal: 12 },
   // White on the black bar whatever the theme, monochrome included.
-  captionText: { color: '#ffffff', textAlign: 'center' },
+  captionText: { color: fixedColours.caption.text, textAlign: 'center' },
 });

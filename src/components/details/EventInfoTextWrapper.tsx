@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
@@ -35,7 +36,7 @@ export function EventInfoTextWrapper({
       style={[
         styles.row,
         { paddingVertical: heightPercentage(1.2) },
-        noneBorder ? null : { borderBottomWidth: 1, borderBottomColor: '#BCBCBC' },
+        noneBorder ? null : { borderBottomWidth: 1, borderBottomColor: fixedColours.rowRule },
       ]}
     >
       {event && icon ? icon : null}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
@@ -27,7 +28,7 @@ export function EventItemTextWrapper({ item, eventSchedule, ...given }: EventIte
       testID="event-item-row"
       style={[
         styles.row,
-        { paddingVertical: heightPercentage(1.2), borderBottomWidth: 1, borderBottomColor: '#BCBCBC' },
+        { paddingVertical: heightPercentage(1.2), borderBottomWidth: 1, borderBottomColor: fixedColours.rowRule },
       ]}
     >
       {eventSchedule ? null : <DummyPicture width={widthPercentage(12)} height={heightPercentage(4)} />}

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
+import { Press } from '../buttons/Press';
 
 export interface RowItemProps {
   text: string;
@@ -17,24 +18,22 @@ export interface RowItemProps {
 export function RowItem({ text, icon, onPress, isNotPress = false, testID }: RowItemProps) {
   const theme = useAppTheme();
   return (
-    <Pressable
+    <Press
       testID={testID}
       accessibilityRole={isNotPress ? 'text' : 'button'}
       disabled={isNotPress}
+      feedback={!isNotPress}
       onPress={isNotPress ? undefined : onPress}
-      style={({ pressed }) => [
-        styles.row,
-        { marginTop: heightPercentage(2), opacity: pressed && !isNotPress ? 0.2 : 1 },
-      ]}
+      style={[styles.row, { marginTop: heightPercentage(2) }]}
     >
       {icon}
       <ThemedText
         variant="Spartan/SemiBold"
-        style={[theme.text(14), { marginLeft: widthPercentage(5), color: theme.pick('#300085') }]}
+        style={[theme.text(14), { marginLeft: widthPercentage(5), color: theme.colour('darkPurple') }]}
       >
         {text}
       </ThemedText>
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,12 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BackIcon } from '../../icons/headerIcons';
+import { fixedColours } from '../../theme';
 import { useAppTheme, type AppTheme } from '../../theme/useAppTheme';
 
 /** Strip and chevron colours: on white they keep the design's colours, in monochrome too. */
 export function scrollHintColours(theme: Pick<AppTheme, 'onWhite' | 'backgroundColor' | 'palette'>, isHome: boolean) {
-  if (!theme.onWhite) return { strip: theme.backgroundColor, chevron: '#fff' };
-  return isHome ? { strip: 'transparent', chevron: theme.palette.darkPurple } : { strip: 'white', chevron: '#000' };
+  if (!theme.onWhite) return { strip: theme.backgroundColor, chevron: fixedColours.scrollHint.chevron };
+  return isHome
+    ? { strip: 'transparent', chevron: theme.palette.darkPurple }
+    : { strip: 'white', chevron: fixedColours.scrollHint.chevronOnWhite };
 }
 
 /**

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage } from '../../utils';
+import { Press } from '../buttons/Press';
 
 export interface SportWrapperProps {
   icon?: React.ReactElement | null;
@@ -16,20 +18,15 @@ export interface SportWrapperProps {
 export function SportWrapper({ icon, text, style, onPress, testID }: SportWrapperProps) {
   const theme = useAppTheme();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.column, { marginTop: heightPercentage(1) }, style]}
-    >
+    <Press testID={testID} onPress={onPress} style={[styles.column, { marginTop: heightPercentage(1) }, style]}>
       {icon}
       <ThemedText
         variant="Spartan/Medium"
-        style={[theme.text(11), { marginTop: heightPercentage(0.3), color: theme.pick('#000') }]}
+        style={[theme.text(11), { marginTop: heightPercentage(0.3), color: theme.pick(fixedColours.detailText) }]}
       >
         {text}
       </ThemedText>
-    </Pressable>
+    </Press>
   );
 }
 

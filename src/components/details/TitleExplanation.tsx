@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage } from '../../utils';
@@ -22,7 +23,7 @@ export function TitleExplanation({ title, explanation, children, isScroll, conta
     <>
       <ThemedText
         variant="Spartan/Bold"
-        style={[theme.text(15), { marginTop: heightPercentage(2), color: theme.pick('#2F1285') }]}
+        style={[theme.text(15), { marginTop: heightPercentage(2), color: theme.colour('primary') }]}
       >
         {`${title}:`}
       </ThemedText>
@@ -37,7 +38,7 @@ export function TitleExplanation({ title, explanation, children, isScroll, conta
       ) : (
         <ThemedText
           variant="Spartan/Medium"
-          style={[theme.text(14), { marginTop: heightPercentage(0.1), color: '#000' }]}
+          style={[theme.text(14), { marginTop: heightPercentage(0.1), color: fixedColours.detailText }]}
         >
           {explanation}
         </ThemedText>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { BackIcon } from '../../icons';
 import { isEnglish } from '../../locales';
@@ -7,6 +7,7 @@ import { useAppSelector } from '../../state/hooks';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
+import { Press } from '../buttons/Press';
 import type { ChromeNavigation } from '../navigation/chromeNavigation';
 import { useDeviceClasses, type DeviceClasses } from '../screen/deviceClasses';
 
@@ -61,19 +62,18 @@ export function CustomHeader({ title, navigation, back, list, detail, rightIcon,
     >
       <View testID="header-left-slot" style={{ width: layout.slotWidth }}>
         {back ? (
-          <Pressable
+          <Press
             testID="header-back"
-            accessibilityRole="button"
             accessibilityLabel={t('back')}
             hitSlop={8}
             onPress={() => navigation?.goBack()}
-            style={({ pressed }) => [styles.back, { opacity: pressed ? 0.6 : 1 }]}
+            style={styles.back}
           >
             <BackIcon width={23} height={23} fill={theme.txtColor} style={styles.turned} />
             <ThemedText color="primary" variant="Spartan/Bold" style={styles.backLabel}>
               {t('back')}
             </ThemedText>
-          </Pressable>
+          </Press>
         ) : null}
       </View>
       <ThemedText

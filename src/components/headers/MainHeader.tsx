@@ -1,12 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AccessibilityIcon, AnnouncementsIcon, FavIcon } from '../../icons/headerIcons';
 import { isEnglish } from '../../locales';
 import { useAppSelector } from '../../state/hooks';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme, type AppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
+import { Press } from '../buttons/Press';
 import { useDeviceClasses, type DeviceClasses } from '../screen/deviceClasses';
 import type { ChromeNavigation } from '../navigation/chromeNavigation';
 import { HomeLogo, LanguagePicture, type LogoForm } from './headerPictures';
@@ -26,9 +28,10 @@ export const barColour = (theme: AppTheme) => (theme.onWhite ? theme.palette.bac
 
 /** Icon, icon-mark and pill-border colours of the home header. */
 export function headerColours(theme: AppTheme) {
-  if (theme.monochrome) return { fill: '#000', textFill: '#fff', pillBorder: '#000' };
-  if (theme.onWhite) return { fill: '#18577c', textFill: '#fff', pillBorder: '#18577C' };
-  return { fill: theme.palette.white, textFill: '#18577c', pillBorder: theme.txtColor };
+  const { monochrome, mark, headerIcon } = fixedColours.chrome;
+  if (theme.monochrome) return { fill: monochrome, textFill: mark, pillBorder: monochrome };
+  if (theme.onWhite) return { fill: headerIcon, textFill: mark, pillBorder: theme.palette.tab };
+  return { fill: theme.palette.white, textFill: headerIcon, pillBorder: theme.txtColor };
 }
 
 /**
@@ -66,7 +69,6 @@ export function MainHeader({ navigation }: MainHeaderProps) {
   const colours = headerColours(theme);
   const go = (route: string) => navigation.navigate(route);
   const icon = ICON();
-  const pressed = ({ pressed: p }: { pressed: boolean }) => ({ opacity: p ? 0.6 : 1 });
 
   return (
     <View
@@ -81,54 +83,37 @@ export function MainHeader({ navigation }: MainHeaderProps) {
         },
       ]}
     >
-      <Pressable
-        testID="header-logo"
-        accessibilityRole="button"
-        accessibilityLabel={t('start')}
-        onPress={() => go('Start')}
-        style={pressed}
-      >
+      <Press testID="header-logo" accessibilityLabel={t('start')} onPress={() => go('Start')}>
         <HomeLogo form={logoForm(theme)} style={{ width: widthPercentage(15), height: heightPercentage(8) }} />
-      </Pressable>
+      </Press>
       <View style={styles.group}>
-        <Pressable
-          testID="header-favorites"
-          accessibilityRole="button"
-          accessibilityLabel={t('favorites')}
-          onPress={() => go('MyFavorite')}
-          style={pressed}
-        >
+        <Press testID="header-favorites" accessibilityLabel={t('favorites')} onPress={() => go('MyFavorite')}>
           <FavIcon width={icon} height={icon} fill={colours.fill} />
-        </Pressable>
-        <Pressable
+        </Press>
+        <Press
           testID="header-announcements"
-          accessibilityRole="button"
           accessibilityLabel={isNew ? `${t('announcements')}, ${t('newitems')}` : t('announcements')}
           onPress={() => go('Announcements')}
-          style={(state) => [pressed(state), { marginHorizontal: widthPercentage(6) }]}
+          style={{ marginHorizontal: widthPercentage(6) }}
         >
           <View style={{ width: icon, height: icon }}>
             <AnnouncementsIcon width={icon} height={icon} fill={colours.fill} textFill={colours.textFill} />
             {isNew ? <View testID="header-new-dot" style={styles.dot} /> : null}
           </View>
-        </Pressable>
-        <Pressable
+        </Press>
+        <Press
           testID="header-accessibility"
-          accessibilityRole="button"
           accessibilityLabel={t('accessibilitysettings')}
           onPress={() => go('Accessibilty')}
-          style={pressed}
         >
           <AccessibilityIcon width={icon} height={icon} fill={colours.fill} textFill={colours.textFill} />
-        </Pressable>
-        <Pressable
+        </Press>
+        <Press
           testID="header-language"
-          accessibilityRole="button"
           // The code shown is part of the name, so that voice control finds the pill by what it reads.
           accessibilityLabel={`${t('language')}: ${pillCode(lng)}`}
           onPress={() => go('SelectLanguage')}
-          style={(state) => [
-            pressed(state),
+          style={[
             styles.pill,
             {
               width: widthPercentage(18),
@@ -147,7 +132,7 @@ export function MainHeader({ navigation }: MainHeaderProps) {
             {pillCode(lng)}
           </ThemedText>
           <LanguagePicture size={18} grey={theme.monochrome} />
-        </Pressable>
+        </Press>
       </View>
     </View>
   );

@@ -1,32 +1,16 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  SectionList,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-  type ViewToken,
-} from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { SectionList, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import type { LetterSection } from '../../utils';
+import { Press } from '../buttons/Press';
+import { useLetterStrip } from './useLetterStrip';
 
 /** Height of a section's letter header, in points. */
 export const SECTION_HEADER_HEIGHT = 25;
-/** Below this share of the list's height per letter the strip would be too cramped to touch. */
-export const MIN_LETTER_SHARE = 13;
-/** A letter's cell is at most a comfortable touch target: a few letters stand together, centred. */
-export const MAX_LETTER_SHARE = 44;
 const STRIP_WIDTH = 26;
 const WINDOW_SCREENS = 5;
-const TOAST_MS = 1000;
-const now = () => Date.now();
-// While the strip was touched this recently, the list's own scrolling does not move the current letter.
-const STRIP_HOLD_MS = 500;
 
 export interface AlphabetListProps<T> {
   sections: readonly LetterSection<T>[];
@@ -108,31 +92,24 @@ export function AlphabetList<T>({
   testID,
 }: AlphabetListProps<T>) {
   const theme = useAppTheme();
-  const list = useRef<SectionList<T, LetterSection<T>>>(null);
-  const strip = useRef<View>(null);
-  const stripTop = useRef(0);
-  const lastTouch = useRef(0);
-  // The letter a drag is over, and the letter whose press already jumped when it went down.
-  const dragged = useRef(-1);
-  const pressedIn = useRef(-1);
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const layoutFrame = useRef<number | null>(null);
-  const [height, setHeight] = useState(0);
-  const [current, setCurrent] = useState(0);
-  const [toast, setToast] = useState<string | null>(null);
+  const {
+    list,
+    strip,
+    stripProps,
+    letterProps,
+    onLayout,
+    onViewableItemsChanged,
+    current,
+    toast,
+    visible,
+    share,
+    frame,
+  } = useLetterStrip<T>({ sections, animated });
 
   const layout = useMemo(() => sectionLayout(sections, rowHeight), [sections, rowHeight]);
   const getItemLayout = useCallback(
     (_data: unknown, index: number) => cellFrame(layout, sections, rowHeight, index),
     [layout, sections, rowHeight],
-  );
-
-  useEffect(
-    () => () => {
-      if (toastTimer.current) clearTimeout(toastTimer.current);
-      if (layoutFrame.current !== null) cancelAnimationFrame(layoutFrame.current);
-    },
-    [],
   );
 
   // Stable, so that the strip appearing or a new current letter does not draw the list again.
@@ -167,57 +144,6 @@ export function AlphabetList<T>({
     [renderItem],
   );
 
-  const share = sections.length > 0 ? Math.min(MAX_LETTER_SHARE, height / sections.length) : 0;
-  const stripHeight = share * sections.length;
-  const showStrip = sections.length > 0 && share >= MIN_LETTER_SHARE;
-
-  const go = (index: number) => {
-    const section = sections[index];
-    if (!section) return;
-    lastTouch.current = now();
-    setCurrent(index);
-    setToast(section.title);
-    if (toastTimer.current) clearTimeout(toastTimer.current);
-    toastTimer.current = setTimeout(() => setToast(null), TOAST_MS);
-    list.current?.scrollToLocation({ sectionIndex: index, itemIndex: 0, viewOffset: 0, animated });
-  };
-  // A drag jumps to each letter once as it passes over it.
-  const jumpAt = (event: GestureResponderEvent) => {
-    if (share <= 0) return;
-    const at = Math.floor((event.nativeEvent.pageY - stripTop.current) / share);
-    const index = Math.min(sections.length - 1, Math.max(0, at));
-    lastTouch.current = now();
-    if (index === dragged.current) return;
-    dragged.current = index;
-    go(index);
-  };
-  const measureStrip = () =>
-    strip.current?.measure((_x, _y, _w, _h, _pageX, pageY) => {
-      if (Number.isFinite(pageY)) stripTop.current = pageY;
-    });
-
-  // The list takes this handler once; it reaches the latest sections through a ref.
-  const follow = useRef<(info: { viewableItems: ViewToken[] }) => void>(() => undefined);
-  useEffect(() => {
-    follow.current = ({ viewableItems }) => {
-      if (now() - lastTouch.current < STRIP_HOLD_MS) return;
-      const first = viewableItems.find((token) => token.section);
-      const index = first ? sections.indexOf(first.section as LetterSection<T>) : -1;
-      if (index >= 0) setCurrent(index);
-    };
-  });
-  const onViewableItemsChanged = useCallback((info: { viewableItems: ViewToken[] }) => follow.current(info), []);
-
-  // The strip follows a frame after the list's first rows: they come first.
-  const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height;
-    if (layoutFrame.current !== null) cancelAnimationFrame(layoutFrame.current);
-    layoutFrame.current = requestAnimationFrame(() => {
-      layoutFrame.current = null;
-      setHeight(measured);
-    });
-  };
-
   return (
     <View testID={testID} style={styles.frame} onLayout={onLayout}>
       <SectionList<T, LetterSection<T>>
@@ -237,46 +163,29 @@ export function AlphabetList<T>({
         renderSectionHeader={renderSectionHeader}
         renderItem={renderCell}
       />
-      {showStrip ? (
+      {visible ? (
         <View
           ref={strip}
+          {...stripProps}
           testID={`${testID}-letters`}
-          style={[styles.strip, { width: STRIP_WIDTH, height: stripHeight, top: (height - stripHeight) / 2 }]}
-          onLayout={measureStrip}
-          onMoveShouldSetResponderCapture={() => true}
-          onResponderGrant={(event) => {
-            measureStrip();
-            dragged.current = pressedIn.current;
-            jumpAt(event);
-          }}
-          onResponderMove={jumpAt}
-          onResponderRelease={() => {
-            dragged.current = -1;
-            pressedIn.current = -1;
-          }}
+          style={[styles.strip, { width: STRIP_WIDTH, ...frame }]}
         >
           {sections.map((section, index) => (
-            <Pressable
+            <Press
               key={section.title}
               testID={`${testID}-letter-${section.title}`}
-              accessibilityRole="button"
               accessibilityLabel={section.title}
               accessibilityState={{ selected: index === current }}
-              // A touch jumps as it goes down; a press without one (keyboard, screen reader) on release.
-              onPressIn={() => {
-                pressedIn.current = index;
-                go(index);
-              }}
-              onPress={() => {
-                if (pressedIn.current !== index) go(index);
-                pressedIn.current = -1;
-              }}
+              // The letters stand edge to edge and the rows run up to the strip: any slop would
+              // take touches from a neighbour.
+              hitSlop={0}
+              {...letterProps(index)}
               style={[styles.letterCell, { height: share }]}
             >
               <View style={[styles.disc, discSize(share), letterStyle]}>
                 <ThemedText style={[styles.letter, letterTextStyle]}>{section.title}</ThemedText>
               </View>
-            </Pressable>
+            </Press>
           ))}
         </View>
       ) : null}
@@ -285,11 +194,14 @@ export function AlphabetList<T>({
           <View
             testID={`${testID}-toast`}
             accessibilityLiveRegion="polite"
-            style={[styles.toast, { backgroundColor: theme.pick('rgba(24, 87, 124, 0.92)', theme.txtColor) }]}
+            style={[styles.toast, { backgroundColor: theme.pick(fixedColours.alphabet.toast, theme.txtColor) }]}
           >
             <ThemedText
               variant="Spartan/Bold"
-              style={[styles.toastLetter, { color: theme.pick('#ffffff', theme.backgroundColor) }]}
+              style={[
+                styles.toastLetter,
+                { color: theme.pick(fixedColours.alphabet.toastText, theme.backgroundColor) },
+              ]}
             >
               {toast}
             </ThemedText>

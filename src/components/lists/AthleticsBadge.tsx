@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage } from '../../utils';
@@ -12,8 +13,8 @@ import type { Badge } from './listLabels';
  */
 export function AthleticsBadge({ badge, testID }: { badge: Badge; testID?: string }) {
   const theme = useAppTheme();
-  const strip = theme.monochrome ? '#000000' : badge.colour;
-  const ink = theme.monochrome ? '#ffffff' : badge.ink;
+  const strip = theme.ink(badge.colour);
+  const ink = theme.monochrome ? fixedColours.athletics.word : badge.ink;
   return (
     <View testID={testID} style={[styles.strip, { backgroundColor: strip, marginTop: -heightPercentage(0.6) }]}>
       <ThemedText color="white" variant="Spartan/Medium" style={[theme.text(8, true), { color: ink }]}>

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { DropDownOpenUpDown } from '../../icons';
 import { useAppSelector } from '../../state/hooks';
@@ -7,6 +7,7 @@ import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { containsSearch, Fonts, heightPercentage } from '../../utils';
 import { isEnglish } from '../../locales';
+import { Press } from '../buttons/Press';
 
 /** One choice: `key` tells it apart, `value` is shown, searched and reported. */
 export interface PickerEntry {
@@ -34,7 +35,10 @@ export interface DropdownPickerProps {
   data?: readonly PickerEntry[] | null;
   /** Called with the picked entry's value, and with "" when the selection is cleared. */
   setSelected: (value: string) => void;
-  /** Shown in the box until an entry is picked; "Cancel Selection" here clears the caller's selection. */
+  /**
+   * What the box shows: the caller's current selection, or its default text while none is chosen.
+   * "Cancel Selection" here clears the caller's selection.
+   */
   placeholder: string;
   label: string;
   schedule?: boolean;
@@ -42,9 +46,11 @@ export interface DropdownPickerProps {
 }
 
 /**
- * A labelled, searchable select list. Its first entry, "Cancel Selection", comes back to the caller,
- * who passes it back as the placeholder; the picker then reports "" so the selection is empty again.
- * The search is plain text: brackets and other pattern characters match themselves.
+ * A labelled, searchable select list. The caller holds the selection and the box names what the
+ * caller passes, so a selection the caller clears or replaces itself (new data, a new day) shows at
+ * once. Its first entry, "Cancel Selection", comes back to the caller, who passes it back as the
+ * placeholder; the picker then reports "" so the selection is empty again. The search is plain
+ * text: brackets and other pattern characters match themselves.
  */
 export function DropdownPicker({
   data,
@@ -60,7 +66,6 @@ export function DropdownPicker({
   const [held, setHeld] = useState<readonly PickerEntry[] | null>(null);
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
-  const [picked, setPicked] = useState<string | null>(null);
 
   // New data rebuilds the choices; while it is absent they stay as they were (none at first).
   if (data && data !== held) setHeld(data);
@@ -68,13 +73,11 @@ export function DropdownPicker({
 
   useEffect(() => {
     if (placeholder === CANCEL_SELECTION) setSelected('');
-    // Only a new placeholder clears; a new callback of the caller does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new placeholder clears, a new callback of the caller does not
   }, [placeholder]);
 
   const pick = (entry: PickerEntry) => {
     const value = entry.value ?? '';
-    setPicked(entry.key === cancelEntry.key ? null : value);
     setOpen(false);
     setSearch('');
     setSelected(value);
@@ -83,7 +86,6 @@ export function DropdownPicker({
   const ink = theme.txtColor;
   const font = { fontFamily: Fonts.medium, color: ink, ...theme.text(14, true) };
   const caption = pickerCaption(label, lng, schedule);
-  const shown = picked ?? placeholder;
 
   return (
     <View testID={testID}>
@@ -93,21 +95,20 @@ export function DropdownPicker({
       >
         {caption}
       </ThemedText>
-      <Pressable
+      <Press
         testID={`${testID}-box`}
-        accessibilityRole="button"
-        accessibilityLabel={`${caption}: ${shown}`}
-        aria-expanded={open}
+        accessibilityLabel={`${caption}: ${placeholder}`}
+        accessibilityState={{ expanded: open }}
         onPress={() => setOpen((was) => !was)}
         style={[styles.box, { borderColor: ink }]}
       >
         <ThemedText style={[styles.grow, font]} numberOfLines={1}>
-          {shown}
+          {placeholder}
         </ThemedText>
         <View style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}>
           <DropDownOpenUpDown width={14} height={9} fill={ink} />
         </View>
-      </Pressable>
+      </Press>
       {open ? (
         <View testID={`${testID}-list`} style={[styles.list, { borderColor: ink }]}>
           <TextInput
@@ -125,15 +126,14 @@ export function DropdownPicker({
             {choices
               .filter((entry) => containsSearch(entry.value, search))
               .map((entry, index) => (
-                <Pressable
+                <Press
                   key={`${entry.key}-${index}`}
                   testID={`${testID}-option-${entry.key}`}
-                  accessibilityRole="button"
                   onPress={() => pick(entry)}
-                  style={({ pressed }) => [styles.option, { opacity: pressed ? 0.6 : 1 }]}
+                  style={styles.option}
                 >
                   <ThemedText style={font}>{entry.value ?? ''}</ThemedText>
-                </Pressable>
+                </Press>
               ))}
           </ScrollView>
         </View>

@@ -1,11 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { settings } from '../../config';
 import { DropDownOpenUpDown } from '../../icons';
 import { useAppSelector } from '../../state/hooks';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme, type AppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
+import { Press } from '../buttons/Press';
 import { AthleticsBadge } from './AthleticsBadge';
 import { cloneIconWithProps } from './cloneIconWithProps';
 import { ListPicture } from './ListPicture';
@@ -49,24 +51,25 @@ export interface ExpandableListProps<T extends ExpandableRecord> {
 // Only the row's picture fields, in the order they are looked at.
 const PICTURE_FIELDS = ['exploreThumbnail', 'eventThumbnail', 'venueThumbnail', 'engageThumbnail'] as const;
 const NON_COMPETITIVE = 'Non-Competitive';
-const SHADOW = rowShadow({ colour: '#000000', y: -5, blur: 2, opacity: 0.09, elevation: 5 });
+const SHADOW = rowShadow({ colour: fixedColours.shadows.expandableRow, y: -5, blur: 2, opacity: 0.09, elevation: 5 });
 
 const labelOf = (record: ExpandableRecord, lng: string) => (isEnglish(lng) ? record.labelEn : record.labelDe) ?? '';
 
 /** The colours of an open and a closed row. */
 function rowColours(theme: AppTheme, open: boolean) {
   const darkPurple = theme.palette.darkPurple;
+  const white = fixedColours.expandableWhite;
   if (open) {
     return {
-      background: theme.monochrome ? '#000000' : theme.onWhite ? darkPurple : '#ffffff',
-      label: theme.onWhite ? '#ffffff' : darkPurple,
-      arrow: theme.onWhite ? '#ffffff' : darkPurple,
+      background: theme.ink(theme.onWhite ? darkPurple : white),
+      label: theme.onWhite ? white : darkPurple,
+      arrow: theme.onWhite ? white : darkPurple,
     };
   }
   return {
     background: theme.backgroundColor,
-    label: theme.monochrome ? '#000000' : theme.txtColor,
-    arrow: theme.monochrome ? '#000000' : theme.onWhite ? darkPurple : '#ffffff',
+    label: theme.ink(theme.txtColor),
+    arrow: theme.ink(theme.onWhite ? darkPurple : white),
   };
 }
 
@@ -164,12 +167,13 @@ export function ExpandableList<T extends ExpandableRecord>({
                 },
               ]}
             >
-              {/* The arrow is the row's neighbour, not inside it, so that neither button holds the other. */}
-              <Pressable
+              {/* The arrow is the row's neighbour, not inside it, so that neither button holds the other.
+                  A record with children does not fade when pressed. */}
+              <Press
                 testID={`${testID}-${record._id}`}
-                accessibilityRole="button"
                 onPress={() => onPress(record)}
-                style={({ pressed }) => [styles.rowPress, { opacity: pressed && !hasChildren ? 0.8 : 1 }]}
+                feedback={!hasChildren}
+                style={styles.rowPress}
               >
                 <View style={styles.leftColumn}>
                   <LeftPart
@@ -192,30 +196,27 @@ export function ExpandableList<T extends ExpandableRecord>({
                 >
                   {label}
                 </ThemedText>
-              </Pressable>
+              </Press>
               {hasChildren ? (
-                <Pressable
+                <Press
                   testID={`${testID}-${record._id}-arrow`}
-                  accessibilityRole="button"
                   accessibilityLabel={label}
-                  aria-expanded={open}
-                  hitSlop={8}
+                  accessibilityState={{ expanded: open }}
                   onPress={() => toggle(record._id)}
                   style={{ marginHorizontal: widthPercentage(5), transform: [{ rotate: open ? '180deg' : '0deg' }] }}
                 >
                   <DropDownOpenUpDown width={20} height={11} fill={colours.arrow} />
-                </Pressable>
+                </Press>
               ) : null}
             </View>
             {open && record.expand ? (
               <View style={styles.children}>
                 {record.expand.map((child, childIndex) => (
-                  <Pressable
+                  <Press
                     key={childIndex}
                     testID={`${testID}-${child._id}`}
-                    accessibilityRole="button"
                     onPress={() => (expandOnpress ?? onPress)(child as T)}
-                    style={({ pressed }) => [
+                    style={[
                       styles.row,
                       styles.child,
                       SHADOW,
@@ -224,7 +225,6 @@ export function ExpandableList<T extends ExpandableRecord>({
                         minHeight: heightPercentage(7.4),
                         paddingHorizontal: widthPercentage(5),
                         paddingVertical: heightPercentage(1.1),
-                        opacity: pressed ? 0.8 : 1,
                       },
                     ]}
                   >
@@ -242,7 +242,7 @@ export function ExpandableList<T extends ExpandableRecord>({
                         styles.label,
                         theme.text(15),
                         {
-                          color: theme.monochrome ? '#000000' : theme.txtColor,
+                          color: theme.ink(theme.txtColor),
                           marginLeft: widthPercentage(4),
                           maxWidth: widthPercentage(65),
                         },
@@ -250,7 +250,7 @@ export function ExpandableList<T extends ExpandableRecord>({
                     >
                       {labelOf(child, lng)}
                     </ThemedText>
-                  </Pressable>
+                  </Press>
                 ))}
               </View>
             ) : null}

@@ -1,9 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
+import { Press } from '../buttons/Press';
 import { AthleticsBadge } from './AthleticsBadge';
 import { ListPicture } from './ListPicture';
 import { RemoteSvgImage } from '../pictures/RemoteSvgImage';
@@ -24,7 +26,7 @@ export interface ListComponentsProps {
   testID?: string;
 }
 
-const SHADOW = rowShadow({ colour: '#00000029', y: 4, blur: 3, opacity: 0.8, elevation: 10 });
+const SHADOW = rowShadow({ colour: fixedColours.shadows.listRow, y: 4, blur: 3, opacity: 0.8, elevation: 10 });
 
 /** One pressable row of a list: a picture or a sport icon on the left, the label beside it. */
 export function ListComponents({ item, isPictureuse, uri, awards, onPress, testID }: ListComponentsProps) {
@@ -67,11 +69,10 @@ export function ListComponents({ item, isPictureuse, uri, awards, onPress, testI
   }
 
   return (
-    <Pressable
+    <Press
       testID={testID}
-      accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [
+      style={[
         styles.row,
         SHADOW,
         {
@@ -79,7 +80,6 @@ export function ListComponents({ item, isPictureuse, uri, awards, onPress, testI
           minHeight: heightPercentage(compactDevice(device) ? 7.5 : 8),
           marginTop: heightPercentage(0.4),
           paddingLeft: widthPercentage(2),
-          opacity: pressed ? 0.8 : 1,
         },
       ]}
     >
@@ -91,7 +91,7 @@ export function ListComponents({ item, isPictureuse, uri, awards, onPress, testI
       >
         {listLabel(item, lng, awards)}
       </ThemedText>
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { dark, fixedColours } from '../../theme';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 
@@ -12,7 +13,7 @@ export interface SearchInputProps {
 }
 
 // The field is white in every theme, so its ink is the design's purple in every theme too.
-const INK = '#300085';
+const INK = dark.darkPurple;
 
 /** A bordered one-line search field across the width it is given. */
 export function SearchInput({ placeHolder, value, setValue, testID }: SearchInputProps) {
@@ -51,6 +52,6 @@ export function SearchInput({ placeHolder, value, setValue, testID }: SearchInpu
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: '#ffffff', borderWidth: 1 },
+  box: { width: '100%', backgroundColor: fixedColours.plain.searchField, borderWidth: 1 },
   field: { width: '100%', padding: 0 },
 });

@@ -1,4 +1,6 @@
 import { isEnglish } from '../../locales/language';
+import { fixedColours } from '../../theme/fixedColours';
+import { dark } from '../../theme/palette';
 
 /** What the list rows read to tell their label and their athletics badge; pure, so it runs in plain Node. */
 
@@ -70,8 +72,8 @@ export interface Badge {
 }
 
 const BADGES: Record<string, Badge> = {
-  athleticstrack: { text: 'TRACK', colour: '#c40079', ink: '#ffffff' },
-  athleticsfield: { text: 'FIELD', colour: '#00b4a0', ink: '#300085' },
+  athleticstrack: { text: 'TRACK', colour: fixedColours.athletics.track, ink: fixedColours.athletics.word },
+  athleticsfield: { text: 'FIELD', colour: fixedColours.athletics.field, ink: dark.darkPurple },
 };
 
 /** The badge that tells athletics track and field apart, by sport code; none for any other sport. */

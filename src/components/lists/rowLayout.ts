@@ -1,4 +1,5 @@
 import { Platform, type ViewStyle } from 'react-native';
+import { withOpacity } from '../../theme';
 import { heightPercentage, widthPercentage } from '../../utils';
 import type { DeviceKind } from '../screen/useDevice';
 
@@ -10,15 +11,6 @@ export function rowPictureSize(device: DeviceKind) {
   return { width: widthPercentage(18), height: heightPercentage(compactDevice(device) ? 5.2 : 6) };
 }
 
-/** A shadow colour as "#rgb", "#rrggbb" or "#rrggbbaa", with the opacity folded into its alpha. */
-function shadowRgba(colour: string, opacity: number): string {
-  let hex = colour.replace('#', '');
-  if (hex.length === 3) hex = hex.replace(/./g, (c) => c + c);
-  const part = (i: number) => parseInt(hex.slice(i, i + 2), 16);
-  const alpha = hex.length === 8 ? part(6) / 255 : 1;
-  return `rgba(${part(0)}, ${part(2)}, ${part(4)}, ${Math.round(alpha * opacity * 1000) / 1000})`;
-}
-
 /**
  * A drop shadow, each platform in its own terms: elevation on Android, the shadow fields on iOS,
  * a box shadow on web (whose shadow fields are deprecated there).
@@ -27,7 +19,7 @@ export function rowShadow(shadow: { colour: string; y: number; blur: number; opa
   return (
     Platform.select<ViewStyle>({
       android: { elevation: shadow.elevation, shadowColor: shadow.colour },
-      web: { boxShadow: `0px ${shadow.y}px ${shadow.blur}px ${shadowRgba(shadow.colour, shadow.opacity)}` },
+      web: { boxShadow: `0px ${shadow.y}px ${shadow.blur}px ${withOpacity(shadow.colour, shadow.opacity)}` },
       default: {
         shadowColor: shadow.colour,
         shadowOffset: { width: 0, height: shadow.y },

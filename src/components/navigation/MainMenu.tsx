@@ -1,13 +1,15 @@
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { isEasyLanguage } from '../../locales';
 import { useAppSelector } from '../../state/hooks';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, isCloseToBottom, widthPercentage } from '../../utils';
 import type { ChromeNavigation } from './chromeNavigation';
 import { useDeviceClasses, type DeviceClasses } from '../screen/deviceClasses';
+import { Press } from '../buttons/Press';
 import { ScrollDownIndicator } from '../details/ScrollDownIndicator';
 import { SECTION_ROWS, type SectionRow } from './sectionTable';
 
@@ -42,15 +44,16 @@ export function MainMenu({ navigation }: { navigation: Pick<ChromeNavigation, 'n
   const device = useDeviceClasses();
   const layout = menuLayout(lng, device);
   const [nearEnd, setNearEnd] = useState(false);
-  const ink = theme.monochrome ? '#000' : theme.palette.darkPurple;
+  const ink = theme.monochrome ? fixedColours.chrome.monochrome : theme.palette.darkPurple;
 
   const tile = ({ item }: { item: SectionRow }) => {
     const Icon = item.filled;
     const label = t(item.label);
     return (
-      <Pressable
+      // The tiles are drawn without press feedback.
+      <Press
         testID={`menu-${item.id}`}
-        accessibilityRole="button"
+        feedback={false}
         onPress={() => navigation.navigate('Drawer', { index: item.id, title: label })}
         style={[
           styles.tile,
@@ -78,7 +81,7 @@ export function MainMenu({ navigation }: { navigation: Pick<ChromeNavigation, 'n
         >
           {label}
         </ThemedText>
-      </Pressable>
+      </Press>
     );
   };
 
@@ -111,7 +114,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingHorizontal: 4,
     paddingVertical: 6,
-    shadowColor: '#000',
+    shadowColor: fixedColours.shadows.plain,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.12,
     shadowRadius: 3,

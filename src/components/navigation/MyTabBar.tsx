@@ -1,13 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { HelplineIcon, OnNowIcon, StartIcon } from '../../icons/tabBarIcons';
-import { typography } from '../../theme';
+import { dark, fixedColours, typography } from '../../theme';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage } from '../../utils';
 import { useDeviceClasses, type DeviceClasses } from '../screen/deviceClasses';
-import { selectedState } from '../buttons/selectedState';
+import { Press } from '../buttons/Press';
 
 type TabIcon = React.ComponentType<{ width: number; height: number; fill?: string; stroke?: string }>;
 
@@ -30,9 +30,9 @@ export function tabLook(label: string, selected: boolean) {
   return {
     icon: tab?.icon ?? null,
     textKey: tab?.label ?? 'helpline',
-    fill: selected ? '#fff' : 'none',
+    fill: selected ? fixedColours.chrome.mark : 'none',
     // Only the stopwatch takes a stroke: its hand shows on the filled body when selected.
-    stroke: label === 'OnNow' ? (selected ? '#18577C' : '#fff') : undefined,
+    stroke: label === 'OnNow' ? (selected ? dark.tab : fixedColours.chrome.mark) : undefined,
   };
 }
 
@@ -52,7 +52,10 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
       testID="tab-bar"
       style={[
         styles.bar,
-        { backgroundColor: theme.monochrome ? '#000' : theme.palette.tab, paddingVertical: tabBarPadding(device) },
+        {
+          backgroundColor: theme.monochrome ? fixedColours.chrome.monochrome : theme.palette.tab,
+          paddingVertical: tabBarPadding(device),
+        },
       ]}
     >
       {state.routes.map((route, index) => {
@@ -69,10 +72,9 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
         };
 
         return (
-          <Pressable
+          <Press
             key={route.key}
-            accessibilityRole="button"
-            {...selectedState(selected)}
+            accessibilityState={{ selected: selected || undefined }}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID ?? legacyTestID ?? `tab-${route.name}`}
             onPress={onPress}
@@ -80,7 +82,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
           >
             {Icon ? <Icon width={20} height={20} fill={look.fill} stroke={look.stroke} /> : null}
             <Text style={labelStyle}>{t(look.textKey)}</Text>
-          </Pressable>
+          </Press>
         );
       })}
     </View>

@@ -1,14 +1,15 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { fixedColours } from '../../theme';
 import { useAppTheme, type AppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 import type { ChromeNavigation } from './chromeNavigation';
 import { barColour, MainHeader } from '../headers/MainHeader';
 import { SECTION_ROWS, spokenLabel } from './sectionTable';
-import { selectedState } from '../buttons/selectedState';
+import { Press } from '../buttons/Press';
 
 /**
  * One rail button's look: the selected one stands out as a filled square; on white the icons
@@ -18,14 +19,18 @@ export function railButtonLook(theme: AppTheme, selected: boolean) {
   if (theme.onWhite) {
     if (selected)
       return {
-        background: theme.monochrome ? '#000' : theme.palette.primary,
+        background: theme.monochrome ? fixedColours.chrome.monochrome : theme.palette.primary,
         form: 'outline' as const,
-        fill: theme.monochrome ? '#000' : theme.palette.darkPurple,
+        fill: theme.monochrome ? fixedColours.chrome.monochrome : theme.palette.darkPurple,
       };
     return { background: 'transparent', form: 'filled' as const, fill: theme.txtColor };
   }
   if (selected)
-    return { background: theme.monochrome ? '#000' : '#fff', form: 'filled' as const, fill: theme.backgroundColor };
+    return {
+      background: theme.monochrome ? fixedColours.chrome.monochrome : fixedColours.chrome.mark,
+      form: 'filled' as const,
+      fill: theme.backgroundColor,
+    };
   return { background: 'transparent', form: 'outline' as const, fill: theme.backgroundColor };
 }
 
@@ -60,17 +65,16 @@ export function SectionRailFrame({ navigation, children, testID }: SectionRailFr
             const look = railButtonLook(theme, selected);
             const Icon = look.form === 'outline' ? row.outline : row.filled;
             return (
-              <Pressable
+              <Press
                 key={row.id}
                 testID={`rail-${row.id}`}
-                accessibilityRole="button"
                 accessibilityLabel={spokenLabel(t(row.label))}
-                {...selectedState(selected)}
+                accessibilityState={{ selected: selected || undefined }}
                 onPress={() => dispatch(HomeActions.changeSideBarIndex(row.id))}
                 style={[styles.button, { padding: gap, backgroundColor: look.background }]}
               >
                 <Icon width={widthPercentage(row.railWidth)} height={heightPercentage(3.1)} fill={look.fill} />
-              </Pressable>
+              </Press>
             );
           })}
         </ScrollView>

@@ -1,11 +1,13 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isEnglish } from '../../locales';
 import { useAppSelector } from '../../state/hooks';
 import type { PartnerItem } from '../../state/queries/content';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, openOutsideLink, widthPercentage } from '../../utils';
+import { Press } from '../buttons/Press';
 import { RemoteSvgImage } from './RemoteSvgImage';
 import { ThemedImage } from './ThemedImage';
 
@@ -64,7 +66,7 @@ export function IconWrapper({
         testID={testID ? `${testID}-title` : undefined}
         accessibilityRole="header"
         variant="Spartan/Bold"
-        style={[styles.title, { color: theme.onWhite ? '#000' : theme.txtColor }]}
+        style={[styles.title, { color: theme.onWhite ? fixedColours.detailText : theme.txtColor }]}
       >
         {title.toUpperCase()}
       </ThemedText>
@@ -75,7 +77,7 @@ export function IconWrapper({
           return (
             // The logo names the link: the picture carries the partner's name, so a name written
             // inside a drawn logo never contradicts the link's own.
-            <Pressable
+            <Press
               key={`${i}-${logo}`}
               testID={testID ? `${testID}-logo-${i}` : undefined}
               accessibilityRole="link"
@@ -96,7 +98,7 @@ export function IconWrapper({
                   keepColour
                 />
               )}
-            </Pressable>
+            </Press>
           );
         })}
       </LogoArea>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { fixedColours } from '../../theme';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { contrastRatio } from '../../utils';
 
@@ -36,5 +37,5 @@ export function LegibleMark({ ink, style, testID, children }: LegibleMarkProps) 
 }
 
 const styles = StyleSheet.create({
-  plate: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  plate: { backgroundColor: fixedColours.plain.markPlate, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { heightPercentage } from '../../utils';
+import { Press } from '../buttons/Press';
 import { useDevice } from '../screen/useDevice';
 
 export interface NotImageScreenProps {
@@ -13,11 +14,12 @@ export interface NotImageScreenProps {
 export function NotImageScreen({ onPress, accessibilityLabel, testID }: NotImageScreenProps) {
   const { android } = useDevice();
   return (
-    <Pressable
+    // A blank stand-in: it gives no press feedback.
+    <Press
       testID={testID}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      feedback={false}
       style={[styles.slide, { height: heightPercentage(android ? 23 : 25) }]}
     />
   );

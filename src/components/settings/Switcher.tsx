@@ -1,5 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { fixedColours } from '../../theme';
+import { Press } from '../buttons/Press';
 
 export interface SwitcherProps {
   switchOn: boolean;
@@ -12,7 +14,7 @@ export interface SwitcherProps {
 const TRAVEL = 26;
 const DURATION = 300;
 const OFF_COLOUR = 'white';
-const ON_COLOUR = '#77dd77';
+const ON_COLOUR = fixedColours.switcher.on;
 
 /**
  * An animated on/off switch. The knob slides and changes colour only when `switchOn` changes,
@@ -50,11 +52,13 @@ export function Switcher({ switchOn, setSwitchOn, accessibilityLabel, testID }: 
   );
 
   return (
-    <Pressable
+    // The knob's move is the switch's only feedback.
+    <Press
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      aria-checked={switchOn}
+      accessibilityState={{ checked: switchOn }}
+      feedback={false}
       onPress={() => setSwitchOn(!switchOn)}
       style={[styles.track, { height: trackHeight }]}
     >
@@ -64,7 +68,7 @@ export function Switcher({ switchOn, setSwitchOn, accessibilityLabel, testID }: 
       >
         <Animated.View style={[styles.knob, { backgroundColor }]} />
       </Animated.View>
-    </Pressable>
+    </Press>
   );
 }
 
@@ -72,8 +76,8 @@ const styles = StyleSheet.create({
   track: {
     width: 60,
     borderRadius: 99,
-    backgroundColor: '#e6e6e6',
-    shadowColor: '#bdbdbd',
+    backgroundColor: fixedColours.switcher.track,
+    shadowColor: fixedColours.switcher.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.4,
     shadowRadius: 4,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   accessibility_content_scaling,
   accessibility_font_size,
@@ -8,8 +8,10 @@ import {
   type DeferredAction,
 } from '../../state/actions/accessibilityActions';
 import { useAppDispatch } from '../../state/hooks';
+import { fixedColours } from '../../theme';
 import { useAppTheme, type TextLevels } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
+import { Press } from '../buttons/Press';
 
 /** Each control's name, the level it shows and the creator a step press dispatches. */
 export const TEXT_LEVELS: Record<string, { level: keyof TextLevels; change: (level: number) => DeferredAction }> = {
@@ -52,18 +54,19 @@ export function TextLevelAdjustments({ name, label, testID }: TextLevelAdjustmen
         {STEPS.map((step) => {
           const on = step === marked;
           return (
-            <Pressable
+            <Press
               key={step}
               testID={testID ? `${testID}-${step}` : undefined}
               accessibilityRole="radio"
               accessibilityLabel={label ? `${label} ${step}` : String(step)}
-              aria-checked={on}
+              accessibilityState={{ checked: on }}
               onPress={() => press(step)}
-              hitSlop={6}
+              // Sideways the steps stand closer than a full target: each keeps to its half of the gap.
+              hitSlop={{ left: 6, right: 6 }}
               style={styles.step}
             >
               {on ? <View style={styles.marker} testID={testID ? `${testID}-marker` : undefined} /> : null}
-            </Pressable>
+            </Press>
           );
         })}
       </View>
@@ -86,16 +89,21 @@ const styles = StyleSheet.create({
     right: 0,
     height: heightPercentage(0.4),
     borderRadius: 5,
-    backgroundColor: '#dedede',
+    backgroundColor: fixedColours.levels.rail,
   },
   steps: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   step: {
     width: stepSize,
     height: stepSize,
     borderRadius: 7.5,
-    backgroundColor: '#dedede',
+    backgroundColor: fixedColours.levels.step,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  marker: { width: widthPercentage(2.6), height: widthPercentage(2.6), borderRadius: 5, backgroundColor: '#00bd71' },
+  marker: {
+    width: widthPercentage(2.6),
+    height: widthPercentage(2.6),
+    borderRadius: 5,
+    backgroundColor: fixedColours.levels.marker,
+  },
 });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { FrameLoading, frameContent, frameStyles, type WebFrameProps } from './webFrameParts';
+import { fixedColours } from '../../theme';
 
 export type { WebFrameProps } from './webFrameParts';
 
@@ -30,7 +31,7 @@ export function WebFrameView({ uri, html, title, testID, style, frameScripts = f
     ...(inline !== null ? { srcDoc: inline } : { src: page }),
     onLoad: () => setLoadedFor(shown),
     // A page without a background of its own is drawn on white, as the phone's web view draws it.
-    style: { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: '#ffffff' },
+    style: { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: fixedColours.plain.webPage },
   });
   return (
     <View style={[frameStyles.box, style]} testID={testID}>

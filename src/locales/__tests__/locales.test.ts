@@ -1,7 +1,11 @@
 import { getI18n } from 'react-i18next';
-import { currentLanguage, LANGUAGE_CODES, setLanguage, translationTables, translator } from '..';
+import { currentLanguage, LANGUAGE_CODES, setLanguage, translator } from '..';
+import { de } from '../de';
+import { easyDe } from '../easyDe';
+import { easyEn } from '../easyEn';
+import { en } from '../en';
 
-const { en, de, easyEn, easyDe } = translationTables;
+const translationTables = { en, de, easyEn, easyDe };
 
 describe('translation tables', () => {
   it('hold the same 172 keys in all four languages, each a text', () => {

@@ -11,17 +11,19 @@ import {
 } from '../../components';
 import { sportCodeIcon, sportKeyFromName } from '../../components/sportIcons';
 import { AthleteProfileIcon, FlagIcon } from '../../icons';
+import { GET_ATHLETE_BY_ID_RESET } from '../../state/actionTypes';
 import { AthleteActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { AthleteProfile } from '../../state/records/competition';
 import { useFavouriteToggle } from '../../state/useFavouriteToggle';
 import { useRemote } from '../../state/useRemote';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
 
-const RULE = { height: 1, width: '95%', backgroundColor: '#BCBCBC' } as const;
+const RULE = { height: 1, width: '95%', backgroundColor: fixedColours.rowRule } as const;
 
 /** The athlete's primary sports: one name, or several when the service sends a list. */
 function primarySports(profile: Partial<AthleteProfile> | null): string[] {
@@ -59,7 +61,7 @@ export function AthleteDetailPage({ navigation, route }: ScreenProps<'AthleteDet
   });
   // The profile shown is emptied before each new load and when the screen closes, so the page
   // never shows an earlier athlete while the next loads.
-  useEffect(() => () => void dispatch({ type: 'GET_ATHLETE_BY_ID_RESET' }), [athleteId, dispatch]);
+  useEffect(() => () => void dispatch({ type: GET_ATHLETE_BY_ID_RESET }), [athleteId, dispatch]);
 
   // The favourite is keyed by the loaded profile's id: before it arrives the heart does nothing.
   const favourite = useFavouriteToggle(
@@ -91,7 +93,11 @@ export function AthleteDetailPage({ navigation, route }: ScreenProps<'AthleteDet
           <View style={[styles.top, { marginTop: heightPercentage(2) }]}>
             <View style={[styles.left, { width: widthPercentage(30) }]}>
               <View style={several ? styles.flagBeside : styles.flagAbove}>
-                <FlagIcon width={widthPercentage(12)} height={heightPercentage(4)} fill={theme.pick('#300185')} />
+                <FlagIcon
+                  width={widthPercentage(12)}
+                  height={heightPercentage(4)}
+                  fill={theme.pick(fixedColours.iconFill)}
+                />
                 <ThemedText
                   testID="athlete-delegation"
                   variant="Spartan/Medium"

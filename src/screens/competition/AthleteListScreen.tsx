@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
   AlphabetList,
   CustomHeader,
+  Press,
   RemoteView,
   SearchInput,
   ThemedImage,
@@ -11,10 +12,12 @@ import {
   useDevice,
 } from '../../components';
 import { AthleteProfileIcon } from '../../icons';
+import { GET_ATHLETE_BY_SPORT_OR_DELEGATION_REMOVE } from '../../state/actionTypes';
 import { AthleteActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { AthleteItem } from '../../state/records/competition';
 import { useRemote } from '../../state/useRemote';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import {
@@ -29,8 +32,6 @@ import {
   type LetterSection,
 } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
-
-const ROW_BORDER = '#BCBCBC';
 
 /** Rows are this share of the screen height: 6.8 % on Android and notch devices, 8 % on other iPhones. */
 export function useAthleteRowHeight(): number {
@@ -105,11 +106,10 @@ export const AthleteRow = React.memo(function AthleteRow({ athlete, byDelegation
   const detail = byDelegation ? athlete.primarySport : athlete.delegation;
   const side = widthPercentage(12);
   return (
-    <Pressable
+    <Press
       testID={`athlete-${athlete.athleteId}`}
-      accessibilityRole="button"
       onPress={() => onOpen(athlete)}
-      style={({ pressed }) => [styles.row, { height, opacity: pressed ? 0.6 : 1, paddingLeft: widthPercentage(4) }]}
+      style={[styles.row, { height, paddingLeft: widthPercentage(4) }]}
     >
       {athlete.photoUrl ? (
         // Athlete photos stay shown, in colour, whatever the picture and theme settings.
@@ -141,7 +141,7 @@ export const AthleteRow = React.memo(function AthleteRow({ athlete, byDelegation
           {Array.isArray(detail) ? detail.join(', ') : detail}
         </ThemedText>
       </View>
-    </Pressable>
+    </Press>
   );
 });
 
@@ -167,7 +167,7 @@ export function AthleteListScreen({ navigation, route }: ScreenProps<'AthleteLis
   // The list shown is emptied before each new load and when the screen closes, so another
   // sport never shows the last one's athletes.
   useEffect(
-    () => () => void dispatch({ type: 'GET_ATHLETE_BY_SPORT_OR_DELEGATION_REMOVE' }),
+    () => () => void dispatch({ type: GET_ATHLETE_BY_SPORT_OR_DELEGATION_REMOVE }),
     [code, byDelegation, dispatch],
   );
 
@@ -210,8 +210,8 @@ export function AthleteListScreen({ navigation, route }: ScreenProps<'AthleteLis
           rowHeight={rowHeight}
           renderItem={renderRow}
           keyExtractor={(athlete, index) => athlete.athleteId ?? `row-${index}`}
-          letterStyle={{ backgroundColor: theme.pick('rgb(24, 87, 124)', theme.txtColor) }}
-          letterTextStyle={{ color: theme.pick('#fff', theme.backgroundColor) }}
+          letterStyle={{ backgroundColor: theme.pick(fixedColours.alphabet.letter, theme.txtColor) }}
+          letterTextStyle={{ color: theme.pick(fixedColours.alphabet.letterText, theme.backgroundColor) }}
         />
       </RemoteView>
     </View>
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: ROW_BORDER,
+    borderBottomColor: fixedColours.rowRule,
   },
   names: { flex: 1, justifyContent: 'center' },
   // Content scaling grows the names from their left edge, away from the photo.

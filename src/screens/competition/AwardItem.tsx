@@ -4,6 +4,7 @@ import { EventInfoTextWrapper } from '../../components';
 import { sportCodeIcon, sportKeyFromName } from '../../components/sportIcons';
 import { useAppSelector } from '../../state/hooks';
 import type { AwardScheduleItem } from '../../state/records/competition';
+import { fixedColours } from '../../theme';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { ceremonyTexts } from './awardList';
 
@@ -25,7 +26,7 @@ export function AwardItem({ item, testID }: AwardItemProps) {
   const texts = ceremonyTexts(item, spaces);
   const title = item.eventType?.name;
   return (
-    <View testID={testID} style={{ borderBottomWidth: 1, borderBottomColor: '#BCBCBC' }}>
+    <View testID={testID} style={{ borderBottomWidth: 1, borderBottomColor: fixedColours.rowRule }}>
       <EventInfoTextWrapper
         event
         awards

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { CustomHeader, RemoteView } from '../../components';
 import { cloneIconWithProps } from '../../components/lists/cloneIconWithProps';
+import type { SportIconElement } from '../../components/sportIcons';
 import { AthleticsIcon } from '../../icons';
 import { ScheduleActions } from '../../state/actions';
 import type { Deferred } from '../../state/actions/deferred';
@@ -10,6 +11,7 @@ import { useAppSelector } from '../../state/hooks';
 import type { CompetitionItem } from '../../state/records/competition';
 import { useAnsweredList } from '../../state/useAnsweredList';
 import { useRemote } from '../../state/useRemote';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme, type AppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, scheduleExpandData, widthPercentage } from '../../utils';
@@ -20,14 +22,11 @@ import { offeredDayOptions, selectedScheduleDay, type ScheduleDayOption } from '
 const ANSWER = 'GET_SCHEDULE_BY_SPORT_OR_DELEGATION_SUCCESS';
 
 /** The sport's icon again, in the header's round badge: white on the design's purple, else in reverse. */
-function HeaderBadge({ icon, theme }: { icon: unknown; theme: AppTheme }) {
+function HeaderBadge({ icon, theme }: { icon: SportIconElement; theme: AppTheme }) {
   const fill = theme.onWhite ? 'white' : theme.backgroundColor;
-  const drawn = useMemo(
-    () => cloneIconWithProps(icon as React.ReactElement, widthPercentage(8), heightPercentage(3.5), fill),
-    [icon, fill],
-  );
+  const drawn = useMemo(() => cloneIconWithProps(icon, widthPercentage(8), heightPercentage(3.5), fill), [icon, fill]);
   if (!drawn) return null;
-  const colour = theme.monochrome ? 'black' : theme.onWhite ? '#300085' : theme.txtColor;
+  const colour = theme.monochrome ? 'black' : theme.onWhite ? theme.palette.darkPurple : theme.txtColor;
   return (
     <View
       testID="schedule-sport-badge"
@@ -83,7 +82,9 @@ export function ScheduleDetailListScreen({ navigation, route }: ScreenProps<'Sch
   );
 
   const inset = widthPercentage(2);
-  const groupIcon = <AthleticsIcon width={widthPercentage(8)} height={heightPercentage(3.5)} fill="#fff" />;
+  const groupIcon = (
+    <AthleticsIcon width={widthPercentage(8)} height={heightPercentage(3.5)} fill={fixedColours.whiteMark} />
+  );
   const noData = isDelegation ? t('sandr2ndnodataDelegeation') : t('sandr2ndnodata');
 
   return (

@@ -1,12 +1,11 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { CustomHeader, RemoteView } from '../../components';
-import { CANCEL_SELECTION } from '../../components/lists/DropdownPicker';
 import { ScheduleActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { CompetitionItem } from '../../state/records/competition';
-import { reportStem } from '../../state/reducers/schedule';
+import { REPORTS_CLEARED, reportStem } from '../../state/reducers/schedule';
 import { useRemote } from '../../state/useRemote';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -20,20 +19,10 @@ import {
   matchingPreliminary,
   matchingTournamentRows,
   type ReportDay,
-  type ReportKind,
 } from './scheduleBlocks/reportRows';
-import { reportCodeOf } from './scheduleBlocks/ResultList';
+import { reportCodeOf, type ReportKind } from './scheduleBlocks/reportKinds';
 import { plannedOn } from './plannedDates';
-
-// Emptied when the screen closes, so that the next report screen never shows this competition's
-// reports, the preliminary results included.
-const CLEARED = [
-  'GET_TOURNAMENT_RESULT_DATA_SUCCESS',
-  'GET_TOURNAMENT_SCHEDULE_DATA_SUCCESS',
-  'GET_START_LIST_SCHEDULE_DATA_SUCCESS',
-  'GET_FINAL_RESULT_SCHEDULE_DATA_SUCCESS',
-  'GET_PRELIMINARY_RESULT_SCHEDULE_DATA_SUCCESS',
-];
+import { initialResultReport, resultReportReducer } from './resultReportState';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -63,16 +52,8 @@ function CompetitionReports({ navigation, route }: ScreenProps<'ScheduleListDeta
   const athlete = isAthlete === true;
   const competitionId = textOf(item?.competitionId);
 
-  const [kind, setKind] = useState<ReportKind>(1);
-  const [isOpen, setOpen] = useState(false);
-  const [openIndex, setOpenIndex] = useState<number | null>(null);
-  const [chosenDivision, setChosenDivision] = useState('');
-  const [openedLabel, setOpenedLabel] = useState('');
-  const [teamOne, setTeamOne] = useState('');
-  const [teamTwo, setTeamTwo] = useState('');
-  // Each change to kind 1 or 3 asks for its report again; kind 2 is asked for by opening an item.
-  const [listRun, setListRun] = useState(0);
-  const [detailRun, setDetailRun] = useState(0);
+  const [state, update] = useReducer(resultReportReducer, initialResultReport);
+  const { kind, isOpen, openIndex, division, openedLabel, teamOne, teamTwo, listRun, detailRun } = state;
 
   const reports = useAppSelector((s) => s.scheduleReducers);
   const startList = reports.get_start_list_schedule;
@@ -88,8 +69,6 @@ function CompetitionReports({ navigation, route }: ScreenProps<'ScheduleListDeta
     () => (hasDay ? { output: dayOutput, value: dayValue } : null),
     [hasDay, dayOutput, dayValue],
   );
-  // The picker reports its cancel entry before it reports the empty selection.
-  const division = chosenDivision === CANCEL_SELECTION ? '' : chosenDivision;
   const athleteId = textOf(item?.athleteId);
   const filter = useMemo(() => ({ day, division, isAthlete: athlete, athleteId }), [day, division, athlete, athleteId]);
 
@@ -111,11 +90,12 @@ function CompetitionReports({ navigation, route }: ScreenProps<'ScheduleListDeta
     [tournamentResults, teamOne, teamTwo, filter],
   );
 
-  const listCode = reportCodeOf(kind === 3 ? 3 : 1, isIndividual);
+  // The preliminary results are read for the open item; under them the start list stays listed.
+  const listCode = reportCodeOf(kind === 'final' ? 'final' : 'startList', isIndividual);
   const list = useRemote(() => ScheduleActions.getScheduleResult({ competitionId, reportCode: listCode }), [listRun], {
     value: items,
   });
-  const detailCode = reportCodeOf(2, isIndividual);
+  const detailCode = reportCodeOf('preliminary', isIndividual);
   const detailRead = useRemote(
     () => ScheduleActions.getScheduleResult({ competitionId, reportCode: detailCode }),
     [detailRun],
@@ -125,20 +105,12 @@ function CompetitionReports({ navigation, route }: ScreenProps<'ScheduleListDeta
   // empty table and "Status", never a "no data" text.
   const detail = detailRead.status === 'empty' ? { ...detailRead, status: 'loaded' as const } : detailRead;
 
-  const chooseKind = (next: ReportKind) => {
-    if (next === kind) return;
-    setKind(next);
-    if (next === 2) {
-      if (isOpen) setDetailRun((n) => n + 1);
-    } else setListRun((n) => n + 1);
-  };
-  const setIsOpen = (open: boolean, index: number) => {
-    setOpen(open);
-    setOpenIndex(index);
-    if (open && kind === 2) setDetailRun((n) => n + 1);
-  };
+  const chooseKind = (next: ReportKind) => update({ type: 'chooseKind', kind: next });
+  const setIsOpen = (open: boolean, index: number) => update({ type: 'setOpen', open, index });
 
-  useEffect(() => () => CLEARED.forEach((type) => dispatch({ type, payload: undefined })), [dispatch]);
+  // Emptied when the screen closes, so that the next report screen never shows this competition's
+  // reports, the preliminary results included.
+  useEffect(() => () => REPORTS_CLEARED.forEach((type) => dispatch({ type, payload: undefined })), [dispatch]);
 
   // While nothing is held the load state shows; a report being asked for again keeps its items.
   const showItems = list.status === 'loaded' || (list.status === 'loading' && items.length > 0);
@@ -171,7 +143,7 @@ function CompetitionReports({ navigation, route }: ScreenProps<'ScheduleListDeta
           label="Filter by division"
           placeholder={division || 'All Divisions'}
           data={options}
-          setSelected={setChosenDivision}
+          setSelected={(chosen) => update({ type: 'chooseDivision', division: chosen })}
         />
       </View>
     </>
@@ -196,9 +168,9 @@ function CompetitionReports({ navigation, route }: ScreenProps<'ScheduleListDeta
           isOpen={isOpen}
           openIndex={openIndex}
           setIsOpen={setIsOpen}
-          isName={setOpenedLabel}
-          setTeamOne={setTeamOne}
-          setTeamTwo={setTeamTwo}
+          isName={(label) => update({ type: 'nameOpened', label })}
+          setTeamOne={(team) => update({ type: 'setTeamOne', team })}
+          setTeamTwo={(team) => update({ type: 'setTeamTwo', team })}
           resultPreliminary={resultPreliminary}
           resultFind={resultFind}
           detail={detail}

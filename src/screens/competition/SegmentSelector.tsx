@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import { Press } from '../../components';
 import { BackIcon } from '../../icons';
 import { isEnglish } from '../../locales';
 import { useAppSelector } from '../../state/hooks';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, isCloseToRight, widthPercentage } from '../../utils';
@@ -42,15 +44,19 @@ export function SegmentSelector({
   const onScroll = ({ layoutMeasurement, contentSize, contentOffset }: NativeScrollEvent) =>
     setRow({ layout: layoutMeasurement, content: contentSize, x: contentOffset.x });
 
-  const unselectedInk = theme.pick('#300085');
-  const hintFill = theme.monochrome ? '#000000' : theme.onWhite ? theme.palette.darkPurple : '#fff';
+  const unselectedInk = theme.colour('darkPurple');
+  const hintFill = theme.ink(theme.onWhite ? theme.palette.darkPurple : fixedColours.whiteMark);
 
   return (
     <View
       testID={testID}
       style={[
         styles.frame,
-        { height: heightPercentage(7.8), marginHorizontal: widthPercentage(2), borderColor: theme.ink('#5C1BC6') },
+        {
+          height: heightPercentage(7.8),
+          marginHorizontal: widthPercentage(2),
+          borderColor: theme.ink(theme.palette.textPrimary),
+        },
       ]}
     >
       <ScrollView
@@ -70,7 +76,7 @@ export function SegmentSelector({
         {data.map((tab) => {
           const selected = tab.id === selectedIndex;
           return (
-            <Pressable
+            <Press
               key={tab.id}
               testID={`${testID}-tab-${tab.id}`}
               accessibilityRole="tab"
@@ -88,7 +94,7 @@ export function SegmentSelector({
               >
                 {tab.title}
               </ThemedText>
-            </Pressable>
+            </Press>
           );
         })}
       </ScrollView>

@@ -1,10 +1,11 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import {
   ContentHtml,
   CustomHeader,
+  Press,
   RemoteView,
   RowItem,
   ThemedImage,
@@ -16,7 +17,7 @@ import { SportActions } from '../../state/actions';
 import { useAppSelector } from '../../state/hooks';
 import { useFavouriteToggle } from '../../state/useFavouriteToggle';
 import { useRemote } from '../../state/useRemote';
-import { dark } from '../../theme';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { goToWebviewscreen, heightPercentage, legibleShade, widthPercentage } from '../../utils';
@@ -28,8 +29,6 @@ import { sportCodeFor } from './sportCode';
 
 // Sport-list records whose page has no schedule row.
 const WITHOUT_SCHEDULE = settings.CONTENT_RECORDS.sportsWithoutSchedule;
-// The broadcast line's red, darkened where the design's red would not read on white.
-const BROADCAST_SHADES = [dark.danger, '#D32F2F', '#B71C1C'] as const;
 
 /**
  * One sport's page: its photo, the presenting partner's logo, the body, the live broadcast, the
@@ -60,7 +59,7 @@ export function SportDetailsScreen({ navigation, route }: ScreenProps<'SportDeta
 
   const logo = page?.presentingLogo?.publicUrl;
   const hasLogo = pictureOf(logo) !== null;
-  const rowIcon = { width: widthPercentage(6), height: heightPercentage(4), fill: theme.pick('#300085') };
+  const rowIcon = { width: widthPercentage(6), height: heightPercentage(4), fill: theme.colour('darkPurple') };
   const venue = page?.venue ?? null;
 
   return (
@@ -88,16 +87,12 @@ export function SportDetailsScreen({ navigation, route }: ScreenProps<'SportDeta
           <>
             <ContentHtml html={page.htmlContent} tagsStyles={BODY_STYLES} testID="sport-body" />
             {page.broadcast === true ? (
-              <Pressable
+              <Press
                 testID="sport-broadcast"
-                accessibilityRole="button"
                 onPress={() =>
                   goToWebviewscreen({ navigation, uri: outsideLink('liveBroadcast', lng), title: t('broadcast') })
                 }
-                style={({ pressed }) => [
-                  styles.broadcast,
-                  { marginTop: heightPercentage(2), opacity: pressed ? 0.5 : 1 },
-                ]}
+                style={[styles.broadcast, { marginTop: heightPercentage(2) }]}
               >
                 <BroadcastIcon width={widthPercentage(14)} height={heightPercentage(6)} />
                 <ThemedText
@@ -105,12 +100,12 @@ export function SportDetailsScreen({ navigation, route }: ScreenProps<'SportDeta
                   variant="Spartan/Regular"
                   style={[
                     theme.text(15),
-                    theme.usesPalette ? { color: legibleShade(theme.backgroundColor, BROADCAST_SHADES) } : null,
+                    theme.usesPalette ? { color: legibleShade(theme.backgroundColor, fixedColours.broadcast) } : null,
                   ]}
                 >
                   {t('thisisboradcast')}
                 </ThemedText>
-              </Pressable>
+              </Press>
             ) : null}
           </>
         ) : (

@@ -50,12 +50,12 @@ export function isAwardOn(award: AwardScheduleItem, clock: EventClock): boolean 
 const listOf = <T>(items: readonly T[] | null | undefined): T[] =>
   Array.isArray(items) ? items.filter((item) => item != null) : [];
 
-export const currentEvents = <T extends BoardEntry>(items: readonly T[] | null | undefined, clock: EventClock) =>
-  listOf(items).filter((item) => isEventOn(item, clock));
-export const currentCompetitions = (items: readonly CompetitionItem[] | null | undefined, clock: EventClock) =>
-  listOf(items).filter((item) => isCompetitionOn(item, clock));
-export const currentAwards = (items: readonly AwardScheduleItem[] | null | undefined, clock: EventClock) =>
-  listOf(items).filter((item) => isAwardOn(item, clock));
+/** The records under way on the clock, in their order; none for a missing list. */
+export const underWay = <T>(
+  items: readonly T[] | null | undefined,
+  isOn: (item: T, clock: EventClock) => boolean,
+  clock: EventClock,
+) => listOf(items).filter((item) => isOn(item, clock));
 
 /**
  * Select-list entries over records: one per distinct value, in the order each value first
@@ -85,4 +85,22 @@ export function competitionTimes(competition: CompetitionItem, day: string): str
 /** "02:00 PM - 02:20 PM": the ceremony's times on the event's clock. */
 export function awardTimes(award: AwardScheduleItem): string {
   return `${shownEventTime(award?.startAt, 'hh:mm A')} - ${shownEventTime(award?.endAt, 'hh:mm A')}`;
+}
+
+const hasId = (id: unknown) => (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+
+/**
+ * One key per row, which stays with its record while the list around it changes: the record's
+ * id, or for a record without one its content. A key met again (an id sent twice, two records
+ * alike) is numbered by its occurrence, so every key is unique.
+ */
+export function rowKeys<T>(items: readonly T[], idOf: (item: T) => unknown): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const id = idOf(item);
+    const base = hasId(id) ? `id:${String(id)}` : `record:${JSON.stringify(item) ?? ''}`;
+    const count = (seen.get(base) ?? 0) + 1;
+    seen.set(base, count);
+    return count === 1 ? base : `${base}#${count}`;
+  });
 }

@@ -63,8 +63,7 @@ export function AccessibilitySettingsScreen({ navigation }: ScreenProps<'Accessi
   // Exactly one theme is always in force: should the store hold none, the light theme comes back.
   useEffect(() => {
     if (!theme.darkTheme && !theme.monochrome && theme.lightTheme !== true) dispatch(accessibility_light_theme(true));
-    // A change of the light theme alone does not run the guard.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a change of the light theme alone does not run the guard
   }, [theme.darkTheme, theme.monochrome]);
 
   const device = useDevice();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import { BackIcon } from '../../icons';
@@ -7,7 +7,7 @@ import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { formatFeedDate, goToWebviewscreen, heightPercentage, safeOutsideUrl, widthPercentage } from '../../utils';
 import { ThemedImage } from '../../components/pictures/ThemedImage';
-import { CustomHeader } from '../../components';
+import { CustomHeader, Press } from '../../components';
 import { ThemedStatusBar } from '../../components/screen/ThemedStatusBar';
 import type { ScreenProps } from '../../app/routes';
 
@@ -74,17 +74,16 @@ export function CarouselDetailScreen({ navigation, route }: ScreenProps<'Carouse
           >
             {item?.description ?? ''}
           </ThemedText>
-          <Pressable
+          <Press
             testID="news-read-more"
-            accessibilityRole="button"
             onPress={() => goToWebviewscreen({ navigation, uri: item?.links?.[0]?.url, title: t('readmore') })}
-            style={({ pressed }) => [styles.readMore, { bottom: heightPercentage(1), opacity: pressed ? 0.6 : 1 }]}
+            style={[styles.readMore, { bottom: heightPercentage(1) }]}
           >
             <ThemedText color="primary" variant="Spartan/Bold" style={styles.readMoreText}>
               {t('readmore')}
             </ThemedText>
             <BackIcon width={24} height={24} fill={theme.txtColor} style={{ marginTop: heightPercentage(1) }} />
-          </Pressable>
+          </Press>
         </View>
       </ScrollView>
     </View>

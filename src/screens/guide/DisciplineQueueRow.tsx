@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { EventImages } from '../../assets';
-import { CachedImage } from '../../components';
+import { CachedImage, Press } from '../../components';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
@@ -28,14 +29,11 @@ export function DisciplineQueueRow({ item, waiting, onPress }: DisciplineQueueRo
   const count = waiting === undefined ? '' : String(waiting);
   const subtitle = t(item.subtitle);
   return (
-    <Pressable
+    <Press
       testID={`salvenna-queue-${item.queueId}`}
       accessibilityRole="link"
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        { paddingVertical: heightPercentage(1.2), paddingHorizontal: widthPercentage(4), opacity: pressed ? 0.6 : 1 },
-      ]}
+      style={[styles.row, { paddingVertical: heightPercentage(1.2), paddingHorizontal: widthPercentage(4) }]}
     >
       <View style={styles.left}>
         {Icon ? <Icon {...box} /> : <CachedImage source={EventImages.vivessaIcon} resizeMode="contain" style={box} />}
@@ -67,7 +65,7 @@ export function DisciplineQueueRow({ item, waiting, onPress }: DisciplineQueueRo
           {t('inline')}
         </ThemedText>
       </View>
-    </Pressable>
+    </Press>
   );
 }
 
@@ -77,7 +75,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: '#BCBCBC',
+    borderBottomColor: fixedColours.rowRule,
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   texts: { flexShrink: 1 },

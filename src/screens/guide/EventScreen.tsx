@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomHeader, RemoteView, ThemedStatusBar } from '../../components';
+import { GET_EVENTS_RESET } from '../../state/actionTypes';
 import { EventActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useRemote } from '../../state/useRemote';
@@ -32,7 +33,7 @@ export function EventScreen({ navigation, route }: ScreenProps<'Event'>) {
     enabled: needsPage,
   });
   // The page shown is cleared before another one is loaded into this screen and when it closes.
-  useEffect(() => () => void dispatch({ type: 'GET_EVENTS_RESET' }), [_id, _index, dispatch]);
+  useEffect(() => () => void dispatch({ type: GET_EVENTS_RESET }), [_id, _index, dispatch]);
 
   const subPage = () => {
     if (_index === 'schedule') return <EventSchedule />;

@@ -14,15 +14,15 @@ import { FirstScreenKessaroLogo, FirstScreenWendaraLogo } from '../../icons/word
 import { isEnglish } from '../../locales';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { typography } from '../../theme';
+import { fixedColours, typography } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 
 // The partners' marks keep their own colours; where the background swallows their red and grey
 // names (the dark theme, a coloured background) they stand on a plate.
-const KESSARO_INK = '#cb0017';
-const WENDARA_INK = '#565656';
+const KESSARO_INK = fixedColours.marks.kessaro;
+const WENDARA_INK = fixedColours.marks.wendara;
 
 /** Delay after showing before the event code and the weather are requested. */
 export const FIRST_SCREEN_LOAD_DELAY_MS = 3000;
@@ -41,8 +41,7 @@ function useDelayedLoad(load: () => void, deps: readonly unknown[]) {
       load();
     }, FIRST_SCREEN_LOAD_DELAY_MS);
     return () => clearTimeout(timer);
-    // The load is taken as it was when the timer was set; `deps` say when to set a new one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the load is taken as it was when the timer was set; `deps` say when to set a new one
   }, deps);
   useEffect(
     () => () => {
@@ -157,5 +156,5 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   partners: { alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   slogan: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'center' },
-  white: { color: '#ffffff' },
+  white: { color: fixedColours.plain.slogan },
 });

@@ -2,10 +2,11 @@ import React from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { HelplineImages } from '../../assets';
-import { CustomHeader, LegibleMark, ThemedImage } from '../../components';
+import { CustomHeader, LegibleMark, Press, ThemedImage } from '../../components';
 import { CovidRegulationsIcon, EmergencyNumber, GeneralInfoIcon, HelpInCaseIcon, LostPropertyIcon } from '../../icons';
 import { platform } from '../../platform';
 import { useAppSelector } from '../../state/hooks';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { goToWebviewscreen, heightPercentage, openOutsideLink, widthPercentage } from '../../utils';
@@ -17,9 +18,9 @@ import { HelpListItem, type HelpEntry } from './help/HelpListItem';
 
 // The colours that carry the icons and the guide's logo that keep fixed colours of their own: the
 // information disc, the suitcase and the logo's name, all purple, which a dark background swallows.
-const GENERAL_INFO_INK = '#2f1285';
-const LOST_PROPERTY_INK = '#300085';
-const GUIDE_APP_LOGO_INK = '#300085';
+const GENERAL_INFO_INK = fixedColours.marks.generalInfo;
+const LOST_PROPERTY_INK = fixedColours.marks.lostProperty;
+const GUIDE_APP_LOGO_INK = fixedColours.marks.guideAppLogo;
 
 const HELPLINE_ICONS = [
   { Icon: GeneralInfoIcon, ink: GENERAL_INFO_INK },
@@ -113,17 +114,17 @@ export function HelpScreen({ navigation }: ScreenProps<'Help'>) {
             { key: 'ios', text: t('appstoreios'), url: stores.ios },
             { key: 'android', text: t('appstoreandroid'), url: stores.android },
           ].map((store) => (
-            <ThemedText
+            <Press
               key={store.key}
               testID={`guide-app-store-${store.key}`}
               accessibilityRole="link"
-              color="primary"
-              variant="Spartan/Bold"
               onPress={() => void openOutsideLink(store.url)}
-              style={[theme.text(14, true), styles.link]}
+              style={styles.link}
             >
-              {store.text}
-            </ThemedText>
+              <ThemedText color="primary" variant="Spartan/Bold" style={[theme.text(14, true), styles.underlined]}>
+                {store.text}
+              </ThemedText>
+            </Press>
           ))}
         </View>
       ) : null}
@@ -173,6 +174,7 @@ export function HelpScreen({ navigation }: ScreenProps<'Help'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   stores: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 12 },
-  link: { textDecorationLine: 'underline', paddingVertical: 6 },
+  link: { paddingVertical: 6 },
+  underlined: { textDecorationLine: 'underline' },
   cards: { flexGrow: 1, justifyContent: 'center', paddingVertical: 6 },
 });

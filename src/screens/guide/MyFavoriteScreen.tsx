@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { CustomHeader, ThemedStatusBar } from '../../components';
+import { CustomHeader, Press, ThemedStatusBar } from '../../components';
 import { ThemedImage } from '../../components/pictures/ThemedImage';
 import { FavoritesIcon } from '../../icons';
 import { isEnglish } from '../../locales';
@@ -12,6 +12,7 @@ import { favouriteKeys } from '../../state/reducers/favourite';
 import type { FavouriteAthleteEntry, FavouriteEntry, SectionId } from '../../state/types';
 import { type FavouriteHandler } from '../../state/useFavouriteToggle';
 import { useRemote } from '../../state/useRemote';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
@@ -68,9 +69,6 @@ export function entryTitle(entry: FavouriteRow, english: boolean): string {
 }
 
 const PAGES = ['contentEn', 'contentDe', 'contentEasyEn', 'contentEasyDe'] as const;
-
-/** The filled heart beside each favourite. */
-const FAVOURITE_HEART = '#00B4A0';
 
 /** The list record (top level or child) one of whose pages is a page the favourite is known by. */
 export function listRecordOf(entry: FavouriteRow, list: readonly CmsListItem[] | null): CmsListItem | undefined {
@@ -142,16 +140,15 @@ export function FavoriteSection({
         marginBottom: heightPercentage(5),
       }}
     >
-      <Pressable
+      <Press
         testID={`favorites-title-${testID}`}
-        accessibilityRole="button"
         onPress={titleRedirectPress}
         style={[styles.heading, { borderBottomColor: theme.txtColor }]}
       >
         <ThemedText color="textPrimary" variant="Spartan/Bold" accessibilityRole="header" style={theme.text(17, true)}>
           {title}
         </ThemedText>
-      </Pressable>
+      </Press>
       {data.length === 0 ? (
         <ThemedText
           testID={`favorites-empty-${testID}`}
@@ -164,27 +161,21 @@ export function FavoriteSection({
       ) : null}
       {data.map((entry, i) => (
         <View key={`${entry.id}-${i}`} style={[styles.row, inset, { marginTop: heightPercentage(2) }]}>
-          <Pressable
-            testID={`favorite-${testID}-${i}`}
-            accessibilityRole="button"
-            onPress={() => redirectPress(entry)}
-            style={styles.name}
-          >
+          <Press testID={`favorite-${testID}-${i}`} onPress={() => redirectPress(entry)} style={styles.name}>
             <ThemedText color="black" variant="Spartan/Medium" style={theme.text(16, true)}>
               {name(entry)}
             </ThemedText>
-          </Pressable>
-          <Pressable
+          </Press>
+          <Press
             testID={`favorite-${testID}-${i}-remove`}
-            accessibilityRole="button"
             accessibilityLabel={`${t('removefromfavorites')}: ${name(entry)}`}
             onPress={() => removePress(entry)}
             // The touch area reaches 15 points beyond the heart on every side, without moving it.
-            style={({ pressed }) => [styles.heart, { opacity: pressed ? 0.6 : 1 }]}
+            style={styles.heart}
           >
             {/* Black in monochrome, like every icon there. */}
-            <FavoritesIcon width={20} height={14} favorite fill={theme.ink(FAVOURITE_HEART)} />
-          </Pressable>
+            <FavoritesIcon width={20} height={14} favorite fill={theme.ink(fixedColours.favourite.heart)} />
+          </Press>
         </View>
       ))}
     </View>

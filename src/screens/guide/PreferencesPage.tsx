@@ -3,6 +3,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { switchThumb } from '../../components/settings/switchThumb';
 import { platform, PushPermission } from '../../platform';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
@@ -50,7 +51,7 @@ export function PreferencesPage({ route, navigation }: ScreenProps<'PreferencesP
           value={enabled}
           onValueChange={setEnabled}
           trackColor={{ false: 'grey', true: 'green' }}
-          {...switchThumb('#f4f3f4')}
+          {...switchThumb(fixedColours.switches.preferencesThumb)}
           ios_backgroundColor="white"
         />
       </View>

@@ -8,6 +8,7 @@ import { EventActions } from '../../state/actions';
 import { useAppSelector } from '../../state/hooks';
 import { useRefresh } from '../../state/useRefresh';
 import { useRemote, type Remote } from '../../state/useRemote';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { eventInstant, eventToday, heightPercentage, openOutsideLink, widthPercentage } from '../../utils';
@@ -76,7 +77,7 @@ export function SalvennaPage({ navigation, page: pageRead }: SalvennaPageProps) 
           testID="salvenna-venue"
           isNotPress
           text={page?.venue2 || t('venuemap')}
-          icon={<VenuesIcon {...infoIconBox()} fill="#300085" />}
+          icon={<VenuesIcon {...infoIconBox()} fill={theme.palette.darkPurple} />}
         />
         <RowItem testID="salvenna-nvx" text={t('nvx')} icon={<NVXIcon {...infoIconBox()} />} onPress={doNothing} />
       </View>
@@ -105,7 +106,9 @@ export function SalvennaPage({ navigation, page: pageRead }: SalvennaPageProps) 
       <View
         style={[
           { marginLeft: widthPercentage(2) },
-          theme.onWhite ? null : { backgroundColor: '#ffffff', borderRadius: theme.radius.s, padding: 3 },
+          theme.onWhite
+            ? null
+            : { backgroundColor: fixedColours.plain.markPlate, borderRadius: theme.radius.s, padding: 3 },
         ]}
       >
         <CachedImage

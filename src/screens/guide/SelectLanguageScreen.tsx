@@ -1,15 +1,16 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { HomeImages } from '../../assets';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import type { LanguageCode } from '../../locales';
+import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
-import { CustomHeader, ThemedImage, ThemedStatusBar, useDevice } from '../../components';
+import { CustomHeader, Press, ThemedImage, ThemedStatusBar, useDevice } from '../../components';
 
 /** The four languages in the order listed, with the key of each one's own name. */
 export const LANGUAGES: readonly { code: LanguageCode; label: string }[] = [
@@ -50,16 +51,16 @@ export function SelectLanguageScreen({ navigation }: ScreenProps<'SelectLanguage
           {LANGUAGES.map(({ code, label }) => {
             const chosen = code === current;
             return (
-              <Pressable
+              <Press
                 key={code}
                 testID={`language-${code}`}
                 accessibilityRole="radio"
-                aria-checked={chosen}
+                accessibilityState={{ checked: chosen }}
                 onPress={() => choose(code)}
                 style={[
                   styles.row,
                   rowShadow,
-                  { backgroundColor: chosen && theme.onWhite ? '#F8F8F8' : theme.backgroundColor },
+                  { backgroundColor: chosen && theme.onWhite ? theme.palette.background : theme.backgroundColor },
                 ]}
               >
                 <ThemedText
@@ -80,7 +81,7 @@ export function SelectLanguageScreen({ navigation }: ScreenProps<'SelectLanguage
                     ✓
                   </ThemedText>
                 ) : null}
-              </Pressable>
+              </Press>
             );
           })}
         </View>
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    shadowColor: '#000',
+    shadowColor: fixedColours.shadows.plain,
   },
   label: { flexShrink: 1 },
 });

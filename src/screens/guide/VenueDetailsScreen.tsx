@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ContentHtml, CustomHeader, RemoteView, RowItem, SportWrapper, TitleExplanation } from '../../components';
 import { AthleteMenuIcon, NVXIcon, VenueMapIcon } from '../../icons';
+import { GET_VENUES_RESET } from '../../state/actionTypes';
 import { SportActions, VenueActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useFavouriteToggle } from '../../state/useFavouriteToggle';
@@ -30,7 +31,7 @@ export function VenueDetailsScreen({ navigation, route }: ScreenProps<'VenueDeta
 
   const read = useRemote(() => (id ? VenueActions.getVenue(id) : null), [id], { value: id ? stored : null });
   // The page shown is cleared before another venue is loaded into this screen and when it closes.
-  useEffect(() => () => void dispatch({ type: 'GET_VENUES_RESET' }), [id, dispatch]);
+  useEffect(() => () => void dispatch({ type: GET_VENUES_RESET }), [id, dispatch]);
   // The sport list names the icons of the venue's sports; asked for with each new venue until it is held.
   useRemote(() => (allSports === null ? SportActions.getAllSports() : null), [id], { value: allSports });
   const { page, remote } = useOwnPage(read, stored, navigation);

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { AssetPicture } from '../../assets';
-import { CachedImage, TextLevelAdjustments } from '../../components';
+import { CachedImage, focusRingMark, Press, TextLevelAdjustments } from '../../components';
 import { switchThumb } from '../../components/settings/switchThumb';
 import { ColorDefaultSettingsIcon } from '../../icons';
 import {
@@ -12,21 +12,14 @@ import {
   type DeferredAction,
 } from '../../state/actions/accessibilityActions';
 import { useAppDispatch } from '../../state/hooks';
+import { WHITE } from '../../state/reducers/accessibility';
+import { COLOUR_CHOICES, fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 
 /** The swatches of every colour row, left to right, with the text key that names each. */
-export const SWATCHES = [
-  ['#0076B4', 'colourblue'],
-  ['#7A549C', 'colourpurple'],
-  ['#C83733', 'colourred'],
-  ['#D07021', 'colourorange'],
-  ['#26999F', 'colourteal'],
-  ['#4D7831', 'colourgreen'],
-  ['#ffffff', 'colourwhite'],
-  ['#000', 'colourblack'],
-] as const;
+export const SWATCHES = COLOUR_CHOICES;
 
 export type ColourRow = 'bg' | 'txt' | 'title';
 
@@ -53,14 +46,15 @@ export function CustomSwitcher({
   return (
     <View style={styles.switcher}>
       <Switch
+        {...focusRingMark}
         testID={testID}
         accessibilityLabel={title}
         value={switchOn}
         onValueChange={setSwitchOn}
         // One grey track for both states: the thumb's side tells on from off.
-        trackColor={{ false: '#7c7c7c', true: '#7c7c7c' }}
+        trackColor={{ false: fixedColours.switches.track, true: fixedColours.switches.track }}
         {...switchThumb('white')}
-        ios_backgroundColor="#7c7c7c"
+        ios_backgroundColor={fixedColours.switches.track}
         style={styles.switch}
       />
       <ThemedText color="black" variant="Spartan/SemiBold" style={[styles.centred, theme.text(11)]}>
@@ -113,24 +107,24 @@ export function ChooseColor({ title, which }: { title: string; which: string }) 
       </ThemedText>
       <View style={styles.swatches}>
         {SWATCHES.map(([colour, name]) => (
-          <Pressable
+          <Press
             key={colour}
             testID={`accessibility-${which}-${colour}`}
-            accessibilityRole="button"
             accessibilityLabel={`${title}: ${t(name)}`}
             onPress={() => change && dispatch(change(colour))}
+            // Side by side the swatches are only their margins apart: each reaches no further.
+            hitSlop={{ left: widthPercentage(0.6), right: widthPercentage(0.6) }}
             style={[styles.swatch, { backgroundColor: colour }]}
           />
         ))}
         {/* Every row's default button restores the white background and its text colour. */}
-        <Pressable
+        <Press
           testID={`accessibility-${which}-default`}
-          accessibilityRole="button"
           accessibilityLabel={`${title}: ${t('colourdefault')}`}
-          onPress={() => dispatch(accessibility_bgcolor_change('#ffffff'))}
+          onPress={() => dispatch(accessibility_bgcolor_change(WHITE))}
         >
           <ColorDefaultSettingsIcon width={widthPercentage(11.7)} height={heightPercentage(5.4)} />
-        </Pressable>
+        </Press>
       </View>
     </View>
   );
@@ -150,19 +144,13 @@ export function BottomBtn({
 }) {
   const theme = useAppTheme();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <View style={[styles.badge, { backgroundColor: theme.ink('#18577c') }]}>{icon}</View>
+    <Press testID={testID} accessibilityLabel={name} onPress={onPress} style={styles.button}>
+      <View style={[styles.badge, { backgroundColor: theme.ink(fixedColours.settingsBadge) }]}>{icon}</View>
       {/* A fixed size: the buttons keep their place whatever the text levels. */}
       <ThemedText color="onSecondary" variant="Spartan/Medium" style={styles.buttonLabel}>
         {name}
       </ThemedText>
-    </Pressable>
+    </Press>
   );
 }
 
@@ -170,7 +158,7 @@ const badge = heightPercentage(7);
 const styles = StyleSheet.create({
   switcher: { alignItems: 'center', marginVertical: heightPercentage(1), minWidth: widthPercentage(26) },
   switch: {
-    borderColor: '#97979b',
+    borderColor: fixedColours.switches.border,
     borderWidth: 1.5,
     borderRadius: 16,
     // The screen's width and height give the scale, so the switch grows with the device.
@@ -190,7 +178,7 @@ const styles = StyleSheet.create({
     height: heightPercentage(3.4),
     borderRadius: 10,
     marginHorizontal: widthPercentage(0.6),
-    shadowColor: '#000',
+    shadowColor: fixedColours.shadows.plain,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.22,
     shadowRadius: 2.2,

@@ -3,7 +3,7 @@ import { parse, Kind, type StringValueNode, type OperationDefinitionNode, type F
 import * as constants from '../constants';
 import { alert_info } from '../constants';
 import { graphqlString, hasDotSegment, jsonString, pathSegment, queryValue } from '../encode';
-import { cmsListQuery, cmsListItems, cmsPage, cmsPageQuery, isCmsRecordId } from '../contracts/cms';
+import { cmsListQuery, cmsPageQuery } from '../contracts/cms';
 import {
   awardsFilter,
   bearer,
@@ -84,18 +84,6 @@ describe('content-service contract', () => {
     );
     expect(cmsPageQuery('SportPage', id, 'titleEn')).toBe(`query MyQuery { SportPage(id: "${id}") { titleEn } }`);
     expect(rootId(cmsPageQuery('SportPage', HOSTILE, 'titleEn'))).toBe(HOSTILE);
-    expect(isCmsRecordId(id)).toBe(true);
-    expect(isCmsRecordId(id.toUpperCase())).toBe(false);
-  });
-
-  it('finds the items or the page inside the answer envelope, and nothing when the path is missing', () => {
-    const list = { data: { AllSportList: { sportsQuery: { items: [{ title: 'x' }] } } } };
-    expect(cmsListItems(list, 'AllSportList', 'sportsQuery')).toEqual([{ title: 'x' }]);
-    for (const broken of [null, 'text', { data: null }, { data: { AllSportList: null } }]) {
-      expect(cmsListItems(broken, 'AllSportList', 'sportsQuery')).toBeUndefined();
-    }
-    expect(cmsPage({ data: { SportPage: { a: 1 } } }, 'SportPage')).toEqual({ a: 1 });
-    expect(cmsPage({ errors: [] }, 'SportPage')).toBeUndefined();
   });
 });
 

@@ -40,11 +40,6 @@ export function tokenForm(
   return form.toString();
 }
 
-/** The answer of the token request; only `access_token` is read. */
-export interface TokenResponse {
-  access_token: string;
-}
-
 /** The Authorization value of a read; an empty token still gives "Bearer ". */
 export function bearer(token: string): string {
   return `Bearer ${token}`;

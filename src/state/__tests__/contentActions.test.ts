@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createAppStore, type StoreState } from '../store';
 import { EngageActions, EventActions, ExploreActions, ShopActions, SportActions, VenueActions } from '../actions';
+import type { AppAction, AppActionType, PartnerStem, RequestStem } from '../actionTypes';
 import type { Deferred } from '../actions/deferred';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -271,7 +272,7 @@ describe('an older page answer never replaces the page asked for since', () => {
 
     const store = createAppStore();
     const seen: string[] = [];
-    const dispatch = (a: { type: string; payload?: unknown }) => (seen.push(a.type), store.dispatch(a));
+    const dispatch = (a: AppAction) => (seen.push(a.type), store.dispatch(a));
     svc.faults.set('/cms/', fault);
     const older = VenueActions.getVenue(first)(dispatch);
     await untilRequests(1);
@@ -288,7 +289,7 @@ describe('an older page answer never replaces the page asked for since', () => {
   });
 });
 
-const tiers: [string, () => Deferred, string, string][] = [
+const tiers: [PartnerStem, () => Deferred, string, string][] = [
   [
     'GET_WITH_FUNDING_FROM_PARTNER',
     ExploreActions.getWithfundingfromPartnerList,
@@ -339,7 +340,7 @@ const tiers: [string, () => Deferred, string, string][] = [
         '00000185-f2ce-ddc2-ab85-f3ce77270000',
       ],
     ] as const
-  ).map(([stem, creator, field, root, list, id]): [string, () => Deferred, string, string] => [
+  ).map(([stem, creator, field, root, list, id]): [PartnerStem, () => Deferred, string, string] => [
     stem,
     creator,
     field,
@@ -401,7 +402,7 @@ describe('slice cases on fixture answers', () => {
     expect(slice(store, 'shopReducers').all_shops).toBe(items);
   });
 
-  it.each([
+  it.each<[string, AppActionType, unknown]>([
     ['a content answer without data', 'GET_ALL_SPORTS_SUCCESS', { data: null }],
     ['a page answer without data', 'GET_VENUES_SUCCESS', {}],
     ['a queue answer that is not a list', 'GET_SALVENNA_DATA_SUCCESS', { queues: [] }],
@@ -438,20 +439,24 @@ describe('slice cases on fixture answers', () => {
     expect(slice(store, 'exploreReducers')[field]).toBeNull();
   });
 
-  it.each([...tierTypes.map(([stem]) => stem), 'GET_SALVENNA_DATA'])('%s_START and _FAILD change no field', (stem) => {
-    const store = createAppStore();
-    const key = stem === 'GET_SALVENNA_DATA' ? 'eventReducers' : 'exploreReducers';
-    for (const type of [`${stem}_START`, `${stem}_FAILD`]) {
-      const before = slice(store, key);
-      store.dispatch({ type });
-      expect(slice(store, key)).toEqual(before);
-    }
-  });
+  it.each<RequestStem>([...tierTypes.map(([stem]) => stem), 'GET_SALVENNA_DATA'])(
+    '%s_START and _FAILD change no field',
+    (stem) => {
+      const store = createAppStore();
+      const key = stem === 'GET_SALVENNA_DATA' ? 'eventReducers' : 'exploreReducers';
+      for (const type of [`${stem}_START`, `${stem}_FAILD`] as const) {
+        const before = slice(store, key);
+        store.dispatch({ type });
+        expect(slice(store, key)).toEqual(before);
+      }
+    },
+  );
 
   it('a premium type with one underscore changes nothing', () => {
     const store = createAppStore();
     const before = store.getState();
     store.dispatch({
+      // @ts-expect-error not a type the store knows
       type: 'GET_PREMIUM_PARTNER_SUCCESS',
       payload: tierPayload('GET_PREMIUM__PARTNER', [{ order: 1 }]),
     });

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { AppActionType } from '../actionTypes';
 import { createAppStore } from '../store';
 import { rootReducer, type StoreState } from '../reducers';
 import home, { homeReducersDefaults, type HomeState } from '../reducers/home';
@@ -62,7 +63,7 @@ describe('the store', () => {
     expect(store.getState().homeReducers.lng).toBe('de');
   });
 
-  it.each([
+  it.each<[AppActionType, unknown]>([
     ['GET_ANNOUNCEMENTS_SUCCESS', { data: {} }],
     ['GET_PUSH_NOTIFICATIONS_SUCCESS', {}],
     ['GET_MONDAY_DATA_SUCCESS', { boards: [] }],
@@ -74,6 +75,21 @@ describe('the store', () => {
     const before = store.getState();
     expect(() => store.dispatch({ type, payload })).toThrow(MissingMemberError);
     expect(store.getState()).toBe(before);
+  });
+
+  // The toolkit's checks are on in the tests, so the suite would show either fault.
+  it('refuses a slice changed in place', () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'MY_FAVOURITE_SPORTS', payload: { id: 's1' } });
+    store.getState().favouriteReducer.favouritesSports.push({ id: 's2' });
+    expect(() => store.dispatch({ type: 'CHANGE_LANGUAGE', payload: 'de' })).toThrow(/mutation/);
+  });
+
+  it('reports a value that is no plain data', () => {
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    createAppStore().dispatch({ type: 'CHANGE_LANGUAGE', payload: new Map() });
+    expect(reported.mock.calls.join(' ')).toMatch(/non-serializable/);
+    reported.mockRestore();
   });
 });
 

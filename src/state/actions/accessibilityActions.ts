@@ -19,6 +19,7 @@ import {
   ACCESSEBILITY_TEXT_FONT_ADJUSTMENT_SWITCH_STORE,
 } from '../../services/constants';
 import { DEFAULT_TEXT_COLOUR } from '../reducers/accessibility';
+import type { AccessibilityType, AccessibilityValueType } from '../actionTypes';
 import type { Dispatch } from './deferred';
 
 /** Leaving the settings screen without confirming; the store changes nothing. */
@@ -27,21 +28,21 @@ export { ACCESSEBILITY_EXIT } from '../../services/constants';
 export type DeferredAction = (dispatch: Dispatch) => void;
 
 // The write is issued first and not waited for: the slice changes at once, the device catches up.
-function storeAndDispatch(dispatch: Dispatch, key: string, record: object, type: string, payload: unknown) {
+function storeAndDispatch(dispatch: Dispatch, key: string, record: object, type: AccessibilityType, payload: unknown) {
   void storeData(key, JSON.stringify(record));
   dispatch({ type, payload });
 }
 
 /** A setting stored under its own action type as `{ [field]: value }`. */
 const storedSetting =
-  <V>(type: string, field: string) =>
+  <V>(type: AccessibilityValueType, field: string) =>
   (value: V): DeferredAction =>
   (dispatch) =>
     storeAndDispatch(dispatch, type, { [field]: value }, type, value);
 
 /** A switch whose key holds `{ current }`, the number of the state in force after the change. */
 const switchSetting =
-  (key: string, type: string, current: (on: boolean) => number) =>
+  (key: string, type: AccessibilityType, current: (on: boolean) => number) =>
   (on: boolean): DeferredAction =>
   (dispatch) =>
     storeAndDispatch(dispatch, key, { current: current(on) }, type, on);

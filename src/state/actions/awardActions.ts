@@ -8,6 +8,7 @@ import {
   venuesPath,
 } from '../../services/contracts/gateway';
 import { getKVT, post } from '../../services/request';
+import type { RequestStem } from '../actionTypes';
 import { triplet, type Deferred } from './deferred';
 import { menuQuery } from './menuQueries';
 
@@ -19,7 +20,7 @@ const getAwardsMenuList = (): Deferred => (dispatch) =>
     ...triplet('GET_ALL_AWARD_MENU_LIST'),
   );
 
-const gatewayRead = (path: () => string, stem: string) => (): Deferred => (dispatch) =>
+const gatewayRead = (path: () => string, stem: RequestStem) => (): Deferred => (dispatch) =>
   getKVT(gatewayAddress(path()), dispatch, ...triplet(stem));
 
 const ceremoniesRead =

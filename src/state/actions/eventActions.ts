@@ -3,14 +3,15 @@ import { settings } from '../../config';
 import { requestTimeout } from '../../services/timeout';
 import { eventNow } from '../../utils';
 import { contentRead, eventPageQuery, eventsListQuery, pageRead } from '../queries/content';
-import type { Deferred } from './deferred';
+import { triplet, type Deferred } from './deferred';
 
 /**
  * The waiting counts of the health-screening queues: a read of its own, outside the request
  * layer, with only the queue service's token header; it writes no log and no telemetry.
  */
 const getSalvennaData = (): Deferred => async (dispatch) => {
-  dispatch({ type: 'GET_SALVENNA_DATA_START' });
+  const [start, success, failure] = triplet('GET_SALVENNA_DATA');
+  dispatch({ type: start });
   let queues: unknown;
   try {
     const answer = await axios.get<string>(settings.QUEUE_API_URL, {
@@ -23,16 +24,15 @@ const getSalvennaData = (): Deferred => async (dispatch) => {
     // A body that is not JSON is a failed read, not a list of queues.
     queues = JSON.parse(answer.data);
   } catch {
-    dispatch({ type: 'GET_SALVENNA_DATA_FAILD' });
+    dispatch({ type: failure });
     return;
   }
   try {
     // The counts are live: the page shows when they were read.
-    const answer = { type: 'GET_SALVENNA_DATA_SUCCESS', payload: queues, meta: { readAt: eventNow().valueOf() } };
-    dispatch(answer);
+    dispatch({ type: success, payload: queues, meta: { readAt: eventNow().valueOf() } });
   } catch {
     // The slice refused the answer (not a list): report the read as failed.
-    dispatch({ type: 'GET_SALVENNA_DATA_FAILD' });
+    dispatch({ type: failure });
   }
 };
 

@@ -1,6 +1,7 @@
 import { getData, storeData } from '../../services/storage';
 import { alert_info } from '../../services/constants';
 import type { FavouriteAthleteEntry, FavouriteEntry } from '../types';
+import type { FavouriteList } from '../actionTypes';
 import type { Dispatch } from './deferred';
 import { favouriteKeys, sameFavourite, usableFavourites, type Keyed } from '../reducers/favourite';
 
@@ -64,7 +65,7 @@ async function removeFromStored(key: string, record: FavouriteInput, dispatch: D
  * One favourites handler: tells the user, updates the stored list (queued per key), and changes
  * the slice at once. The deferred action resolves when the stored list is written.
  */
-function handler(key: string) {
+function handler(key: FavouriteList) {
   return (record: FavouriteInput, addedMessage: string, removedMessage: string, mode: FavouriteMode | string) =>
     (dispatch: Dispatch): Promise<void> => {
       if (mode === 'add') {

@@ -24,7 +24,7 @@ import { loadXmlReaders } from '../../utils/xml';
 import { get, getKVT, post, postKVT, postMonday } from '../../services/request';
 import { storeData } from '../../services/storage';
 import { requestTimeout } from '../../services/timeout';
-import { SIDE_BAR_INDEX_COUNT } from '../reducers/home';
+import { SIDE_BAR_INDEX_COUNT } from '../actionTypes';
 import { latestOnly, triplet, type Dispatch } from './deferred';
 import { eventCodeInFlight, whenEventCode } from './eventCode';
 import type { StoreState } from '../reducers';

@@ -1,3 +1,4 @@
+import { isFailure, isSuccess } from '../actionTypes';
 import type { Deferred, Dispatch } from './deferred';
 
 /** Waits between tries: the first, then doubling, never more than the cap. */
@@ -44,8 +45,8 @@ export function keepTrying(attempt: () => Promise<boolean> | boolean, backoff: B
 export async function readSucceeded(read: Deferred, dispatch: Dispatch): Promise<boolean> {
   let failed = false;
   const tracked: Dispatch = (action) => {
-    if (action.type.endsWith('_FAILD')) failed = true;
-    else if (action.type.endsWith('_SUCCESS')) failed = false;
+    if (isFailure(action.type)) failed = true;
+    else if (isSuccess(action.type)) failed = false;
     return dispatch(action);
   };
   try {

@@ -1,6 +1,7 @@
 import { settings } from '../../config';
 import { post } from '../../services/request';
 import { cmsListQuery, cmsPageQuery } from '../../services/contracts/cms';
+import type { PartnerStem, RequestStem } from '../actionTypes';
 import { latestOnly, triplet, type Deferred } from '../actions/deferred';
 
 // ---- Records of the content service, as it returns them ----
@@ -235,7 +236,7 @@ export type TierField =
   'with_funding_from' | 'premium_partners' | 'partners' | 'supporter' | 'media_alliance' | 'media_partners';
 
 export interface PartnerTier {
-  stem: string;
+  stem: PartnerStem;
   field: TierField;
   root: string;
   list: string;
@@ -310,7 +311,7 @@ export function partnerTierQuery(tier: PartnerTier): string {
 // ---- Reads ----
 
 /** A list read: the content query reported through the stem's triplet. */
-export function contentRead(query: string, stem: string): Deferred {
+export function contentRead(query: string, stem: RequestStem): Deferred {
   return (dispatch) => post('', { query }, dispatch, ...triplet(stem));
 }
 
@@ -319,7 +320,7 @@ export function contentRead(query: string, stem: string): Deferred {
  * page of the same kind meanwhile, the older answer (or failure) is dropped, so it can neither
  * replace the newer page nor end the newer page's spinner.
  */
-export function pageRead(query: string, stem: string): Deferred {
+export function pageRead(query: string, stem: RequestStem): Deferred {
   return (dispatch) => {
     const [start, success, failure] = triplet(stem);
     return post('', { query }, latestOnly(stem, start, dispatch), start, success, failure);

@@ -55,7 +55,6 @@ export const accessibilityResponseDefaults: AccessibilityState = {
   monochrome_theme: false,
   image_and_vide_hide_all: false,
 };
-export type AccessibilityResponseState = AccessibilityState;
 
 // Every theme change overwrites all three colours; turning dark or monochrome off leaves the light theme on.
 const LIGHT = { txtColor: DEFAULT_TEXT_COLOUR, titleColor: DEFAULT_TEXT_COLOUR, backgroundColor: WHITE };

@@ -1,5 +1,6 @@
 import { sliceReducer, listPattern, pagePattern, member, MissingMemberError } from './patterns';
 import type { AthleteItem, AthleteProfile, CmsMenuItem } from '../records/competition';
+import { GET_ATHLETE_BY_ID_RESET, GET_ATHLETE_BY_SPORT_OR_DELEGATION_REMOVE } from '../actionTypes';
 
 export interface AthletesState {
   athletes_list_loading: boolean;
@@ -9,7 +10,6 @@ export interface AthletesState {
   only_athlete: AthleteProfile | null;
   only_athlete_loading: boolean;
 }
-export type AthleteReducersState = AthletesState;
 
 export const athleteReducersDefaults: AthletesState = {
   athletes_list_loading: false,
@@ -44,10 +44,10 @@ export default sliceReducer<AthletesState>(
     onePerAthlete,
   ),
   {
-    GET_ATHLETE_BY_SPORT_OR_DELEGATION_REMOVE: () => ({ athlete_by_sport_or_delegation: null }),
+    [GET_ATHLETE_BY_SPORT_OR_DELEGATION_REMOVE]: () => ({ athlete_by_sport_or_delegation: null }),
   },
   pagePattern<AthletesState>('GET_ATHLETE_BY_ID', 'only_athlete', 'only_athlete_loading'),
   {
-    GET_ATHLETE_BY_ID_RESET: () => ({ only_athlete: null, only_athlete_loading: false }),
+    [GET_ATHLETE_BY_ID_RESET]: () => ({ only_athlete: null, only_athlete_loading: false }),
   },
 );

@@ -13,7 +13,6 @@ export interface AwardsState {
   award_query_spaces: SpaceItem[] | null;
   award_query_venue: VenueItem[] | null;
 }
-export type AwardRedcuersState = AwardsState;
 
 export const awardRedcuersDefaults: AwardsState = {
   award_list: null,

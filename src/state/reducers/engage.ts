@@ -8,7 +8,6 @@ export interface EngageState {
   only_engage: EngagePage | null;
   only_engage_loading: boolean;
 }
-export type EngageReducersState = EngageState;
 
 export const engageReducersDefaults: EngageState = {
   all_engage: null,

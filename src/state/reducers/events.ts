@@ -1,5 +1,6 @@
 import { sliceReducer, listPattern, pagePattern, member, MissingMemberError, type Cases } from './patterns';
 import { convertToExtensibleData } from '../../utils';
+import { GET_EVENTS_RESET } from '../actionTypes';
 import type { CmsListItem, EventPage, QueueStatus } from '../queries/content';
 
 export interface EventsState {
@@ -11,7 +12,6 @@ export interface EventsState {
   /** When the queue counts held were read (milliseconds since the epoch), or null before any answer. */
   salvenna_read_at: number | null;
 }
-export type EventReducersState = EventsState;
 
 export const eventReducersDefaults: EventsState = {
   all_events: null,
@@ -55,7 +55,7 @@ export default sliceReducer<EventsState>(
     'only_event',
     'only_event_loading',
     (p) => member(p, 'data', 'EventsNonSport'),
-    'GET_EVENTS_RESET',
+    GET_EVENTS_RESET,
   ),
   queueCases,
 );

@@ -1,5 +1,6 @@
 import { sliceReducer, listPattern, pagePattern, valuePattern, member, type Cases } from './patterns';
 import { convertToExtensibleData } from '../../utils';
+import { triplet } from '../actions/deferred';
 import {
   PARTNER_TIERS,
   type CmsListItem,
@@ -20,7 +21,6 @@ export interface ExploreState {
   only_explore: ExplorePage | null;
   only_explore_loading: boolean;
 }
-export type ExploreReducersState = ExploreState;
 
 export const exploreReducersDefaults: ExploreState = {
   all_explore: null,
@@ -52,11 +52,11 @@ function tierCases(tier: PartnerTier): Cases<ExploreState> {
     const list = p?.data?.[tier.root]?.[tier.list]?.items;
     return list == null ? null : sortByOrder(list);
   };
-  return {
-    ...valuePattern<ExploreState>(tier.stem, tier.field, items),
-    [`${tier.stem}_START`]: () => ({}),
-    [`${tier.stem}_FAILD`]: () => ({}),
-  };
+  const [start, , failure] = triplet(tier.stem);
+  const cases = valuePattern<ExploreState>(tier.stem, tier.field, items);
+  cases[start] = () => ({});
+  cases[failure] = () => ({});
+  return cases;
 }
 
 export default sliceReducer<ExploreState>(

@@ -1,4 +1,5 @@
 import { sliceReducer, type Cases } from './patterns';
+import type { FavouriteList } from '../actionTypes';
 import type { FavouriteAthleteEntry, FavouriteEntry } from '../types';
 
 export type Keyed = { id?: string | null; enId?: string | null; deId?: string | null };
@@ -32,7 +33,6 @@ export const favouriteReducerDefaults: FavouritesState = {
   favouriteAthlete: [],
   is_favourites_added: false,
 };
-export type FavouriteReducerState = FavouritesState;
 
 type ListField = 'favouritesSports' | 'favouritesVenues' | 'favouriteAthlete';
 
@@ -53,17 +53,18 @@ export function usableFavourites<T>(list: unknown): T[] {
 }
 
 /** The add type (also the storage key), its removal type and its store-to-state type, for one list. */
-function listCases(stem: string, field: ListField): Cases<FavouritesState> {
-  return {
-    [stem]: (s, a) => ({ [field]: [...s[field], a.payload] }),
-    // Any page id an entry is known by removes it, so a favourite added under the other language goes too.
-    [`${stem}_DELETE`]: (s, a) => ({
-      [field]: s[field].filter((e: FavouriteEntry) => e.id !== a.payload && !favouriteKeys(e).includes(a.payload)),
-    }),
-    // Only a stored list replaces the list, and only with its usable entries; anything else
-    // read back from storage is ignored.
-    [`${stem}_STORE_TO_STATE`]: (_s, a) => (Array.isArray(a.payload) ? { [field]: usableFavourites(a.payload) } : {}),
-  };
+function listCases(stem: FavouriteList, field: ListField): Cases<FavouritesState> {
+  const cases: Cases<FavouritesState> = {};
+  cases[stem] = (s, a) => ({ [field]: [...s[field], a.payload] });
+  // Any page id an entry is known by removes it, so a favourite added under the other language goes too.
+  cases[`${stem}_DELETE` as const] = (s, a) => ({
+    [field]: s[field].filter((e: FavouriteEntry) => e.id !== a.payload && !favouriteKeys(e).includes(a.payload)),
+  });
+  // Only a stored list replaces the list, and only with its usable entries; anything else
+  // read back from storage is ignored.
+  cases[`${stem}_STORE_TO_STATE` as const] = (_s, a) =>
+    Array.isArray(a.payload) ? { [field]: usableFavourites(a.payload) } : {};
+  return cases;
 }
 
 export default sliceReducer<FavouritesState>(

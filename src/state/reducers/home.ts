@@ -1,7 +1,8 @@
 import type { NewsItem } from '../../services/feed';
-import type { AnnouncementItem, BoardItem, PushNotificationItem, WeatherReport } from '../types';
-import type { AwardScheduleItem, CompetitionItem, EventSport } from '../records/competition';
+import type { AnnouncementItem, Board, BoardItem, PushNotificationItem, WeatherReport } from '../types';
+import type { AwardScheduleItem, CompetitionItem, DelegationList, EventInfo, EventSport } from '../records/competition';
 import { CHANGE_LANGUAGE, IS_THERE_ANYTHINK_NEW } from '../../services/constants';
+import { SIDE_BAR_INDEX_COUNT } from '../actionTypes';
 import { listPattern, member, sliceReducer, valuePattern } from './patterns';
 
 export interface HomeState {
@@ -50,18 +51,17 @@ export const homeReducersDefaults: HomeState = {
   monday_awards_data_loading: false,
 };
 
-/** Kept for readers of the placeholder's name. */
-export type HomeReducersState = HomeState;
-
-export const SIDE_BAR_INDEX_COUNT = 'SIDE_BAR_INDEX_COUNT';
-
 export default sliceReducer<HomeState>(
   homeReducersDefaults,
   listPattern<HomeState>('GET_ALL_NEWS', 'all_news', 'all_news_loading'),
   valuePattern<HomeState>('GET_WEATHER', 'weather'),
   // An absent answer stores no items; an answer without a first board is rejected.
-  listPattern<HomeState>('GET_MONDAY_DATA', 'mondayData', 'monday_data_loading', (p) =>
-    p === null || p === undefined ? null : member(p, 'boards', 0, 'items'),
+  listPattern<HomeState>(
+    'GET_MONDAY_DATA',
+    'mondayData',
+    'monday_data_loading',
+    (p: { boards: Board[] } | null | undefined) =>
+      p === null || p === undefined ? null : member(p, 'boards', 0, 'items'),
   ),
   valuePattern<HomeState>('GET_ANNOUNCEMENTS', 'all_announcements', (p) =>
     member(p, 'data', 'AllAnnouncements', 'partnersTier1query', 'items'),
@@ -69,12 +69,15 @@ export default sliceReducer<HomeState>(
   valuePattern<HomeState>('GET_PUSH_NOTIFICATIONS', 'all_notifications', (p) =>
     member(p, 'data', 'AllPushNotifications', 'pushNotifications', 'items'),
   ),
-  valuePattern<HomeState>('GET_EVENT_CODE', 'event_code', (p) => member(p, 0, 'eventCode')),
+  valuePattern<HomeState>('GET_EVENT_CODE', 'event_code', (p: EventInfo[]) => member(p, 0, 'eventCode')),
   // The one failure that clears its value: reads by event must not go out with a stale code.
   { GET_EVENT_CODE_FAILD: () => ({ event_code: '' }) },
   listPattern<HomeState>('GET_EVENT_SPORTS', 'event_sports', 'event_sports_loading'),
-  listPattern<HomeState>('GET_EVENT_DELEGATIONS', 'event_delegations', 'event_delegations_loading', (p) =>
-    member(p, 'results'),
+  listPattern<HomeState>(
+    'GET_EVENT_DELEGATIONS',
+    'event_delegations',
+    'event_delegations_loading',
+    (p: DelegationList) => member(p, 'results'),
   ),
   listPattern<HomeState>('GET_MONDAY_COMPETITION', 'monday_competitions_data', 'monday_competitions_loading'),
   listPattern<HomeState>('GET_MONDAY_AWARDS', 'monday_awards_data', 'monday_awards_data_loading'),

@@ -1,21 +1,28 @@
+import type { AppActionType, CleanupType, RequestStem } from '../actionTypes';
+import { triplet } from '../actions/deferred';
+
 /**
  * The one way slices are written: a table from action type to the fields that type replaces.
- * A type missing from the table returns the very same slice record.
+ * A type missing from the table returns the very same slice record. The tables take only known
+ * types, so a case of a misspelt type does not compile.
  */
 export interface Action<P = any> {
-  type: string;
+  type: AppActionType;
   payload?: P;
 }
 
 type Case<S> = (state: S, action: Action) => Partial<S>;
-export type Cases<S> = Record<string, Case<S>>;
+export type Cases<S> = { [T in AppActionType]?: Case<S> };
 
 export function sliceReducer<S extends object>(defaults: S, ...tables: Cases<S>[]) {
-  const cases: Cases<S> = Object.assign({}, ...tables);
-  return function reducer(state: S | undefined, action: Action): S {
+  const cases: Partial<Record<string, Case<S>>> = Object.assign({}, ...tables);
+  // A slice is handed every action the store sees, the store's own start-up types and those of
+  // no slice included: any type its table lacks leaves the slice as it is. A case only ever
+  // sees the known type it is listed under.
+  return function reducer(state: S | undefined, action: { type: string; payload?: unknown }): S {
     const current = state ?? defaults;
     const handle = cases[action.type];
-    return handle ? { ...current, ...handle(current, action) } : current;
+    return handle ? { ...current, ...handle(current, action as Action) } : current;
   };
 }
 
@@ -42,21 +49,22 @@ type Take = (payload: any) => unknown;
 const whole: Take = (p) => p;
 
 /** A value field with its loading flag: start sets the flag, success sets the value, failure keeps it. */
-export function listPattern<S>(stem: string, field: keyof S, loading: keyof S, take: Take = whole): Cases<S> {
-  return {
-    [`${stem}_START`]: () => ({ [loading]: true }) as Partial<S>,
-    [`${stem}_SUCCESS`]: (_s, a) => ({ [field]: take(a.payload), [loading]: false }) as Partial<S>,
-    [`${stem}_FAILD`]: () => ({ [loading]: false }) as Partial<S>,
-  };
+export function listPattern<S>(stem: RequestStem, field: keyof S, loading: keyof S, take: Take = whole): Cases<S> {
+  const [start, success, failure] = triplet(stem);
+  const cases: Cases<S> = {};
+  cases[start] = () => ({ [loading]: true }) as Partial<S>;
+  cases[success] = (_s, a) => ({ [field]: take(a.payload), [loading]: false }) as Partial<S>;
+  cases[failure] = () => ({ [loading]: false }) as Partial<S>;
+  return cases;
 }
 
 /** One page record (`only_<kind>`) with its flag, and optionally the clean-up type that empties it. */
 export function pagePattern<S>(
-  stem: string,
+  stem: RequestStem,
   field: keyof S,
   loading: keyof S,
   take: Take = whole,
-  cleanup?: string,
+  cleanup?: CleanupType,
 ): Cases<S> {
   const cases = listPattern<S>(stem, field, loading, take);
   if (cleanup) cases[cleanup] = () => ({ [field]: null }) as Partial<S>;
@@ -64,8 +72,9 @@ export function pagePattern<S>(
 }
 
 /** A value field without a flag: only success changes anything. */
-export function valuePattern<S>(stem: string, field: keyof S, take: Take = whole): Cases<S> {
-  return {
-    [`${stem}_SUCCESS`]: (_s, a) => ({ [field]: take(a.payload) }) as Partial<S>,
-  };
+export function valuePattern<S>(stem: RequestStem, field: keyof S, take: Take = whole): Cases<S> {
+  const [, success] = triplet(stem);
+  const cases: Cases<S> = {};
+  cases[success] = (_s, a) => ({ [field]: take(a.payload) }) as Partial<S>;
+  return cases;
 }

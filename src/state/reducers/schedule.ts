@@ -1,3 +1,4 @@
+import type { ReportStem, SuccessType } from '../actionTypes';
 import { sliceReducer, listPattern, member } from './patterns';
 import type { CmsMenuItem, CompetitionItem, ResultReport } from '../records/competition';
 
@@ -17,7 +18,6 @@ export interface ScheduleState {
   get_final_result_schedule: ResultReport | null;
   get_final_result_schedule_loading: boolean;
 }
-export type ScheduleReducersState = ScheduleState;
 
 export const scheduleReducersDefaults: ScheduleState = {
   schedule_list: null,
@@ -44,19 +44,34 @@ type ReportField =
   | 'get_tournament_result';
 
 /** Report stems by report code; any other code, or none, reads the tournament result. */
-export const REPORT_STEMS: Record<string, { stem: string; field: ReportField }> = {
+export const REPORT_STEMS: Record<string, { stem: ReportStem; field: ReportField }> = {
   finalResults: { stem: 'GET_FINAL_RESULT_SCHEDULE_DATA', field: 'get_final_result_schedule' },
   preliminaryResults: { stem: 'GET_PRELIMINARY_RESULT_SCHEDULE_DATA', field: 'get_preliminary_result_schedule' },
   startList: { stem: 'GET_START_LIST_SCHEDULE_DATA', field: 'get_start_list_schedule' },
   tournamentSchedule: { stem: 'GET_TOURNAMENT_SCHEDULE_DATA', field: 'get_tournament_schedule' },
 };
-export const OTHER_REPORT = { stem: 'GET_TOURNAMENT_RESULT_DATA', field: 'get_tournament_result' as ReportField };
+export const OTHER_REPORT: { stem: ReportStem; field: ReportField } = {
+  stem: 'GET_TOURNAMENT_RESULT_DATA',
+  field: 'get_tournament_result',
+};
 
 export function reportStem(reportCode: string | undefined) {
   return (
     (reportCode !== undefined && Object.hasOwn(REPORT_STEMS, reportCode) && REPORT_STEMS[reportCode]) || OTHER_REPORT
   );
 }
+
+/**
+ * The report answers that, dispatched without a payload, empty every report held: the report
+ * screen sends them when it closes, so the next one never shows this competition's reports.
+ */
+export const REPORTS_CLEARED: readonly SuccessType<ReportStem>[] = [
+  'GET_TOURNAMENT_RESULT_DATA_SUCCESS',
+  'GET_TOURNAMENT_SCHEDULE_DATA_SUCCESS',
+  'GET_START_LIST_SCHEDULE_DATA_SUCCESS',
+  'GET_FINAL_RESULT_SCHEDULE_DATA_SUCCESS',
+  'GET_PRELIMINARY_RESULT_SCHEDULE_DATA_SUCCESS',
+];
 
 const reportCases = [...Object.values(REPORT_STEMS), OTHER_REPORT].map(({ stem, field }) =>
   // An empty or missing payload empties the report.

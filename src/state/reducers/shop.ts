@@ -5,7 +5,6 @@ export interface ShopState {
   all_shops: ShopItem[] | null;
   all_shops_loading: boolean;
 }
-export type ShopReducersState = ShopState;
 
 export const shopReducersDefaults: ShopState = {
   all_shops: null,

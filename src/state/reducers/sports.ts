@@ -8,7 +8,6 @@ export interface SportsState {
   only_sport: SportPage | null;
   only_sport_loading: boolean;
 }
-export type SportsReducerState = SportsState;
 
 export const sportsReducerDefaults: SportsState = {
   all_sports: null,

@@ -1,5 +1,6 @@
 import { sliceReducer, listPattern, pagePattern, member } from './patterns';
 import { convertToExtensibleData } from '../../utils';
+import { GET_VENUES_RESET } from '../actionTypes';
 import type { CmsListItem, VenuePage } from '../queries/content';
 
 export interface VenuesState {
@@ -8,7 +9,6 @@ export interface VenuesState {
   only_venue: VenuePage | null;
   only_venue_loading: boolean;
 }
-export type VenuesReducersState = VenuesState;
 
 export const venuesReducersDefaults: VenuesState = {
   all_venues: null,
@@ -30,6 +30,6 @@ export default sliceReducer<VenuesState>(
     'only_venue',
     'only_venue_loading',
     (p) => member(p, 'data', 'Venues'),
-    'GET_VENUES_RESET',
+    GET_VENUES_RESET,
   ),
 );

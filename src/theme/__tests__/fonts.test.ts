@@ -4,7 +4,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { typography } from '..';
 import { FIRST_SCREEN_FAMILIES, SPARTAN_FAMILIES } from '../fonts';
-import { appTexts, translationTables } from '../../locales';
+import { appTexts } from '../../locales';
+import { de } from '../../locales/de';
+import { easyDe } from '../../locales/easyDe';
+import { easyEn } from '../../locales/easyEn';
+import { en } from '../../locales/en';
 
 const root = path.resolve(__dirname, '..', '..', '..');
 const { postScriptName, readNames, tableDirectory, checksum, codePoints } = require('../../../tools/fonts/sfnt');
@@ -100,7 +104,7 @@ describe('the design font on the web page', () => {
       const all = codePoints(phoneFont(family));
       expect([...first.points, ...extended.points].sort((a, b) => a - b)).toEqual(all);
       // The first file holds the characters of every text of the app, and costs half the whole font.
-      const tables = [...Object.values(translationTables), ...Object.values(appTexts)];
+      const tables = [en, de, easyEn, easyDe, ...Object.values(appTexts)];
       const texts = tables.flatMap((table) => Object.values(table as Record<string, unknown>)).map(String);
       const drawn = new Set(all);
       const needed = [...new Set(texts.join(''))].map((ch) => ch.codePointAt(0) as number);

@@ -3,7 +3,6 @@
 // src/screens/competition/__tests__/zones.test.ts.
 import { settings } from '../../config';
 import { eventNow, eventTime, eventToday } from '../eventTime';
-import { deviceToday } from '../../screens/competition/today';
 
 const pin = (iso: string) => {
   globalThis.testPlatform.platform.clock.time = Date.parse(iso);
@@ -24,7 +23,6 @@ describe("the event's day", () => {
   ])('at %s the event’s today is %s and its clock %s', (instant, day, clock) => {
     pin(instant);
     expect(eventToday()).toBe(day);
-    expect(deviceToday()).toBe(day);
     expect(eventNow().format('HH:mm')).toBe(clock);
     expect(eventNow().valueOf()).toBe(Date.parse(instant));
   });

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '../../../locales';
+import type { AppAction } from '../../../state/actionTypes';
 import { createAppStore } from '../../../state/store';
 import type { NewsItem } from '../../../services/feed';
 import { CarouselCard, NEWS_AUTOPLAY_DELAY_MS, NEWS_AUTOPLAY_INTERVAL_MS } from '../CarouselCard';
@@ -27,7 +28,7 @@ function mount(element: React.ReactElement, actions: Action[] = []) {
   actions.forEach((a) => store.dispatch(a as never));
   const seen: Action[] = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((a: Action) => (seen.push(a), dispatch(a as never))) as typeof store.dispatch;
+  store.dispatch = ((a: Action) => (seen.push(a), dispatch(a as AppAction))) as typeof store.dispatch;
   const view = render(<Provider store={store}>{element}</Provider>);
   const calls = () => seen.filter((a) => a.type === 'CREATOR').map((a) => (a.payload as { name: string }).name);
   return { store, view, calls };

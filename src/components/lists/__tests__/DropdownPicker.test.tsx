@@ -92,7 +92,31 @@ function Caller({ seen }: { seen: string[] }) {
   );
 }
 
+/** A caller that changes its selection itself, as new data or a new day make a screen do. */
+function SelfChangingCaller({ round, next }: { round: number; next: string }) {
+  const [selected, setSelected] = useState('');
+  const [seenRound, setSeenRound] = useState(round);
+  if (seenRound !== round) {
+    setSeenRound(round);
+    setSelected(next);
+  }
+  return <DropdownPicker label="type" data={types} placeholder={selected || 'All types'} setSelected={setSelected} />;
+}
+
 describe('DropdownPicker choosing and cancelling', () => {
+  it.each([
+    ['clears it', '', 'All types'],
+    ['chooses another', 'Fan zone', 'Fan zone'],
+  ])('the box names the caller’s selection when the caller %s itself', (_what, next, box) => {
+    const { rerender } = mount(<SelfChangingCaller round={0} next={next} />);
+    openList();
+    fireEvent.press(screen.getByTestId('picker-option-2'));
+    expect(screen.getByTestId('picker-box')).toHaveTextContent('Concert (open air)');
+    rerender(<SelfChangingCaller round={1} next={next} />);
+    expect(screen.getByTestId('picker-box')).toHaveTextContent(box);
+    expect(screen.getByTestId('picker-box').props.accessibilityLabel).toBe(`Please select the type: ${box}`);
+  });
+
   it('reports the pick, and "Cancel Selection" comes back as a clear', () => {
     const seen: string[] = [];
     mount(<Caller seen={seen} />);

@@ -10,7 +10,7 @@ import {
   accessibility_monochrome_theme,
   type DeferredAction,
 } from '../../../state/actions/accessibilityActions';
-import { SIDE_BAR_INDEX_COUNT } from '../../../state/reducers/home';
+import { SIDE_BAR_INDEX_COUNT } from '../../../state/actionTypes';
 import { MainMenu } from '../MainMenu';
 import { ScrollDownIndicator } from '../../details/ScrollDownIndicator';
 import { SectionRailFrame } from '../SectionRailFrame';

@@ -26,8 +26,11 @@ jest.mock('../../../state/actions', () => {
 
 type Store = Parameters<NonNullable<Parameters<typeof mountScreen>[1]>>[0];
 const eventCode = { type: 'GET_EVENT_CODE_SUCCESS', payload: [{ eventCode: 'E1' }] };
-const athletesLoaded = (payload: object[]) => ({ type: 'GET_ATHLETE_BY_SPORT_OR_DELEGATION_SUCCESS', payload });
-const profileLoaded = (payload: object) => ({ type: 'GET_ATHLETE_BY_ID_SUCCESS', payload });
+const athletesLoaded = (payload: object[]) => ({
+  type: 'GET_ATHLETE_BY_SPORT_OR_DELEGATION_SUCCESS' as const,
+  payload,
+});
+const profileLoaded = (payload: object) => ({ type: 'GET_ATHLETE_BY_ID_SUCCESS' as const, payload });
 const look = (store: Store, ...actions: object[]) => actions.forEach((a) => store.dispatch(a as never));
 
 const jo = {

@@ -20,11 +20,11 @@ import { AthleticsIcon, AthleticsTrackIcon, FootballIcon, JudolIcon, NonCompetit
 
 jest.mock('../../../state/actions', () => jest.requireActual('../../testing/screenHarness').creatorDoubles());
 
-const eventCode = (code: string) => ({ type: 'GET_EVENT_CODE_SUCCESS', payload: [{ eventCode: code }] });
+const eventCode = (code: string) => ({ type: 'GET_EVENT_CODE_SUCCESS' as const, payload: [{ eventCode: code }] });
 
 // The user's text colour, and a drawn sport icon in it.
 const TXT = '#123456';
-const textColour = { type: 'ACCESSEBILITY_CHANGE_TEXT_COLOR', payload: TXT };
+const textColour = { type: 'ACCESSEBILITY_CHANGE_TEXT_COLOR' as const, payload: TXT };
 const drawn = (type: unknown, widthPct: number, heightPct: number) => drawnIcon(type, widthPct, heightPct, TXT);
 
 describe('screens that read by event code read the code first, and load once it arrives', () => {

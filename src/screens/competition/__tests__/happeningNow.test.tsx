@@ -1,10 +1,12 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLanguage } from '../../../locales';
 import { CHANGE_LANGUAGE } from '../../../services/constants';
 import { JudolIcon } from '../../../icons';
-import { mountScreen, settleReads } from '../../testing/screenHarness';
+import { settings } from '../../../config';
+import { mountScreen, settleReads, standInReads } from '../../testing/screenHarness';
+import { rowKeys } from '../happeningNow';
 import { HappeningNowScreen } from '../HappeningNowScreen';
 import { CLOCK_TICK_MS } from '../useEventClock';
 
@@ -202,12 +204,121 @@ describe('HappeningNowScreen', () => {
     expect(rowTitles('happening-award-list')).toEqual([]);
   });
 
+  it('new competitions on the same tab clear the sport chosen, and the filter box says so', async () => {
+    const { store } = mount();
+    await settleReads();
+    answerCompetitions(store);
+    choose(0, 'c2');
+    const box = () => screen.getByTestId('happening-filter-0-box');
+    expect(box()).toHaveTextContent('Bocce');
+    // A new day or a retry on this tab brings new competitions.
+    answerCompetitions(store);
+    expect(box()).toHaveTextContent('Sports');
+    expect(box().props.accessibilityLabel).toMatch(/: Sports$/);
+    expect(rowTitles('happening-competition-list')).toEqual(['Judo c1']);
+  });
+
   it('nothing under way shows the filter alone', async () => {
     const { store } = mount();
     await settleReads();
     answerCompetitions(store, []);
     expect(screen.queryByTestId('happening-competitions-empty')).toBeNull();
     expect(screen.getByTestId('happening-filter-0')).toBeTruthy();
+  });
+
+  describe('when a read fails', () => {
+    const noBoard = (store: Store) =>
+      void store.dispatch({ type: 'GET_MONDAY_DATA_SUCCESS', payload: { boards: [{ items: [] }] } });
+    const answerBoard = (store: Store) =>
+      act(() => void store.dispatch({ type: 'GET_MONDAY_DATA_SUCCESS', payload: { boards: [{ items: BOARD }] } }));
+
+    it.each([
+      ['en', settings.SIDE_EVENT_BOARD_EN],
+      ['de', settings.SIDE_EVENT_BOARD_DE],
+    ])(
+      'under %s the events tab without a board reads board %s, shows its failure with a retry, and the retry fills it',
+      async (lng, boardId) => {
+        standInReads.outcome = 'fail';
+        act(() => setLanguage(lng));
+        const { store, calls, clear } = mount((s) => {
+          s.dispatch({ type: CHANGE_LANGUAGE, payload: lng });
+          noBoard(s);
+        });
+        await settleReads();
+        clear();
+        tab(1);
+        await settleReads();
+        expect(calls()).toEqual([['getMondayData', boardId]]);
+        expect(screen.getByTestId('happening-events-retry')).toBeTruthy();
+        expect(screen.queryByTestId('happening-events')).toBeNull();
+
+        standInReads.outcome = 'answer';
+        clear();
+        fireEvent.press(screen.getByTestId('happening-events-retry'));
+        expect(calls()).toEqual([['getMondayData', boardId]]);
+        answerBoard(store);
+        await settleReads();
+        expect(rowTitles('happening-events')).toEqual(['Event e1', 'Event e3', 'Event e4']);
+        // Held now: the tab reads it no more.
+        tab(0);
+        await settleReads();
+        clear();
+        tab(1);
+        await settleReads();
+        expect(calls()).toEqual([]);
+      },
+    );
+
+    // Held before the failure: nothing, a day whose competitions and ceremonies are all over, or
+    // records under way, which stay listed.
+    const YESTERDAY = COMPETITIONS.map((c) => ({ ...c, plannedDates: [{ ...c.plannedDates[0], date: '2023-06-18' }] }));
+    const OVER = CEREMONIES.map((c) => ({ ...c, startAt: '2023-06-19T08:00:00', endAt: '2023-06-19T09:00:00' }));
+    const TABS = {
+      competitions: { index: 0, block: 'happening-competitions', list: 'happening-competition-list' },
+      ceremonies: { index: 2, block: 'happening-awards', list: 'happening-award-list' },
+    };
+    it.each<[keyof typeof TABS, string, unknown[] | null, string[]]>([
+      ['competitions', 'nothing', null, []],
+      ['competitions', 'yesterday’s', YESTERDAY, []],
+      ['competitions', 'some under way', COMPETITIONS, ['Judo c1']],
+      ['ceremonies', 'nothing', null, []],
+      ['ceremonies', 'all over', OVER, []],
+      ['ceremonies', 'some under way', CEREMONIES, ['Victory Ceremony s1']],
+    ])(
+      '%s, %s held: a failed read shows the failure unless something held is under way',
+      async (name, _what, held, rows) => {
+        const { index, block, list } = TABS[name];
+        standInReads.outcome = 'fail';
+        const stem = index === 0 ? 'GET_MONDAY_COMPETITION' : 'GET_MONDAY_AWARDS';
+        const { store } = mount((s) => void (held && s.dispatch({ type: `${stem}_SUCCESS`, payload: held })));
+        await settleReads();
+        if (index !== 0) tab(index);
+        await settleReads();
+        if (rows.length > 0) {
+          expect(screen.queryByTestId(`${block}-failed`)).toBeNull();
+          expect(rowTitles(list)).toEqual(rows);
+          return;
+        }
+        expect(screen.getByTestId(`${block}-retry`)).toBeTruthy();
+        expect(screen.queryByTestId(list)).toBeNull();
+        // The retry, once the service answers, lists what is under way.
+        standInReads.outcome = 'answer';
+        fireEvent.press(screen.getByTestId(`${block}-retry`));
+        if (index === 0) answerCompetitions(store);
+        else answerAwards(store);
+        await settleReads();
+        expect(screen.queryByTestId(`${block}-failed`)).toBeNull();
+        expect(rowTitles(list)).toEqual(index === 0 ? ['Judo c1'] : ['Victory Ceremony s1']);
+      },
+    );
+  });
+
+  it('keys each row by its record’s id', async () => {
+    const { store } = mount();
+    await settleReads();
+    answerCompetitions(store);
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.data.map(list.props.keyExtractor)).toEqual(['id:c1']);
   });
 
   describe('as time passes', () => {
@@ -273,5 +384,33 @@ describe('HappeningNowScreen', () => {
       seen.push(hint());
     }
     expect(seen).toEqual(hints ? [true, true, true, false, true] : [false, false, false, false, false]);
+  });
+});
+
+describe('row keys', () => {
+  const id = (item: { id?: unknown }) => item.id;
+  it.each([
+    ['ids', [{ id: 'a' }, { id: 7 }], ['id:a', 'id:7']],
+    ['an id sent twice', [{ id: 'a' }, { id: 'a' }, { id: 'a' }], ['id:a', 'id:a#2', 'id:a#3']],
+    [
+      'no id: the record itself',
+      [{ name: 'x' }, { id: '', name: 'y' }],
+      ['record:{"name":"x"}', 'record:{"id":"","name":"y"}'],
+    ],
+    [
+      'two records alike without an id',
+      [{ name: 'x' }, { name: 'x' }],
+      ['record:{"name":"x"}', 'record:{"name":"x"}#2'],
+    ],
+    ['an id that is no id', [{ id: null }, { id: Number.NaN }], ['record:{"id":null}', 'record:{"id":null}#2']],
+  ])('%s', (_what, items, keys) => {
+    expect(rowKeys(items, id)).toEqual(keys);
+    expect(new Set(rowKeys(items, id)).size).toBe(items.length);
+  });
+
+  it('a row keeps its key when the rows before it go', () => {
+    const items = [{ id: 'a' }, { name: 'x' }, { id: 'b' }];
+    const keys = rowKeys(items, id);
+    expect(rowKeys(items.slice(1), id)).toEqual(keys.slice(1));
   });
 });

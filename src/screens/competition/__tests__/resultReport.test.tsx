@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import '../../../locales';
+import type { ReportStem } from '../../../state/actionTypes';
 import { fakeNavigation, fakeRoute, mountScreen, settleReads, standInReads } from '../../testing/screenHarness';
 import { ScheduleListDetailScreen } from '../ScheduleListDetailScreen';
 
@@ -52,7 +53,7 @@ function show(params: object = {}) {
       route={fakeRoute({ sportName: 'Athletics - Field', item: COMPETITION, reqDate: DAY_EN, ...params })}
     />,
   );
-  const answer = (stem: string, payload: unknown) =>
+  const answer = (stem: ReportStem, payload: unknown) =>
     act(() => void mounted.store.dispatch({ type: `${stem}_SUCCESS`, payload }));
   const reportCodes = () => mounted.calls().map(([, request]) => (request as { reportCode: string }).reportCode);
   return { ...mounted, navigation, answer, reportCodes };
@@ -79,7 +80,7 @@ describe('the report buttons and their requests', () => {
     expect(reportCodes()).toEqual([first]);
   });
 
-  it('asks again for kinds 1 and 3 each time they are chosen; kind 2 only for an open item', async () => {
+  it('asks again for the start list and the final results each time they are chosen; the preliminary results only for an open item', async () => {
     const { reportCodes, answer } = show();
     await settleReads();
     press('report-kind-preliminaryResults');
@@ -91,7 +92,7 @@ describe('the report buttons and their requests', () => {
     answer('GET_START_LIST_SCHEDULE_DATA', START_LIST);
     press('report-item-0-header');
     press('report-kind-preliminaryResults');
-    // Opening another item in kind 2 asks again; pressing it while one is open closes it.
+    // Opening another item under the preliminary results asks again; pressing it while one is open closes it.
     press('report-item-0-header');
     press('report-item-0-header');
     await settleReads();
@@ -187,7 +188,7 @@ describe('the report of the day', () => {
       'GET_FINAL_RESULT_SCHEDULE_DATA',
       'GET_TOURNAMENT_SCHEDULE_DATA',
       'GET_TOURNAMENT_RESULT_DATA',
-    ])
+    ] as const)
       answer(stem, START_LIST);
     view.unmount();
     const s = store.getState().scheduleReducers;
@@ -213,7 +214,7 @@ describe('an open item’s table', () => {
         .map((n) => n.props.children);
     expect(texts('report-item-0-columns')).toEqual(['Lane', 'Name', 'Result']);
     expect(texts('report-item-0-row-0')).toEqual(['1', 'Ada']);
-    // In kind 1 the table stands alone, without the place and status line.
+    // In the start list the table stands alone, without the place and status line.
     expect(screen.queryByTestId('report-item-0-info')).toBeNull();
 
     const open = () => [0, 1].map((r) => screen.getByTestId(`report-item-0-row-${r}`)).map(isExpanded);
@@ -234,7 +235,7 @@ describe('an open item’s table', () => {
     expect(open()).toEqual([false, true]);
   });
 
-  it('kind 2 of an individual sport: the preliminary sub-report of the session, with its status', async () => {
+  it('the preliminary results of an individual sport: the sub-report of the session, with its status', async () => {
     const { answer } = show({ reqDate: DAY_DE });
     await settleReads();
     answer('GET_START_LIST_SCHEDULE_DATA', START_LIST);
@@ -268,7 +269,7 @@ describe('a team sport’s matches', () => {
     ]);
   const tournament = (rows: ReturnType<typeof row>[]) => ({ subReports: [sub('Tournament', rows)] });
 
-  it('lists the day’s matches; kind 1 does not open them, kind 2 shows the score table', async () => {
+  it('lists the day’s matches; the tournament schedule does not open them, the tournament results show the score table', async () => {
     const { answer, reportCodes } = show({ sportName: 'Football', reqDate: DAY_DE });
     await settleReads();
     answer(

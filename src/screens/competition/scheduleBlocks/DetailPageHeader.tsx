@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DateIcon, ScheduleCalenderIcon } from '../../../icons';
 import type { PlannedDate } from '../../../state/records/competition';
+import { fixedColours } from '../../../theme';
 import { ThemedText } from '../../../theme/ThemedText';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../../utils';
@@ -33,7 +34,7 @@ export function DetailPageHeader({
   testID = 'report-page-head',
 }: DetailPageHeaderProps) {
   const theme = useAppTheme();
-  const icon = theme.monochrome ? '#000000' : theme.onWhite ? '#c40079' : theme.txtColor;
+  const icon = theme.ink(theme.onWhite ? fixedColours.locationPin : theme.txtColor);
   const text = [theme.text(12, true), styles.iconText];
   return (
     <View
@@ -77,7 +78,7 @@ export function DetailPageHeader({
 }
 
 const styles = StyleSheet.create({
-  block: { borderBottomWidth: 1, borderColor: '#BCBCBC' },
+  block: { borderBottomWidth: 1, borderColor: fixedColours.rowRule },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pair: { flexDirection: 'row', alignItems: 'center' },
   iconText: { marginLeft: 5 },

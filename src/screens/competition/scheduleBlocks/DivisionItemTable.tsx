@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { dark } from '../../../theme';
 import { ThemedText } from '../../../theme/ThemedText';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { widthPercentage } from '../../../utils';
@@ -14,7 +15,7 @@ export interface DivisionItemTableProps {
   testID?: string;
 }
 
-const LINE = '#707070';
+const LINE = dark.tabelColor;
 
 /** One line of a match's score table: team one, the two scores, team two. */
 export function DivisionItemTable({ oneTitle, twoTitle, threeTitle, fourTitle, item, testID }: DivisionItemTableProps) {

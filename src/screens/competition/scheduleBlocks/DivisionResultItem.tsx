@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { RemoteView } from '../../../components';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Press, RemoteView } from '../../../components';
 import { animateNextToggle } from '../../../components/lists/toggleAnimation';
 import { LocationIcon } from '../../../icons';
 import type { ReportRow, ResultSubReport } from '../../../state/records/competition';
 import type { Remote } from '../../../state/useRemote';
+import { fixedColours } from '../../../theme';
 import { ThemedText } from '../../../theme/ThemedText';
 import { useAppTheme, type AppTheme } from '../../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../../utils';
@@ -23,8 +24,8 @@ import {
   subRowsOf,
   type ReportColumn,
   type ReportItem,
-  type ReportKind,
 } from './reportRows';
+import type { ReportKind } from './reportKinds';
 import { chevronFill, TurningChevron } from './TurningChevron';
 
 export interface DivisionResultItemProps {
@@ -42,11 +43,11 @@ export interface DivisionResultItemProps {
   isName: (label: string) => void;
   setTeamOne: (team: string) => void;
   setTeamTwo: (team: string) => void;
-  /** The preliminary sub-report of this item's session (kind 2, individual sports). */
+  /** The preliminary sub-report of this item's session (preliminary results, individual sports). */
   resultPreliminary?: ResultSubReport | null;
-  /** The tournament results of the match pressed last (kind 2, team sports). */
+  /** The tournament results of the match pressed last (tournament results, team sports). */
   resultFind?: readonly ReportRow[] | null;
-  /** The read of the preliminary or tournament results, whose state an open item shows in kind 2. */
+  /** The read of the preliminary or tournament results, whose state an open item shows while they are chosen. */
   detail?: Pick<Remote, 'status' | 'retry'>;
   testID?: string;
 }
@@ -65,7 +66,7 @@ function InfoLine({
   theme: AppTheme;
   testID: string;
 }) {
-  const pin = theme.monochrome ? '#000000' : theme.onWhite ? '#c40079' : theme.txtColor;
+  const pin = theme.ink(theme.onWhite ? fixedColours.locationPin : theme.txtColor);
   return (
     <View testID={`${testID}-info`} style={styles.info}>
       {location !== '' ? (
@@ -86,7 +87,7 @@ function InfoLine({
           color="white"
           variant="Spartan/SemiBold"
           // On the black badge of monochrome the text stays white.
-          style={[theme.text(12, true), theme.monochrome ? { color: '#FFFFFF' } : null]}
+          style={[theme.text(12, true), theme.monochrome ? { color: theme.palette.white } : null]}
         >
           {status || STATUS}
         </ThemedText>
@@ -171,12 +172,12 @@ function ReportTable({ sub, label, openRows, toggleRow, theme, testID }: TablePr
             );
           return (
             <View key={index}>
-              <Pressable
+              <Press
                 testID={`${testID}-row-${index}`}
-                accessibilityRole="button"
-                aria-expanded={open}
+                accessibilityState={{ expanded: open }}
                 onPress={() => toggleRow(index)}
-                style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+                // The table's lines touch one another: none reaches into its neighbours.
+                hitSlop={{ top: 0, bottom: 0 }}
               >
                 <TableLine
                   cells={row.cells}
@@ -193,7 +194,7 @@ function ReportTable({ sub, label, openRows, toggleRow, theme, testID }: TablePr
                     />
                   }
                 />
-              </Pressable>
+              </Press>
               {open
                 ? subRows.map((subRow, subIndex) => (
                     <View key={subIndex} testID={`${testID}-row-${index}-sub-${subIndex}`}>
@@ -284,10 +285,15 @@ export function DivisionResultItem({
   const teamOne = label('team1');
   const teamTwo = label('team2');
   const location = label('location');
-  const isMatch = !isIndividual && currentIndex !== 3;
-  const opens = isIndividual || currentIndex !== 1;
+  const isFinal = currentIndex === 'final';
+  const isStartList = currentIndex === 'startList';
+  const isPreliminary = currentIndex === 'preliminary';
+  // A team sport's item is a match, except in the final results, which list sub-reports.
+  const isMatch = !isIndividual && !isFinal;
+  // A match of the tournament schedule has nothing to open.
+  const opens = isIndividual || !isStartList;
   const open = opens && isOpen && openIndex === someIndex;
-  const faded = currentIndex !== 1;
+  const faded = !isStartList;
 
   const press = () => {
     animateNextToggle();
@@ -337,43 +343,42 @@ export function DivisionResultItem({
 
   let body: React.ReactNode = null;
   if (open) {
-    const content =
-      isIndividual || currentIndex === 3 ? (
-        <>
-          {currentIndex !== 1 ? (
-            <InfoLine
-              location={location}
-              status={headingLabel(currentIndex === 2 ? resultPreliminary : item, 'status')}
-              theme={theme}
-              testID={testID}
-            />
-          ) : null}
-          <ReportTable
-            sub={currentIndex === 2 ? resultPreliminary : (item as ResultSubReport)}
-            label={headingLabel(item, 'session')}
-            openRows={openRows}
-            toggleRow={toggleRow}
-            theme={theme}
-            testID={testID}
-          />
-        </>
-      ) : (
-        <>
+    const content = !isMatch ? (
+      <>
+        {!isStartList ? (
           <InfoLine
             location={location}
-            status={cellLabel(resultFind?.[0]?.cells, 'status')}
+            status={headingLabel(isPreliminary ? resultPreliminary : item, 'status')}
             theme={theme}
             testID={testID}
           />
-          <MatchTable teamOne={teamOne} teamTwo={teamTwo} resultFind={resultFind} testID={testID} />
-        </>
-      );
+        ) : null}
+        <ReportTable
+          sub={isPreliminary ? resultPreliminary : (item as ResultSubReport)}
+          label={headingLabel(item, 'session')}
+          openRows={openRows}
+          toggleRow={toggleRow}
+          theme={theme}
+          testID={testID}
+        />
+      </>
+    ) : (
+      <>
+        <InfoLine
+          location={location}
+          status={cellLabel(resultFind?.[0]?.cells, 'status')}
+          theme={theme}
+          testID={testID}
+        />
+        <MatchTable teamOne={teamOne} teamTwo={teamTwo} resultFind={resultFind} testID={testID} />
+      </>
+    );
     body = (
       <View
         testID={`${testID}-body`}
         style={{ paddingVertical: heightPercentage(1), paddingHorizontal: widthPercentage(1.5) }}
       >
-        {currentIndex === 2 && detail ? (
+        {isPreliminary && detail ? (
           <RemoteView remote={detail} testID={`${testID}-detail`} style={styles.detailState}>
             {content}
           </RemoteView>
@@ -387,16 +392,16 @@ export function DivisionResultItem({
   return (
     <View testID={testID}>
       {opens ? (
-        <Pressable
+        <Press
           testID={`${testID}-header`}
-          accessibilityRole="button"
-          aria-expanded={open}
+          accessibilityState={{ expanded: open }}
           onPress={press}
-          style={({ pressed }) => [headerStyle, { opacity: pressed && faded ? 0.6 : 1 }]}
+          feedback={faded}
+          style={headerStyle}
         >
           {title}
           {chevron}
-        </Pressable>
+        </Press>
       ) : (
         <View testID={`${testID}-header`} style={headerStyle}>
           {title}
@@ -405,7 +410,7 @@ export function DivisionResultItem({
       <View
         style={{
           height: 1,
-          backgroundColor: isOpen && currentIndex !== 1 ? 'transparent' : theme.txtColor,
+          backgroundColor: isOpen && !isStartList ? 'transparent' : theme.txtColor,
         }}
       />
       {body}

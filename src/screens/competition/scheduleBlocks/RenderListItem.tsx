@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CompetitionItem } from '../../../state/records/competition';
+import { fixedColours } from '../../../theme';
 import { ThemedText } from '../../../theme/ThemedText';
 import { useAppTheme, type AppTheme } from '../../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../../utils';
@@ -37,7 +38,7 @@ export function competitionTitle(competition: Pick<CompetitionItem, 'competition
 }
 
 // The rows' texts: black in monochrome, the design's purple on white, the user's colour elsewhere.
-const rowInk = (theme: AppTheme) => (theme.monochrome ? '#000000' : theme.onWhite ? '#300085' : theme.txtColor);
+const rowInk = (theme: AppTheme) => theme.ink(theme.colour('darkPurple'));
 
 /** One row of the schedule day list: a group heading, or a competition with its start time that day. */
 export function RenderListItem({ item, subSub, requestDay, icon, testID }: RenderListItemProps) {
@@ -58,7 +59,7 @@ export function RenderListItem({ item, subSub, requestDay, icon, testID }: Rende
     );
   }
   const competition = item as CompetitionItem;
-  const line = theme.onWhite ? '#BCBCBC' : theme.txtColor;
+  const line = theme.onWhite ? fixedColours.rowRule : theme.txtColor;
   return (
     <View
       testID={testID}

@@ -1,37 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { selectedState } from '../../../components/buttons/selectedState';
+import { StyleSheet, View } from 'react-native';
+import { Press } from '../../../components';
 import { ThemedText } from '../../../theme/ThemedText';
 import { useAppTheme, type AppTheme } from '../../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../../utils';
-import type { ReportKind } from './reportRows';
-
-/** The report kinds, with their buttons (the same in every language) and report codes. */
-export const REPORT_KINDS: readonly {
-  kind: ReportKind;
-  individual: { label: string; reportCode: string };
-  team: { label: string; reportCode: string };
-}[] = [
-  {
-    kind: 1,
-    individual: { label: 'Start List', reportCode: 'startList' },
-    team: { label: 'Tournament Schedule', reportCode: 'tournamentSchedule' },
-  },
-  {
-    kind: 2,
-    individual: { label: 'Preliminary Results', reportCode: 'preliminaryResults' },
-    team: { label: 'Tournament Results', reportCode: 'tournamentResults' },
-  },
-  {
-    kind: 3,
-    individual: { label: 'Final Results', reportCode: 'finalResults' },
-    team: { label: 'Final Results', reportCode: 'finalResults' },
-  },
-];
-
-/** The report code of a kind, for an individual or a team sport. */
-export const reportCodeOf = (kind: ReportKind, isIndividual: boolean) =>
-  REPORT_KINDS[kind - 1][isIndividual ? 'individual' : 'team'].reportCode;
+import { REPORT_KINDS, reportFace, type ReportKind } from './reportKinds';
 
 export interface ResultListProps {
   currentIndex: ReportKind;
@@ -46,8 +19,8 @@ function buttonColours(theme: AppTheme, selected: boolean) {
       : { fill: 'white', border: 'black', text: theme.palette.black };
   if (theme.onWhite)
     return selected
-      ? { fill: '#300085', border: undefined, text: theme.palette.white }
-      : { fill: 'white', border: '#300085', text: theme.palette.darkPurple };
+      ? { fill: theme.palette.darkPurple, border: undefined, text: theme.palette.white }
+      : { fill: 'white', border: theme.palette.darkPurple, text: theme.palette.darkPurple };
   return selected
     ? { fill: 'white', border: undefined, text: theme.backgroundColor }
     : { fill: theme.backgroundColor, border: 'white', text: theme.txtColor };
@@ -58,18 +31,19 @@ export function ResultList({ currentIndex, setCurrentIndex, isIndividualSport }:
   const theme = useAppTheme();
   return (
     <View testID="report-kinds" style={{ marginHorizontal: widthPercentage(4) }}>
-      {REPORT_KINDS.map(({ kind, individual, team }) => {
-        const { label, reportCode } = isIndividualSport ? individual : team;
+      {REPORT_KINDS.map(({ kind }) => {
+        const { label, reportCode } = reportFace(kind, isIndividualSport);
         const selected = kind === currentIndex;
         const colours = buttonColours(theme, selected);
         return (
-          <Pressable
+          <Press
             key={kind}
             testID={`report-kind-${reportCode}`}
-            accessibilityRole="button"
-            {...selectedState(selected)}
+            accessibilityState={{ selected: selected || undefined }}
             onPress={() => setCurrentIndex(kind)}
-            style={({ pressed }) => [
+            // The three stand close together: each reaches no further than its own margin.
+            hitSlop={{ top: heightPercentage(0.25), bottom: heightPercentage(0.25) }}
+            style={[
               styles.button,
               {
                 backgroundColor: colours.fill,
@@ -77,7 +51,6 @@ export function ResultList({ currentIndex, setCurrentIndex, isIndividualSport }:
                 borderColor: colours.border,
                 paddingVertical: heightPercentage(0.8),
                 marginVertical: heightPercentage(0.25),
-                opacity: pressed ? 0.7 : 1,
               },
             ]}
           >
@@ -87,7 +60,7 @@ export function ResultList({ currentIndex, setCurrentIndex, isIndividualSport }:
             >
               {label}
             </ThemedText>
-          </Pressable>
+          </Press>
         );
       })}
     </View>

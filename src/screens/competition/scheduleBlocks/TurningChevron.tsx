@@ -5,7 +5,7 @@ import type { AppTheme } from '../../../theme/useAppTheme';
 
 /** The chevrons of the report rows: black in monochrome, the icon's own colour on white, else the user's. */
 export const chevronFill = (theme: AppTheme): string | undefined =>
-  theme.monochrome ? '#000000' : theme.onWhite ? undefined : theme.txtColor;
+  theme.monochrome ? theme.palette.black : theme.onWhite ? undefined : theme.txtColor;
 
 export interface TurningChevronProps {
   open: boolean;

@@ -10,7 +10,8 @@ export {
   type ScheduleListGroup,
 } from './RenderListItem';
 export { DetailPageHeader, type DetailPageHeaderProps } from './DetailPageHeader';
-export { ResultList, REPORT_KINDS, type ResultListProps } from './ResultList';
+export { ResultList, type ResultListProps } from './ResultList';
+export { REPORT_KINDS, reportCodeOf, type ReportKind } from './reportKinds';
 export { DivisionsList, type DivisionsListProps } from './DivisionsList';
 export { DivisionResultItem, type DivisionResultItemProps } from './DivisionResultItem';
 export { DivisionItemTable, type DivisionItemTableProps } from './DivisionItemTable';

@@ -3,6 +3,7 @@
 // from outside; every field is read as possibly missing or of the wrong kind.
 import type { ReportCell, ReportRow, ResultReport, ResultSubReport } from '../../../state/records/competition';
 import { widthPercentage } from '../../../utils';
+import type { ReportKind } from './reportKinds';
 
 /** A report's columns, one per table column. */
 export type ReportColumn = ResultSubReport['columns'][number];
@@ -12,9 +13,6 @@ export type ReportSubRow = ReportRow['subRows'][number];
 
 /** What the report screen lists: a sub-report, or (a team sport's match) a tournament-schedule row. */
 export type ReportItem = ResultSubReport | ReportRow;
-
-/** The report kinds: 1 start list or tournament schedule, 2 preliminary or tournament results, 3 final results. */
-export type ReportKind = 1 | 2 | 3;
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const record = (value: unknown): Record<string, unknown> =>
@@ -234,7 +232,7 @@ export function listedItems(
   reports: ListedReports,
   filter: ReportFilter,
 ): ReportItem[] {
-  if (kind === 3) return subReportsOf(reports.finalResults);
+  if (kind === 'final') return subReportsOf(reports.finalResults);
   const division = filter.division;
   if (isIndividual) {
     if (filter.isAthlete) return subReportsOf(reports.startList);

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { translator } from '../../../locales';
+import type { AppActionType } from '../../../state/actionTypes';
 import { fakeNavigation as navigation, fakeRoute as route, mountScreen as mount } from '../../testing/screenHarness';
 import { AccessibilitySettingsScreen } from '../AccessibilitySettingsScreen';
 import { SWATCHES } from '../accessibilityParts';
@@ -23,7 +24,8 @@ const t = (key: string) => translator.t(key);
 const DARK = { dark_theme: true, light_theme: false, monochrome_theme: false };
 const LIGHT = { dark_theme: false, light_theme: true, monochrome_theme: false };
 const MONO = { dark_theme: false, light_theme: false, monochrome_theme: true };
-const start = (type: string) => (s: Parameters<NonNullable<Prepare>>[0]) => void s.dispatch({ type, payload: true });
+const start = (type: AppActionType) => (s: Parameters<NonNullable<Prepare>>[0]) =>
+  void s.dispatch({ type, payload: true });
 
 describe('theme switches', () => {
   it.each([

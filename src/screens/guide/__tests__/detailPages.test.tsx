@@ -10,9 +10,9 @@ jest.mock('../../../state/actions', () => jest.requireActual('../../testing/scre
 
 type Store = ReturnType<typeof mountScreen>['store'];
 const venueLoaded = (page: object) => ({ type: 'GET_VENUES_SUCCESS', payload: { data: { Venues: page } } });
-const sportLoaded = (page: object) => ({ type: 'GET_SPORTS_SUCCESS', payload: { data: { Sports: page } } });
+const sportLoaded = (page: object) => ({ type: 'GET_SPORTS_SUCCESS' as const, payload: { data: { Sports: page } } });
 const listLoaded = (items: object[]) => ({
-  type: 'GET_ALL_SPORTS_SUCCESS',
+  type: 'GET_ALL_SPORTS_SUCCESS' as const,
   payload: { data: { AllSportList: { sportListQuery: { items } } } },
 });
 const prepared =

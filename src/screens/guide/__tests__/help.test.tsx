@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLanguage } from '../../../locales';
 import { settings } from '../../../config';
+import type { AppAction } from '../../../state/actionTypes';
 import { EmergencyNumber, GeneralInfoIcon, HelpInCaseIcon } from '../../../icons';
 import { fakeNavigation, fakeRoute as route, mountScreen as mount } from '../../testing/screenHarness';
 import { HelpScreen } from '../HelpScreen';
@@ -13,13 +14,13 @@ jest.mock('../../../state/actions', () => jest.requireActual('../../testing/scre
 
 type Store = ReturnType<typeof mount>['store'];
 const look =
-  (...actions: { type: string; payload?: unknown }[]) =>
+  (...actions: AppAction[]) =>
   (store: Store) =>
     actions.forEach((a) => store.dispatch(a));
 const language = (lng: string) => {
   // As the language creator does: the store's code and every text.
   setLanguage(lng);
-  return { type: 'CHANGE_LANGUAGE', payload: lng };
+  return { type: 'CHANGE_LANGUAGE' as const, payload: lng };
 };
 afterEach(() => setLanguage('en'));
 const flush = () => act(async () => undefined);
@@ -162,7 +163,7 @@ describe('the help screen', () => {
     expect(navigation.navigate.mock.calls).toEqual([['WebViewScreen', { uri: outsideLink(kind, 'en'), title }]]);
   });
 
-  it.each([
+  it.each<[string, AppAction[], boolean, string]>([
     ['the default look', [], true, '#300085'],
     ['pictures hidden', [{ type: 'ACCESSEBILITY_IMAGE_AND_VIDEO_HIDE_ALL', payload: true }], false, '#300085'],
     ['monochrome', [{ type: 'ACCESSEBILITY_CHANGE_MONOCHROME_THEME', payload: true }], true, '#000'],

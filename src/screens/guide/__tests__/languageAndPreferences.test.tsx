@@ -5,6 +5,7 @@ import { Image } from 'expo-image';
 import { Grayscale as GrayscaleFilter } from 'react-native-color-matrix-image-filters';
 import { HomeImages } from '../../../assets';
 import { translator } from '../../../locales';
+import type { AppActionType } from '../../../state/actionTypes';
 import { fakeNavigation as navigation, fakeRoute as route, mountScreen as mount } from '../../testing/screenHarness';
 import { PreferencesPage, pushPermitted } from '../PreferencesPage';
 import { LANGUAGES, SelectLanguageScreen } from '../SelectLanguageScreen';
@@ -56,7 +57,7 @@ describe('SelectLanguageScreen', () => {
     expect(marked()).toEqual(['easyDe']);
   });
 
-  it.each([
+  it.each<[string, AppActionType[], number, number]>([
     ['shown in colour', [], 1, 0],
     ['grey in monochrome', ['ACCESSEBILITY_CHANGE_MONOCHROME_THEME'], 1, 1],
     ['left out while pictures are hidden', ['ACCESSEBILITY_IMAGE_AND_VIDEO_HIDE_ALL'], 0, 0],

@@ -24,7 +24,7 @@ const publishedLine = () => {
   return text(line);
 };
 
-const hidePictures = { type: 'ACCESSEBILITY_IMAGE_AND_VIDEO_HIDE_ALL', payload: true };
+const hidePictures = { type: 'ACCESSEBILITY_IMAGE_AND_VIDEO_HIDE_ALL' as const, payload: true };
 
 const newsItem = (extra: object = {}) => ({
   title: 'Record crowd at the Park Stadium',
@@ -113,10 +113,10 @@ const explorePage = (n: number, extra: object = {}) => ({
   ...extra,
 });
 const exploreHeld = (n: number, extra?: object) => ({
-  type: 'GET_EXPLORE_SUCCESS',
+  type: 'GET_EXPLORE_SUCCESS' as const,
   payload: { data: { Explore: explorePage(n, extra) } },
 });
-const engageHeld = { type: 'GET_ENGAGE_SUCCESS', payload: { data: { Engage: explorePage(9) } } };
+const engageHeld = { type: 'GET_ENGAGE_SUCCESS' as const, payload: { data: { Engage: explorePage(9) } } };
 
 describe('ExploreDetailScreen and EngageDetailPage', () => {
   it('loads the page of the route, and again for another id', async () => {

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import '../../../locales';
 import { settings } from '../../../config';
+import type { RequestStem } from '../../../state/actionTypes';
 import {
   drawnIcon,
   fakeNavigation,
@@ -139,7 +140,7 @@ describe('DrawerScreen section presses', () => {
   const ENGAGE_DETAIL = '00000186-e52f-ddca-ade6-ed6f29e00000';
   const TOURISM_TICKETS = '00000187-b359-d411-a9cf-f3fd6f010000';
   const lists = (s: Store) => {
-    const load = (stem: string, root: string, field: string, items: object[]) =>
+    const load = (stem: RequestStem, root: string, field: string, items: object[]) =>
       s.dispatch({ type: `${stem}_SUCCESS`, payload: answer(root, field, items) });
     load('GET_ALL_ATHLETE_MENU_LIST', 'AllAthletesList', 'athletesQuery', [menu(2), menu(1), menu(3)]);
     load('GET_ALL_SCHEDULE_MENU_LIST', 'AllScheduleResultsList', 'scheduleResultsQuery', [
@@ -472,7 +473,7 @@ describe('DrawerScreen section presses', () => {
 
 describe('section rows', () => {
   const venueEntry = { labelEn: 'Filter by Venue', labelDe: 'Nach Orte filtern', thumbnail: null, order: 3 };
-  it.each([
+  it.each<[string, RequestStem, string, string, string]>([
     ['award', 'GET_ALL_AWARD_MENU_LIST', 'AllAwardsList', 'awardsQuery', 'Nach Orten filtern'],
     ['schedule', 'GET_ALL_SCHEDULE_MENU_LIST', 'AllScheduleResultsList', 'scheduleResultsQuery', 'Nach Orte filtern'],
   ])('the %s menu under "de" shows its third entry as %p', (index, stem, root, field, shown) => {

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AnnouncementsImages } from '../../../assets';
-import { ThemedImage } from '../../../components';
+import { Press, ThemedImage } from '../../../components';
 import { ExitIcon } from '../../../icons';
 import { useAppSelector } from '../../../state/hooks';
 import { ThemedText } from '../../../theme/ThemedText';
@@ -49,16 +49,9 @@ export function AnnouncementsHeader({ navigation }: AnnouncementsHeaderProps) {
           />
         </View>
         <View style={[styles.side, styles.end]}>
-          <Pressable
-            testID="announcements-exit"
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            hitSlop={10}
-            onPress={exit}
-            style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
-          >
+          <Press testID="announcements-exit" accessibilityLabel={t('close')} hitSlop={10} onPress={exit}>
             <ExitIcon width={26} height={26} fill={theme.pick(theme.palette.darkPurple)} />
-          </Pressable>
+          </Press>
         </View>
       </View>
       {description ? (

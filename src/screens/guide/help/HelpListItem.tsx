@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { useDevice } from '../../../components';
+import { StyleSheet } from 'react-native';
+import { Press, useDevice } from '../../../components';
 import { ThemedText } from '../../../theme/ThemedText';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../../utils';
@@ -43,17 +43,16 @@ export function HelpListItem({ item, bottom = false, guid = false, accessibility
       };
 
   return (
-    <Pressable
+    <Press
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? item.title}
       onPress={item.onPress}
-      style={({ pressed }) => [
+      style={[
         bottom ? styles.card : styles.row,
         guid && !bottom ? styles.centred : null,
         lightShadow,
         form,
-        { backgroundColor: theme.backgroundColor, opacity: pressed ? 0.7 : 1 },
+        { backgroundColor: theme.backgroundColor },
       ]}
     >
       {item.icon}
@@ -73,7 +72,7 @@ export function HelpListItem({ item, bottom = false, guid = false, accessibility
           {item.title}
         </ThemedText>
       ) : null}
-    </Pressable>
+    </Press>
   );
 }
 

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Press } from '../../../components';
+import { fixedColours } from '../../../theme';
 import { ThemedText } from '../../../theme/ThemedText';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { heightPercentage, legibleShade, widthPercentage } from '../../../utils';
@@ -7,8 +9,7 @@ import { lightShadow } from './lightShadow';
 
 // Green for yes and red for no in every theme, in the first shade that reads on the background:
 // plain "green", and a deeper red than plain "red", on white; lighter ones on dark backgrounds.
-const YES_SHADES = ['#008000', '#5fd35f', '#b6f2b6'] as const;
-const NO_SHADES = ['#ff0000', '#c00000', '#ff8a8a', '#ffc2c2'] as const;
+const { yes: YES_SHADES, no: NO_SHADES } = fixedColours.helpline;
 
 /** The label's colour of the yes or the no button on this background; the caller draws its icon in it too. */
 export const choiceColour = (isNo: boolean, background: string) =>
@@ -27,11 +28,10 @@ export interface HelplineChoiceButtonProps {
 export function HelplineChoiceButton({ title, icon, onPress, isNo = false, testID }: HelplineChoiceButtonProps) {
   const theme = useAppTheme();
   return (
-    <Pressable
+    <Press
       testID={testID}
-      accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [
+      style={[
         styles.box,
         lightShadow,
         {
@@ -39,7 +39,6 @@ export function HelplineChoiceButton({ title, icon, onPress, isNo = false, testI
           minHeight: heightPercentage(12),
           marginLeft: isNo ? widthPercentage(10) : 0,
           backgroundColor: theme.backgroundColor,
-          opacity: pressed ? 0.7 : 1,
         },
       ]}
     >
@@ -50,7 +49,7 @@ export function HelplineChoiceButton({ title, icon, onPress, isNo = false, testI
       >
         {title}
       </ThemedText>
-    </Pressable>
+    </Press>
   );
 }
 

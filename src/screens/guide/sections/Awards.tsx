@@ -1,11 +1,12 @@
 import React from 'react';
 import { AwardActions } from '../../../state/actions';
 import { useAppSelector } from '../../../state/hooks';
+import type { HomeStackParamList } from '../../../app/routes';
 import type { SectionProps } from './types';
 import { useSectionList } from './common';
 import { MenuRows, type MenuTarget } from './menus';
 
-const target = (order: number): MenuTarget =>
+const target = (order: number): MenuTarget<HomeStackParamList['AwardLayout']['page']> =>
   order === 2
     ? { titleKey: 'filterbysport', page: 'sport' }
     : order === 3
@@ -22,9 +23,7 @@ export function Awards({ navigation }: SectionProps) {
       items={award_list}
       remote={remote}
       target={target}
-      open={(params) =>
-        navigation.navigate('AwardLayout', params as { title: string; page: 'calendar' | 'sport' | 'venue' })
-      }
+      open={(params) => navigation.navigate('AwardLayout', params)}
     />
   );
 }

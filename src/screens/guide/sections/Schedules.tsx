@@ -1,11 +1,12 @@
 import React from 'react';
 import { ScheduleActions } from '../../../state/actions';
 import { useAppSelector } from '../../../state/hooks';
+import type { HomeStackParamList } from '../../../app/routes';
 import type { SectionProps } from './types';
 import { useSectionList } from './common';
 import { MenuRows, type MenuTarget } from './menus';
 
-const target = (order: number): MenuTarget =>
+const target = (order: number): MenuTarget<HomeStackParamList['ScheduleLayout']['page']> =>
   order === 2
     ? { titleKey: 'filterbysport', page: 'sport' }
     : order === 3
@@ -21,9 +22,7 @@ export function Schedules({ navigation }: SectionProps) {
       items={schedule_list}
       remote={remote}
       target={target}
-      open={(params) =>
-        navigation.navigate('ScheduleLayout', params as { title: string; page: 'calendar' | 'sport' | 'delegation' })
-      }
+      open={(params) => navigation.navigate('ScheduleLayout', params)}
     />
   );
 }

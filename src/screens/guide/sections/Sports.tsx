@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { ExpandableList } from '../../../components';
-import { sportLabelIcon } from '../../../components/sportIcons';
+import { sportLabelIcon, type SportIconElement } from '../../../components/sportIcons';
 import { SportActions } from '../../../state/actions';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useAppSelector } from '../../../state/hooks';
@@ -36,7 +36,7 @@ export function Sports({ navigation }: SectionProps) {
           id,
           enTitle: item.labelEn,
           deTitle: item.labelDe,
-          icon: (item.sportIcon as React.ReactElement | null) ?? undefined,
+          icon: (item.sportIcon as SportIconElement | null) ?? undefined,
           enId: item.contentEn?._id,
           deId: item.contentDe?._id,
           identity: item._id,

@@ -6,10 +6,10 @@ import { ListComponents } from '../../../components';
 import { byOrder, SectionBody, SectionRows } from './common';
 
 /** The sub-page a menu entry opens, titled with the text of a key, or none. */
-export type MenuTarget = { titleKey: string; page: string } | null;
+export type MenuTarget<Page extends string = string> = { titleKey: string; page: Page } | null;
 
 /** The short menus (athletes, schedules, awards): entries in `order`, each opening the sub-page its `order` picks. */
-export function MenuRows({
+export function MenuRows<Page extends string>({
   testID,
   items,
   remote,
@@ -22,8 +22,8 @@ export function MenuRows({
   awards?: boolean;
   items: readonly CmsMenuItem[] | null;
   remote: Remote;
-  target: (order: number) => MenuTarget;
-  open: (params: { title: string; page: string }) => void;
+  target: (order: number) => MenuTarget<Page>;
+  open: (params: { title: string; page: Page }) => void;
 }) {
   const { t } = useTranslation();
   return (

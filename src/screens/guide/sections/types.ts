@@ -1,7 +1,6 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { AppRoutes } from '../../../app/routes';
+import type { ScreenProps } from '../../../app/routes';
 
 /** Every section takes the drawer's navigation object and nothing else. */
 export interface SectionProps {
-  navigation: NativeStackNavigationProp<AppRoutes>;
+  navigation: ScreenProps<'Drawer'>['navigation'];
 }

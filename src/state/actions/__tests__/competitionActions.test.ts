@@ -6,6 +6,7 @@ import { AthleteActions } from '../athleteActions';
 import { ScheduleActions } from '../scheduleActions';
 import { AwardActions } from '../awardActions';
 import { awardsFilter } from '../../../services/contracts/gateway';
+import type { AppAction } from '../../actionTypes';
 import type { Deferred } from '../deferred';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -28,7 +29,7 @@ beforeEach(() => {
 async function run(creator: Deferred) {
   const store = createAppStore();
   const types: string[] = [];
-  const dispatch = (action: { type: string }) => {
+  const dispatch = (action: AppAction) => {
     types.push(action.type);
     return store.dispatch(action);
   };

@@ -1,5 +1,7 @@
 /** @jest-environment node */
+import type { AppAction } from '../../actionTypes';
 import { createAppStore } from '../../store';
+import type { Deferred } from '../deferred';
 import { keepEventCode, readEventCode } from '../eventCodeKeeper';
 import { HomeActions } from '../homeActions';
 import { backoffDelay, keepTrying, readSucceeded } from '../retry';
@@ -65,8 +67,11 @@ describe('the back-off', () => {
   });
 
   it('tells a read that ended with its failure type from one that ended with its success', async () => {
-    const read = (types: string[]) => async (d: (a: { type: string }) => unknown) =>
-      void types.forEach((type) => d({ type }));
+    // Made-up types: only their endings tell.
+    const read =
+      (types: string[]): Deferred =>
+      async (d) =>
+        void types.forEach((type) => d({ type } as AppAction));
     expect(await readSucceeded(read(['X_START', 'X_SUCCESS']), () => undefined)).toBe(true);
     expect(await readSucceeded(read(['X_START', 'X_FAILD']), () => undefined)).toBe(false);
     // A success whose reduction failed is followed by the failure type.

@@ -134,12 +134,19 @@ describe('what a report lists', () => {
 
   it('an individual sport: the sessions of the day, narrowed by the first row’s division', () => {
     const list = (division: string) =>
-      sessions(listedItems(1, true, { startList, finalResults: null, tournamentRows: [] }, { ...filter, division }));
+      sessions(
+        listedItems('startList', true, { startList, finalResults: null, tournamentRows: [] }, { ...filter, division }),
+      );
     expect(list('')).toEqual(['Heat - M01 - 19 June', 'Heat - F01 - 19 June', 'Heat - F02 - 19 June']);
     expect(list('M01')).toEqual(['Heat - M01 - 19 June', 'Heat - F02 - 19 June']);
     // In athlete mode, the whole start list.
     expect(
-      listedItems(2, true, { startList, finalResults: null, tournamentRows: [] }, { ...filter, isAthlete: true }),
+      listedItems(
+        'preliminary',
+        true,
+        { startList, finalResults: null, tournamentRows: [] },
+        { ...filter, isAthlete: true },
+      ),
     ).toHaveLength(4);
   });
 
@@ -161,13 +168,17 @@ describe('what a report lists', () => {
     expect(ids(dayTournamentRows(schedule, filter))).toEqual(['C1', 'C3']);
     expect(ids(dayTournamentRows(schedule, { ...filter, isAthlete: true, athleteId: 'C2' }))).toEqual(['C2']);
     const rows = dayTournamentRows(schedule, filter);
-    expect(ids(listedItems(2, false, { startList, finalResults: null, tournamentRows: rows }, filter))).toEqual([
-      'C1',
-      'C3',
-    ]);
+    expect(
+      ids(listedItems('preliminary', false, { startList, finalResults: null, tournamentRows: rows }, filter)),
+    ).toEqual(['C1', 'C3']);
     expect(
       ids(
-        listedItems(1, false, { startList, finalResults: null, tournamentRows: rows }, { ...filter, division: 'D2' }),
+        listedItems(
+          'startList',
+          false,
+          { startList, finalResults: null, tournamentRows: rows },
+          { ...filter, division: 'D2' },
+        ),
       ),
     ).toEqual(['C3']);
     expect(dayTournamentRows(null, filter)).toEqual([]);
