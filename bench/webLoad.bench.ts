@@ -182,19 +182,24 @@ async function coldLoad<T>(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (slow) await throttle(cdp);
-  const requests: Promise<Omit<Fetched, 'start' | 'end'> & { startTime: number; responseEnd: number }>[] = [];
+  type Finished = Omit<Fetched, 'start' | 'end'> & { startTime: number; responseEnd: number };
+  const requests: Promise<Finished | null>[] = [];
   page.on('requestfinished', (request) => {
     requests.push(
-      request.sizes().then((sizes) => {
-        const timing = request.timing();
-        return {
-          kind: kindOf(request),
-          url: request.url(),
-          bytes: sizes.responseBodySize + sizes.responseHeadersSize,
-          startTime: timing.startTime,
-          responseEnd: timing.responseEnd,
-        };
-      }),
+      request.sizes().then(
+        (sizes) => {
+          const timing = request.timing();
+          return {
+            kind: kindOf(request),
+            url: request.url(),
+            bytes: sizes.responseBodySize + sizes.responseHeadersSize,
+            startTime: timing.startTime,
+            responseEnd: timing.responseEnd,
+          };
+        },
+        // A request that ends as the context closes has no sizes left to read; it is past the figures.
+        () => null,
+      ),
     );
   });
   const navigationStart = Date.now();
@@ -202,7 +207,8 @@ async function coldLoad<T>(
   const extra = await wait(page, cdp, navigationStart);
   const marks = (await page.evaluate('window.__loadMarks')) as PageMarks;
   const origin = ((await page.evaluate('performance.timeOrigin')) as number) || navigationStart;
-  const fetched = (await Promise.all(requests)).map(({ startTime, responseEnd, ...f }) => ({
+  const finished = (await Promise.all(requests)).filter((f): f is Finished => f !== null);
+  const fetched = finished.map(({ startTime, responseEnd, ...f }) => ({
     ...f,
     start: startTime - origin,
     end: startTime + responseEnd - origin,
