@@ -11,23 +11,24 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-const { exportWeb } = require('../tools/export-web');
+const { exportWeb, webSettings } = require('../tools/export-web');
 const { serveWeb } = require('../tools/serve-web');
 const { launch } = require('../tests/browser/helpers');
 
 const ROWS = 7000;
 const RUNS = 15;
 const OUT_DIR = 'dist-bench';
+// The review page reads no service; the address only fills the build's settings.
+const SERVICES_URL = 'http://127.0.0.1:9';
 
 let browser: Browser;
 let web: { url: string; close: () => Promise<void> };
 
 beforeAll(async () => {
   const built = fs.existsSync(path.resolve(__dirname, '..', OUT_DIR, 'index.html'));
-  // The review page reads no service; the address only fills the build's settings.
   if (!(process.env.BENCH_SKIP_EXPORT && built))
-    exportWeb({ servicesUrl: 'http://127.0.0.1:9', outDir: OUT_DIR, testBuild: true });
-  web = await serveWeb({ root: OUT_DIR, port: 0 });
+    exportWeb({ servicesUrl: SERVICES_URL, outDir: OUT_DIR, testBuild: true });
+  web = await serveWeb({ root: OUT_DIR, port: 0, settings: webSettings(SERVICES_URL) });
   browser = await launch();
 }, 300000);
 

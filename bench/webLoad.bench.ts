@@ -21,7 +21,7 @@ import type { Browser, CDPSession, Page, Request } from 'playwright-core';
 import { FIRST_SCREEN_PERIOD_MS } from '../src/app/RootNavigator';
 
 const { startSampleServices } = require('../tools/sample-services');
-const { exportWeb, precompress } = require('../tools/export-web');
+const { exportWeb, precompress, webSettings } = require('../tools/export-web');
 const { serveWeb } = require('../tools/serve-web');
 const { launch: launchBrowser } = require('../tests/browser/helpers');
 
@@ -470,12 +470,13 @@ test('prints the web load figures, beside the baseline when it is there', async 
   try {
     exportWeb({ servicesUrl: services.url, outDir: OUT_DIR });
     const appDir = path.join(root, OUT_DIR);
-    const appWeb = await serveWeb({ root: appDir, port: 0 });
+    const appWeb = await serveWeb({ root: appDir, port: 0, settings: webSettings(services.url) });
     servers.push(appWeb);
     const app: Site = { url: appWeb.url, dir: appDir };
     let baseline: Site | null = null;
     if (fs.existsSync(BASELINE_SOURCE) && process.env.BENCH_BASELINE !== '0') {
       const dir = buildBaseline();
+      // Served alike, with the same headers; it reads nothing but its own origin.
       const web = await serveWeb({ root: dir, port: 0 });
       servers.push(web);
       baseline = { url: web.url, dir };

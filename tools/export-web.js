@@ -31,6 +31,16 @@ function precompress(dir) {
   }
 }
 
+/**
+ * The app's settings (EXPO_PUBLIC_* values) of an export against the sample services at
+ * `servicesUrl`: those of the environment, the sample services' over them, then `extraEnv`.
+ * The static server takes the addresses its policy allows from the same settings.
+ */
+function webSettings(servicesUrl, extraEnv = {}) {
+  const env = { ...process.env, ...sampleEnv(servicesUrl), ...extraEnv };
+  return Object.fromEntries(Object.entries(env).filter(([name]) => name.startsWith('EXPO_PUBLIC_')));
+}
+
 /** The build setting that builds the browser tests' handle and the review pages in. */
 const TEST_BUILD = 'EXPO_PUBLIC_TEST_BUILD';
 
@@ -42,7 +52,7 @@ const TEST_BUILD = 'EXPO_PUBLIC_TEST_BUILD';
 function exportWeb({ servicesUrl, outDir = 'dist', extraEnv = {}, testBuild = false }) {
   const env = {
     ...process.env,
-    ...sampleEnv(servicesUrl),
+    ...webSettings(servicesUrl, extraEnv),
     ...extraEnv,
     [TEST_BUILD]: testBuild ? '1' : '',
     CI: '1',
@@ -63,4 +73,4 @@ function exportWeb({ servicesUrl, outDir = 'dist', extraEnv = {}, testBuild = fa
   precompress(path.resolve(__dirname, '..', outDir));
 }
 
-module.exports = { exportWeb, precompress, TEST_BUILD };
+module.exports = { exportWeb, precompress, webSettings, TEST_BUILD };

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import { settings } from '../config';
-import { isEasyLanguage, isEnglish, isLanguageCode, setLanguage, type LanguageCode } from '../locales';
+import { baseLanguage, isEasyLanguage, isEnglish, isLanguageCode, setLanguage, type LanguageCode } from '../locales';
 import { AppUpdateService } from '../services/updateService';
 import { PushNotificationService } from '../services/pushService';
 import { getData } from '../services/storage';
@@ -123,8 +123,6 @@ function loadNoticesOnce(store: StartupStore): () => void {
   });
 }
 
-const weatherLanguage = (lng: string) => (isEnglish(lng) ? 'en' : 'de');
-
 /**
  * Each time one notice list is replaced while the other is present (an empty list counts),
  * decides what is new (and with it the start route) and loads the weather of the host city.
@@ -137,11 +135,11 @@ function watchNotices(store: StartupStore): () => void {
     const home = store.getState().homeReducers;
     const replaced =
       home.all_announcements !== seen.all_announcements || home.all_notifications !== seen.all_notifications;
-    const otherWeather = weatherLanguage(home.lng) !== weatherLanguage(seen.lng);
+    const otherWeather = baseLanguage(home.lng) !== baseLanguage(seen.lng);
     seen = home;
     if ((!replaced && !otherWeather) || home.all_announcements == null || home.all_notifications == null) return;
     if (replaced) void isThereAnyNews(store.dispatch, store.getState);
-    store.dispatch(HomeActions.getWeather(settings.WEATHER_CITY, weatherLanguage(home.lng)));
+    store.dispatch(HomeActions.getWeather(settings.WEATHER_CITY, baseLanguage(home.lng)));
   });
 }
 

@@ -1,5 +1,5 @@
 import React, { useId } from 'react';
-import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import { Platform, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Line, Path, Rect, Text } from 'react-native-svg';
 
 import type {
@@ -214,6 +214,16 @@ function renderShape(shape: ResolvedShape, key: number): React.ReactElement {
   }
 }
 
+/**
+ * An icon is a picture beside a text or inside a control that is named itself: it says nothing
+ * of its own to a screen reader, which passes over it. Where a picture alone carries meaning the
+ * box around it is named (an image with a label).
+ */
+export const HIDDEN_FROM_READERS: Record<string, unknown> =
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true, focusable: 'false' }
+    : { accessible: false, importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true };
+
 /** Draws a resolved icon: the viewBox fitted into the box at one scale and centred (SVG's `meet`). */
 export function IconDrawing({
   icon,
@@ -230,6 +240,7 @@ export function IconDrawing({
       height={icon.height}
       viewBox={icon.viewBox}
       preserveAspectRatio="xMidYMid meet"
+      {...HIDDEN_FROM_READERS}
       {...(style != null ? { style } : {})}
       {...(onPress != null ? { onPress } : {})}
     >

@@ -18,6 +18,7 @@ export const appTexts = {
     information: 'Information',
     accessibilitysettings: 'Accessibility settings',
     newitems: 'new',
+    favouritenotsaved: 'Your device could not save this change to your favourites. Its storage may be full.',
     removefromfavorites: 'Remove from favourites',
     savedsport: 'Saved sport',
     savedvenue: 'Saved venue',
@@ -53,6 +54,8 @@ export const appTexts = {
     information: 'Information',
     accessibilitysettings: 'Einstellungen zur Barrierefreiheit',
     newitems: 'neu',
+    favouritenotsaved:
+      'Ihr Gerät konnte diese Änderung Ihrer Favoriten nicht speichern. Vielleicht ist der Speicher voll.',
     removefromfavorites: 'Aus den Favoriten entfernen',
     savedsport: 'Gespeicherte Sportart',
     savedvenue: 'Gespeicherter Ort',
@@ -88,6 +91,7 @@ export const appTexts = {
     information: 'Information',
     accessibilitysettings: 'Settings for easier use',
     newitems: 'new',
+    favouritenotsaved: 'Your phone could not save this change to your favourites. Maybe your phone is full.',
     removefromfavorites: 'Take out of favourites',
     savedsport: 'Saved sport',
     savedvenue: 'Saved place',
@@ -123,6 +127,8 @@ export const appTexts = {
     information: 'Information',
     accessibilitysettings: 'Einstellungen für leichtere Nutzung',
     newitems: 'neu',
+    favouritenotsaved:
+      'Ihr Handy konnte die Änderung bei den Favoriten nicht speichern. Vielleicht ist Ihr Handy voll.',
     removefromfavorites: 'Aus den Favoriten nehmen',
     savedsport: 'Gespeicherte Sport-Art',
     savedvenue: 'Gespeicherter Ort',

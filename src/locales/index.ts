@@ -9,7 +9,7 @@ import { appTexts } from './appTexts';
 export type { TranslationKey, TranslationTable } from './en';
 export { appTexts } from './appTexts';
 
-export { LANGUAGE_CODES, isEasyLanguage, isEnglish, isLanguageCode, type LanguageCode } from './language';
+export { LANGUAGE_CODES, baseLanguage, isEasyLanguage, isEnglish, isLanguageCode, type LanguageCode } from './language';
 
 // The one translation instance of the app. It is ready as soon as this module has loaded:
 // the tables are in memory and set-up is synchronous, so the first render can look texts up.

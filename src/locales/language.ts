@@ -11,5 +11,8 @@ export const isLanguageCode = (value: unknown): value is LanguageCode =>
  */
 export const isEnglish = (lng: string | null | undefined): boolean => lng === 'en' || lng === 'easyEn';
 
+/** The plain language the services answer in for a code: "en" for the English codes, else "de". */
+export const baseLanguage = (lng: string | null | undefined): 'en' | 'de' => (isEnglish(lng) ? 'en' : 'de');
+
 /** The easy languages start with large print. */
 export const isEasyLanguage = (lng: string | null | undefined): boolean => lng === 'easyEn' || lng === 'easyDe';

@@ -1,10 +1,10 @@
 // Phone adapters over the platform's own libraries.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, Dimensions, Linking, Platform as RNPlatform } from 'react-native';
+import { AccessibilityInfo, Alert, Dimensions, Linking, Platform as RNPlatform } from 'react-native';
 import * as Device from 'expo-device';
 import type * as UpdatesModule from 'expo-updates';
 import type * as NotificationsModule from 'expo-notifications';
-import type { AlertLayer, DeviceClass, Platform, PushLayer, PushMessage, UpdateLayer } from './types';
+import type { AlertLayer, DeviceClass, MotionLayer, Platform, PushLayer, PushMessage, UpdateLayer } from './types';
 import { PushPermission } from './types';
 import { createMemoryTelemetry } from './memory';
 import { pinnedClockOffset, pinnedDeviceClass } from './pinning';
@@ -182,5 +182,20 @@ export function createDefaultPlatform(): Platform {
     // The whole screen: Android's window leaves out the system bars, and sizes are shares of the screen.
     screen: { size: () => Dimensions.get('screen') },
     clock: { now: () => Date.now() + offset },
+    motion: phoneMotion(AccessibilityInfo),
+  };
+}
+
+/** The part of React Native's AccessibilityInfo the motion layer uses. */
+export type MotionInfo = Pick<typeof AccessibilityInfo, 'isReduceMotionEnabled' | 'addEventListener'>;
+
+/** The phone's "reduce motion" (iOS) or "remove animations" (Android) setting. */
+export function phoneMotion(info: MotionInfo): MotionLayer {
+  return {
+    reduced: () => info.isReduceMotionEnabled().catch(() => false),
+    onChange(listener) {
+      const subscription = info.addEventListener('reduceMotionChanged', listener);
+      return () => subscription.remove();
+    },
   };
 }

@@ -1,6 +1,6 @@
 // Web adapters. Phone builds resolve adapters.native.ts instead.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Platform } from './types';
+import type { MotionLayer, Platform } from './types';
 import { createMemoryPush, createMemoryTelemetry, createNoUpdates } from './memory';
 import { pinnedClockOffset, pinnedDeviceClass } from './pinning';
 
@@ -50,5 +50,27 @@ export function createDefaultPlatform(): Platform {
           : { width: 390, height: 844 },
     },
     clock: { now: () => Date.now() + offset },
+    motion: browserMotion(),
+  };
+}
+
+const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+
+/** The browser's `prefers-reduced-motion`, which follows the system's setting. */
+export function browserMotion(
+  match: ((query: string) => MediaQueryList) | undefined = typeof window !== 'undefined' &&
+  typeof window.matchMedia === 'function'
+    ? (query) => window.matchMedia(query)
+    : undefined,
+): MotionLayer {
+  const query = match?.(REDUCED_MOTION);
+  return {
+    reduced: async () => query?.matches ?? false,
+    onChange(listener) {
+      if (!query) return () => undefined;
+      const changed = (event: MediaQueryListEvent) => listener(event.matches);
+      query.addEventListener('change', changed);
+      return () => query.removeEventListener('change', changed);
+    },
   };
 }

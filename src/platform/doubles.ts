@@ -76,6 +76,22 @@ export function createTestPlatform() {
   };
   const screen = { dims: { width: 390, height: 844 }, size: () => screen.dims };
   const clock = { time: Date.parse('2023-06-19T10:00:00+02:00'), now: () => clock.time };
+  const motionListeners = new Set<(reduced: boolean) => void>();
+  const motion = {
+    isReduced: false,
+    async reduced() {
+      return motion.isReduced;
+    },
+    onChange(listener: (reduced: boolean) => void) {
+      motionListeners.add(listener);
+      return () => void motionListeners.delete(listener);
+    },
+    /** Test helper: the user changes the setting. */
+    set(reduced: boolean) {
+      motion.isReduced = reduced;
+      motionListeners.forEach((l) => l(reduced));
+    },
+  };
   const platform = {
     storage,
     alert: {
@@ -104,6 +120,7 @@ export function createTestPlatform() {
     device,
     screen,
     clock,
+    motion,
   };
   return { platform: platform satisfies Platform, alerts, opened, events, exceptions };
 }

@@ -96,6 +96,14 @@ export interface ClockLayer {
   now(): number;
 }
 
+/** The user's wish for less motion on the screen, as the device's accessibility settings hold it. */
+export interface MotionLayer {
+  /** Whether less motion is asked for now. */
+  reduced(): Promise<boolean>;
+  /** Calls `listener` with the new wish whenever the user changes it; returns the way to stop. */
+  onChange(listener: (reduced: boolean) => void): () => void;
+}
+
 export interface Platform {
   storage: KeyValueStorage;
   alert: AlertLayer;
@@ -106,4 +114,5 @@ export interface Platform {
   device: DeviceLayer;
   screen: ScreenLayer;
   clock: ClockLayer;
+  motion: MotionLayer;
 }

@@ -15,12 +15,23 @@ export async function getData(key: string, kind: string): Promise<unknown | null
   }
 }
 
-export async function storeData(key: string, value: string): Promise<void> {
+/**
+ * Writes a text under a key and resolves whether the device took it: a write it refuses (its
+ * storage full, say) is logged and resolves false, for the callers that must tell the user.
+ */
+export async function writeData(key: string, value: string): Promise<boolean> {
   try {
     await platform().storage.setItem(key, value);
+    return true;
   } catch (error) {
     console.log('storeData: ', error);
+    return false;
   }
+}
+
+/** Writes a text under a key; a refused write is logged and otherwise ignored. */
+export async function storeData(key: string, value: string): Promise<void> {
+  await writeData(key, value);
 }
 
 export async function removeData(key: string): Promise<void> {

@@ -149,6 +149,12 @@ function cleanAttribute(name: string, raw: string): string {
 }
 
 /** The HTML cut down to safe markup; anything that is not a text gives the empty text. */
+/**
+ * A "<" that cannot open a tag (one followed by a space, a digit or the end, as in "ages 8 < 12")
+ * is text to a browser; the filter would take it for the start of a tag and drop what follows.
+ */
+const textLessThan = (html: string) => html.replace(/<(?![A-Za-z/!?])/g, '&lt;');
+
 export function sanitiseHtml(html: unknown, { frames = false }: SanitiseOptions = {}): string {
   if (typeof html !== 'string' || html === '') return '';
   const dropped = frames ? DROPPED_WITH_BODY.filter((tag) => tag !== 'iframe') : DROPPED_WITH_BODY;
@@ -189,7 +195,7 @@ export function sanitiseHtml(html: unknown, { frames = false }: SanitiseOptions 
     // Unknown elements go, their text stays.
     onIgnoreTag: () => '',
   });
-  const out = filter.process(html);
+  const out = filter.process(textLessThan(html));
   if (openTags.length > 0) cut.push([from, out.length]);
   let result = '';
   let at = 0;

@@ -66,6 +66,39 @@ test('a venue added to the favourites is there after a reload and after a langua
   }
 }, 120000);
 
+test('a favourite the device refuses to store is announced as not saved, and the heart stays empty', async () => {
+  const app = await startApp(browser);
+  const { page } = app;
+  const notices = [];
+  page.on('dialog', (dialog) => notices.push(dialog.message()));
+  try {
+    // A full device: the browser's storage refuses every favourite list.
+    await page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key, value) {
+        if (String(key).startsWith('MY_FAVOURITE'))
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return setItem.call(this, key, value);
+      };
+    });
+    const park = getSeed().content.lists.AllVenueList.find((v) => v.labelEn === 'Ostmere Park Stadium');
+    await goTo(app, 'VenueDetails', { id: park.contentEn._id, enId: park.contentEn._id, enTitle: park.labelEn });
+    await labelled(page, 'venue-favorite', 'Add To Favorites');
+    await page.click(`${id('venue-favorite')}:visible`);
+    for (let waited = 0; notices.length === 0 && waited < 10000; waited += 100) await page.waitForTimeout(100);
+    await labelled(page, 'venue-favorite', 'Add To Favorites');
+    expect(notices).toEqual([
+      'Information\n\nYour device could not save this change to your favourites. Its storage may be full.',
+    ]);
+    await goTo(app, 'MyFavorite');
+    await visible(page, `${id('favorites-empty-venue')}:visible`);
+    expect(await page.evaluate(() => localStorage.getItem('MY_FAVOURITE_VENUES'))).toBeNull();
+    app.expectClean();
+  } finally {
+    await app.close();
+  }
+}, 120000);
+
 // Favourites as the stored lists hold them: a venue in full, a sport saved with its page id alone
 // (named from the sport list), an athlete by name.
 function storedFavourites() {

@@ -1,5 +1,5 @@
 const { startSampleServices } = require('../../tools/sample-services');
-const { exportWeb } = require('../../tools/export-web');
+const { exportWeb, webSettings } = require('../../tools/export-web');
 const { serveWeb } = require('../../tools/serve-web');
 
 // The web app under test gives a request up after 5 s rather than 20, so that a service made slow
@@ -13,14 +13,10 @@ module.exports = async function globalSetup() {
     port: Number(process.env.BROWSER_SERVICES_PORT || 47010),
     controlNeedsLane: true,
   });
+  const extraEnv = { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: REQUEST_TIMEOUT_MS };
   if (!process.env.BROWSER_SKIP_EXPORT)
-    exportWeb({
-      servicesUrl: services.url,
-      outDir: 'dist-browser',
-      testBuild: true,
-      extraEnv: { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: REQUEST_TIMEOUT_MS },
-    });
-  const web = await serveWeb({ root: 'dist-browser', port: 0 });
+    exportWeb({ servicesUrl: services.url, outDir: 'dist-browser', extraEnv, testBuild: true });
+  const web = await serveWeb({ root: 'dist-browser', port: 0, settings: webSettings(services.url, extraEnv) });
   process.env.BROWSER_SERVICES_URL = services.url;
   process.env.BROWSER_APP_URL = web.url;
   process.env.BROWSER_REQUEST_TIMEOUT_MS = REQUEST_TIMEOUT_MS;

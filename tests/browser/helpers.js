@@ -8,7 +8,9 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { LANE_HEADER } = require('../../tools/sample-services');
 
-const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+// Run in the page by the browser's own evaluation: a script tag would be inline script, which
+// the app's content security policy refuses.
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -241,6 +243,36 @@ async function settle(app, { timeout = 20000, quietMs = 400 } = {}) {
 
 const IMPACTS = ['minor', 'moderate', 'serious', 'critical'];
 
+/**
+ * What axe checks: the WCAG 2.1 A and AA rules and the best practices, among them `region`
+ * (all content inside landmarks) and the heading and landmark rules.
+ */
+const AXE_RULES = {
+  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
+  resultTypes: ['violations'],
+};
+
+/**
+ * The screens every visitor passes through: the tabs' screens and what the home header opens.
+ * On them a finding of any impact fails; elsewhere serious and critical ones do.
+ */
+const MAIN_SCREENS = new Set([
+  'Start',
+  'Drawer',
+  'HappeningNow',
+  'Help',
+  'Announcements',
+  'MyFavorite',
+  'Accessibilty',
+  'SelectLanguage',
+]);
+
+/** The impact a finding on the shown screen fails from: 'minor' on a main screen, else 'serious'. */
+async function defaultFailOn(app) {
+  const route = await app.page.evaluate(() => window.__e2e?.route()?.name ?? null);
+  return MAIN_SCREENS.has(route) ? 'minor' : 'serious';
+}
+
 /** One readable line per failing node of every finding. */
 function describeFindings(findings) {
   return findings
@@ -261,11 +293,11 @@ function describeFindings(findings) {
  */
 async function checkAccessibility(app, { exclude = [], failOn = 'serious', label = 'page' } = {}) {
   const { page } = app;
-  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ path: AXE_SCRIPT });
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.evaluate(AXE_SOURCE);
   const findings = await page.evaluate(
-    async (excluded) => {
+    async ({ excluded, rules }) => {
       const context = excluded.length ? { exclude: excluded } : document;
-      const result = await window.axe.run(context, { resultTypes: ['violations'] });
+      const result = await window.axe.run(context, rules);
       return result.violations.map((v) => ({
         id: v.id,
         impact: v.impact,
@@ -274,7 +306,7 @@ async function checkAccessibility(app, { exclude = [], failOn = 'serious', label
         nodes: v.nodes.map((n) => ({ target: n.target.map(String), failureSummary: n.failureSummary })),
       }));
     },
-    [...exclude],
+    { excluded: [...exclude], rules: AXE_RULES },
   );
   const threshold = IMPACTS.indexOf(failOn);
   if (threshold < 0) throw new Error(`failOn must be one of ${IMPACTS.join(', ')}`);
@@ -289,14 +321,16 @@ async function checkAccessibility(app, { exclude = [], failOn = 'serious', label
 
 /**
  * Waits for the shown screen to settle, saves a screenshot as screenshots/<name>.png and runs axe
- * on it (see checkAccessibility for `exclude` and `failOn`). `fullPage` captures the whole
- * document (the app's screens scroll inside their own views, so the window is what is shown).
+ * on it (see checkAccessibility for `exclude` and `failOn`; without `failOn` a main screen fails
+ * on any finding, another on serious ones). `fullPage` captures the whole document (the app's
+ * screens scroll inside their own views, so the window is what is shown).
  */
 async function captureScreen(app, name, { exclude, failOn, fullPage = false, settleOptions } = {}) {
   await settle(app, settleOptions);
   const file = screenshotPath(name);
   await app.page.screenshot({ path: file, fullPage });
-  const findings = await checkAccessibility(app, { exclude, failOn, label: name });
+  const threshold = failOn ?? (await defaultFailOn(app));
+  const findings = await checkAccessibility(app, { exclude, failOn: threshold, label: name });
   return { file, findings };
 }
 

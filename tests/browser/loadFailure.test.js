@@ -40,3 +40,57 @@ test('the athlete list fails with a retry, in every presentation, and the retry 
   app.problems.splice(0, app.problems.length, ...app.problems.filter((p) => !FAULT_ANSWER.test(p)));
   app.expectClean();
 }, 120000);
+
+describe('with a service failing from the start', () => {
+  // A load of its own: the start-up's reads meet the fault too.
+  let failing;
+  afterEach(async () => {
+    await setFault(null);
+    await failing?.close();
+    failing = undefined;
+  });
+  const shownIn = (page, testId) => page.locator(`${id(testId)} >> visible=true`);
+
+  test('announcements: each list and the weather fail with a retry, never "no announcement" or a bare unit', async () => {
+    await setFault('cms', { status: 500 });
+    await setFault('gateway.weather', { status: 500 });
+    failing = await startApp(browser);
+    const { page } = failing;
+    await goTo(failing, 'Announcements');
+    for (const block of ['announcements', 'notifications', 'weather'])
+      await page.waitForSelector(`${id(`${block}-failed`)} >> visible=true`, { timeout: 20000 });
+    for (const gone of ['no-announcements', 'no-notifications', 'weather-temp'])
+      expect(await shownIn(page, gone).count()).toBe(0);
+    await lookAt(failing, 'announcements-failed', { variations: ['white', 'dark', 'level4'] });
+
+    await setFault(null);
+    // The start-up keeps reading the lists by itself, and the weather once they are in, so a
+    // block may recover before its retry is pressed.
+    for (const block of ['weather', 'announcements', 'notifications']) {
+      const retry = page.locator(`${id(`${block}-retry`)} >> visible=true`);
+      if (await retry.count()) await retry.click({ timeout: 2000 }).catch(() => undefined);
+    }
+    await page.waitForSelector(`${id('announcement-0')} >> visible=true`, { timeout: 20000 });
+    await page.waitForSelector(`${id('notification-0')} >> visible=true`, { timeout: 20000 });
+    expect(await shownIn(page, 'weather-temp').innerText()).toMatch(/^-?\d+\.\d°C$/);
+    expect(await page.evaluate(() => performance.getEntriesByType('navigation').length)).toBe(1);
+    failing.problems.splice(0, failing.problems.length, ...failing.problems.filter((p) => !FAULT_ANSWER.test(p)));
+    failing.expectClean();
+  }, 120000);
+
+  test('athletes by sport: a failed sports read shows the failure with a retry, not the athletics entry alone', async () => {
+    await setFault('reporting', { status: 500 });
+    failing = await startApp(browser);
+    const { page } = failing;
+    await goTo(failing, 'AthleteLayout', { title: 'By Sport', page: 'sport' });
+    await page.waitForSelector(`${id('filter-sports-failed')} >> visible=true`, { timeout: 20000 });
+    expect(await page.locator('[data-testid^="athlete-sport-"] >> visible=true').count()).toBe(0);
+
+    await setFault(null);
+    await page.click(id('filter-sports-retry'));
+    await page.waitForSelector(`${id('athlete-sport-judo')} >> visible=true`, { timeout: 20000 });
+    expect(await shownIn(page, 'athlete-sport-athletics').count()).toBe(1);
+    failing.problems.splice(0, failing.problems.length, ...failing.problems.filter((p) => !FAULT_ANSWER.test(p)));
+    failing.expectClean();
+  }, 120000);
+});

@@ -91,6 +91,16 @@ describe('news item and web view', () => {
     expect(dialogs).toEqual([]);
   }, 120000);
 
+  test('an item whose description is HTML shows its text in paragraphs, never its tags', async () => {
+    await openNews(1);
+    const description = await app.page.locator(`${id('news-description')} >> visible=true`).innerText();
+    expect(description).toBe(
+      'Record crowd at the Park Stadium: 42,000 fans & families on day\u00a09.\n\n' +
+        'Read the full story of the Ostmere Games.\nTickets for the finals are still on sale.',
+    );
+    await captureScreen(app, 'news-detail-markup');
+  }, 60000);
+
   test('an item without picture, link or date starts with its title, and read more warns and comes back', async () => {
     await openNews(5);
     expect(await textOf('news-title')).toBe('Volunteers: the heart of the Games');

@@ -76,3 +76,32 @@ test('scripts and pages go out compressed when the browser takes it; routes fall
   // A missing file is a 404, not the page under a script's name.
   expect((await get('/_expo/static/js/web/missing.js')).status).toBe(404);
 });
+
+test('the browser holds the page to its policy: its services are read, another origin is refused', async () => {
+  const browser = await launch();
+  try {
+    const app = await openApp(browser);
+    await app.page.waitForSelector('[data-testid="first-screen"]', { state: 'visible', timeout: 20000 });
+    const seen = await app.page.evaluate(async (services) => {
+      const violations = [];
+      document.addEventListener('securitypolicyviolation', (e) => violations.push(e.effectiveDirective));
+      // The page's own request (its context sends the lane), not one of the test's.
+      const read = (address) =>
+        window.fetch(address).then(
+          (res) => res.status,
+          () => 'refused',
+        );
+      const own = await read(`${services}/site/en/news.rss`);
+      const other = await read('http://127.0.0.2:9/elsewhere');
+      await new Promise((r) => setTimeout(r, 200));
+      return { own, other, violations };
+    }, process.env.BROWSER_SERVICES_URL);
+    expect(seen).toEqual({ own: 200, other: 'refused', violations: ['connect-src'] });
+    // The refusal is all this page reports as an error.
+    expect(app.problems.length).toBeGreaterThan(0);
+    expect(app.problems.filter((p) => !/Content Security Policy/.test(p))).toEqual([]);
+    await app.close();
+  } finally {
+    await browser.close();
+  }
+});

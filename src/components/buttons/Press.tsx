@@ -41,6 +41,11 @@ export interface PressProps {
   accessible?: boolean;
   /** Presses do nothing and the control leaves the keyboard's order. */
   disabled?: boolean;
+  /**
+   * False keeps the control out of the keyboard's order while it still takes a finger or a
+   * pointer: a copy that stands in for another control, which the keyboard reaches itself.
+   */
+  focusable?: boolean;
   testID?: string;
   /** False for the few controls that are drawn without press feedback. */
   feedback?: boolean;
@@ -78,6 +83,39 @@ export function pressAccessibility(
 }
 
 const WEB = Platform.OS === 'web';
+
+/**
+ * The roles that the space bar chooses as Enter does. react-native-web presses on a space for a
+ * button alone, but a tab, a radio, a check box and a switch are chosen with it too.
+ */
+const SPACE_CHOOSES: ReadonlySet<PressRole> = new Set(['tab', 'radio', 'checkbox', 'switch']);
+
+const isSpace = (key: string | undefined) => key === ' ' || key === 'Spacebar';
+
+/**
+ * The web's key handler of a control of `role`: a space on the control itself (not on a control
+ * inside it) presses it, and the page does not scroll.
+ */
+/** What the handler reads of a key event: react-native-web hands over React's own. */
+export interface SpaceKeyEvent {
+  key?: string;
+  target?: unknown;
+  currentTarget?: unknown;
+  preventDefault(): void;
+}
+
+export function spaceKeyHandler(
+  role: PressRole,
+  onPress: (() => void) | undefined,
+  disabled: boolean | undefined,
+): ((event: SpaceKeyEvent) => void) | undefined {
+  if (!SPACE_CHOOSES.has(role) || !onPress) return undefined;
+  return (event) => {
+    if (!isSpace(event.key) || disabled || event.target !== event.currentTarget) return;
+    event.preventDefault();
+    onPress();
+  };
+}
 
 // The ring is drawn inside the control's box, over its content, so that no scrolling list or
 // clipping parent cuts it off; it follows the control's rounded corners. `:focus-visible` keeps it
@@ -126,6 +164,7 @@ export function Press({
   accessibilityState,
   accessible,
   disabled,
+  focusable,
   testID,
   feedback = true,
   hitSlop,
@@ -152,7 +191,17 @@ export function Press({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       {...pressAccessibility(Platform.OS, accessibilityRole, accessibilityState)}
-      {...(WEB ? WEB_MARK : { hitSlop: slopOf(short, hitSlop), onLayout: measures ? onLayout : undefined })}
+      {...(WEB
+        ? {
+            ...WEB_MARK,
+            onKeyDown: spaceKeyHandler(accessibilityRole, onPress, disabled),
+            ...(focusable === false ? { tabIndex: -1 } : {}),
+          }
+        : {
+            hitSlop: slopOf(short, hitSlop),
+            onLayout: measures ? onLayout : undefined,
+            ...(focusable === false ? { focusable: false } : {}),
+          })}
       style={({ pressed }) => [style, { opacity: feedback && pressed ? PRESSED_OPACITY : 1 }]}
     >
       {children}

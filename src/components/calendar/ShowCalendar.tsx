@@ -42,6 +42,9 @@ const PICTURES: Record<Exclude<CalendarStatus, 3>, { source: number; label: stri
   2: { source: ScheduleImages.cere, label: 'finalsawardsceremony' },
 };
 
+/** The name of a calendar mark: its sport, its day and what is held then ("Judo, Monday 19 June: Competition"). */
+export const markLabel = (sport: string, day: string, kind: string) => `${sport}, ${day}: ${kind.trim()}`;
+
 // A little air above and below a name or venue that needs two lines at a large text level.
 const TEXT_AIR = 6;
 
@@ -85,6 +88,9 @@ export function ShowCalendar({ isAwards, disciplines, navigation, testID = 'show
   };
 
   const headingText = [theme.text(12, true), styles.centred];
+  // A mark is read alone, away from its row and column: it names its sport and day itself.
+  const dayName = (column: { weekday: string; date: number | string }) =>
+    `${t(column.weekday)} ${column.date} ${t('june')}`;
 
   return (
     <View testID={testID} style={[styles.grid, { marginTop: heightPercentage(1) }]}>
@@ -189,7 +195,7 @@ export function ShowCalendar({ isAwards, disciplines, navigation, testID = 'show
                         testID={`${testID}-mark-${row.code}-${column.date}-${status}`}
                         source={picture.source}
                         resizeMode="cover"
-                        accessibilityLabel={t(picture.label).trim()}
+                        accessibilityLabel={markLabel(t(row.name), dayName(column), t(picture.label))}
                         style={styles.fill}
                         keepWhenHidden
                         keepColour

@@ -11,6 +11,7 @@ import { Press } from '../buttons/Press';
 import { CachedImage } from '../pictures/CachedImage';
 import { NotImageScreen } from '../pictures/NotImageScreen';
 import { SnapCarousel, type SnapCarouselHandle } from './SnapCarousel';
+import { useCarouselHold } from './useCarouselHold';
 
 /** The news carousel moves on every 10 seconds, starting a second after it is shown or moved. */
 export const NEWS_AUTOPLAY_INTERVAL_MS = 10000;
@@ -27,7 +28,8 @@ export interface CarouselCardProps {
 /**
  * The home screen's news: one picture at a time, moving on by itself, with arrows and a caption
  * bar naming the item in view; each leads to the item's page. While pictures are hidden the
- * slides are blank and stand still, and only the caption bar tells the items apart.
+ * slides are blank and stand still, and only the caption bar tells the items apart. It stands
+ * still too while the user asks for less motion and while focus or the pointer is inside it.
  */
 export function CarouselCard({ item, navigation }: CarouselCardProps) {
   const { t } = useTranslation();
@@ -36,6 +38,7 @@ export function CarouselCard({ item, navigation }: CarouselCardProps) {
   const [width] = useState(() => Dimensions.get('window').width);
   const [index, setIndex] = useState(0);
   const carousel = useRef<SnapCarouselHandle>(null);
+  const { held, holdProps } = useCarouselHold();
   const pictures = !theme.hidePictures;
   const shown = news[Math.min(index, news.length - 1)] as NewsItem | undefined;
 
@@ -51,6 +54,8 @@ export function CarouselCard({ item, navigation }: CarouselCardProps) {
         <Press
           testID={copy ? undefined : `news-slide-${at}`}
           accessibilityLabel={news.title}
+          // A copy at the loop's end is left to the pointer: the keyboard reaches its slide.
+          focusable={!copy}
           onPress={() => open(news)}
           style={[styles.slide, { width, height: slideHeight }]}
         >
@@ -85,7 +90,7 @@ export function CarouselCard({ item, navigation }: CarouselCardProps) {
   const arrowTop = slideHeight / 2 - arrowHeight / 2;
 
   return (
-    <View testID="news-carousel" style={{ marginBottom: heightPercentage(2) }}>
+    <View testID="news-carousel" style={{ marginBottom: heightPercentage(2) }} {...holdProps}>
       <View>
         <SnapCarousel
           ref={carousel}
@@ -94,6 +99,7 @@ export function CarouselCard({ item, navigation }: CarouselCardProps) {
           renderItem={renderSlide}
           loop={pictures}
           autoplay={pictures}
+          held={held}
           autoplayInterval={NEWS_AUTOPLAY_INTERVAL_MS}
           autoplayDelay={NEWS_AUTOPLAY_DELAY_MS}
           onSnapToItem={setIndex}

@@ -1,6 +1,8 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import {
   FlatList,
+  Platform,
+  View,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -29,6 +31,12 @@ export function restingPlace(page: number, count: number, loop: boolean): { item
   return { item: page - 1, jumpTo: null };
 }
 
+/** The props that hide a loop's copy from screen readers. */
+export const HIDDEN_COPY: Record<string, unknown> =
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true }
+    : { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true };
+
 export interface SnapCarouselHandle {
   snapToNext(): void;
   snapToPrev(): void;
@@ -42,6 +50,11 @@ export interface SnapCarouselProps<T> {
   renderItem: (item: T, index: number, copy: boolean) => React.ReactElement | null;
   loop: boolean;
   autoplay: boolean;
+  /**
+   * Stands still for now, whatever `autoplay` says: the user asked for less motion, or is
+   * reading or about to press it. Playing starts again, after the delay, once it is let go.
+   */
+  held?: boolean;
   /** Time between two steps while playing by itself. */
   autoplayInterval: number;
   /** Time before playing starts, after showing and after the user moved it. */
@@ -68,6 +81,7 @@ function SnapCarouselInner<T>(
     renderItem,
     loop,
     autoplay,
+    held = false,
     autoplayInterval,
     autoplayDelay,
     onSnapToItem,
@@ -110,13 +124,14 @@ function SnapCarouselInner<T>(
     timers.current = {};
   }, []);
 
+  const plays = autoplay && !held;
   const startPlaying = useCallback(() => {
     stopPlaying();
-    if (!autoplay || count < 2) return;
+    if (!plays || count < 2) return;
     timers.current.delay = setTimeout(() => {
       timers.current.every = setInterval(() => step(1), autoplayInterval);
     }, autoplayDelay);
-  }, [autoplay, autoplayDelay, autoplayInterval, count, step, stopPlaying]);
+  }, [plays, autoplayDelay, autoplayInterval, count, step, stopPlaying]);
 
   useEffect(() => {
     startPlaying();
@@ -167,8 +182,13 @@ function SnapCarouselInner<T>(
     [width],
   );
   const renderPage = useCallback(
-    ({ item, index }: ListRenderItemInfo<number>) =>
-      renderItem(data[item], item, looping && (index === 0 || index === count + 1)) ?? null,
+    ({ item, index }: ListRenderItemInfo<number>) => {
+      const copy = looping && (index === 0 || index === count + 1);
+      const slide = renderItem(data[item], item, copy) ?? null;
+      // A copy stands in for a slide only while the pager moves past an end: screen readers
+      // pass over it, and the slide drawn for it must keep itself out of the keyboard's order.
+      return copy && slide ? <View {...HIDDEN_COPY}>{slide}</View> : slide;
+    },
     [count, data, looping, renderItem],
   );
 

@@ -23,6 +23,7 @@ export function TitleExplanation({ title, explanation, children, isScroll, conta
     <>
       <ThemedText
         variant="Spartan/Bold"
+        heading={2}
         style={[theme.text(15), { marginTop: heightPercentage(2), color: theme.colour('primary') }]}
       >
         {`${title}:`}

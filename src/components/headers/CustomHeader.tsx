@@ -78,7 +78,7 @@ export function CustomHeader({ title, navigation, back, list, detail, rightIcon,
       </View>
       <ThemedText
         testID="header-title"
-        accessibilityRole="header"
+        heading={1}
         variant="Spartan/Bold"
         style={[styles.title, { color: theme.titleColor, fontSize: layout.titleSize }]}
       >

@@ -5,7 +5,7 @@ import { AccessibilityIcon, AnnouncementsIcon, FavIcon } from '../../icons/heade
 import { isEnglish } from '../../locales';
 import { useAppSelector } from '../../state/hooks';
 import { fixedColours } from '../../theme';
-import { ThemedText } from '../../theme/ThemedText';
+import { readerOnly, ThemedText } from '../../theme/ThemedText';
 import { useAppTheme, type AppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 import { Press } from '../buttons/Press';
@@ -15,6 +15,11 @@ import { HomeLogo, LanguagePicture, type LogoForm } from './headerPictures';
 
 export interface MainHeaderProps {
   navigation: Pick<ChromeNavigation, 'navigate'>;
+  /**
+   * The screen's title. The bar shows the logo and pictures alone, so the title is there for
+   * screen readers only: the level-1 heading of the screen.
+   */
+  title?: string;
 }
 
 /** The code on the language pill: "EN" for both English forms, "DE" for anything else (also before start-up). */
@@ -59,7 +64,7 @@ export function mainHeaderLayout(device: DeviceClasses) {
 const ICON = () => widthPercentage(7.3);
 
 /** The bar at the top of the home screen and the section drawer. */
-export function MainHeader({ navigation }: MainHeaderProps) {
+export function MainHeader({ navigation, title }: MainHeaderProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const lng = useAppSelector((s) => s.homeReducers.lng);
@@ -73,6 +78,7 @@ export function MainHeader({ navigation }: MainHeaderProps) {
   return (
     <View
       testID="main-header"
+      role="banner"
       style={[
         styles.bar,
         {
@@ -83,6 +89,11 @@ export function MainHeader({ navigation }: MainHeaderProps) {
         },
       ]}
     >
+      {title ? (
+        <ThemedText testID="main-header-title" heading={1} style={[readerOnly, { color: theme.titleColor }]}>
+          {title}
+        </ThemedText>
+      ) : null}
       <Press testID="header-logo" accessibilityLabel={t('start')} onPress={() => go('Start')}>
         <HomeLogo form={logoForm(theme)} style={{ width: widthPercentage(15), height: heightPercentage(8) }} />
       </Press>

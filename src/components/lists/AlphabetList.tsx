@@ -128,7 +128,7 @@ export function AlphabetList<T>({
         <ThemedText
           color="darkPurple"
           variant="Spartan/Bold"
-          accessibilityRole="header"
+          heading={2}
           numberOfLines={1}
           style={theme.text(14, true)}
         >

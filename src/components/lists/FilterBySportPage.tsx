@@ -50,10 +50,12 @@ export function FilterBySportPage({
   );
   const rows = mode === 'award' ? awardRows : eventRows;
 
+  // The read's state follows the list read, not the rows: the athlete page's athletics entry is
+  // there whatever the read did, and must not pass a failed read off as a loaded page.
   const remote = useRemote(
     () => (mode === 'award' ? AwardActions.getAllSportForAwards() : HomeActions.getEventSports(eventCode)),
     [mode],
-    { needsEventCode: mode !== 'award', value: rows },
+    { needsEventCode: mode !== 'award', value: mode === 'award' ? awardRows : eventSports },
   );
 
   return (

@@ -50,6 +50,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
   return (
     <View
       testID="tab-bar"
+      role="navigation"
       style={[
         styles.bar,
         {

@@ -37,7 +37,7 @@ export function railButtonLook(theme: AppTheme, selected: boolean) {
 export interface SectionRailFrameProps {
   navigation: Pick<ChromeNavigation, 'navigate'>;
   children?: React.ReactNode;
-  /** Carried for the route's sake; the rail names the sections itself. */
+  /** Carried for the route's sake; the rail names the sections itself, and the chosen one titles the screen. */
   title?: string;
   testID?: string;
 }
@@ -49,11 +49,13 @@ export function SectionRailFrame({ navigation, children, testID }: SectionRailFr
   const dispatch = useAppDispatch();
   const sideIndex = useAppSelector((s) => s.homeReducers.side_index);
   const gap = heightPercentage(2.2);
+  // The section shown is the screen's title.
+  const chosen = SECTION_ROWS.find((row) => row.id === sideIndex);
 
   return (
     <View style={styles.frame} testID={testID}>
-      <MainHeader navigation={navigation} />
-      <View style={styles.row}>
+      <MainHeader navigation={navigation} title={chosen ? spokenLabel(t(chosen.label)) : undefined} />
+      <View style={styles.row} role="main">
         <ScrollView
           testID="drawer-rail"
           style={{ width: widthPercentage(19), flexGrow: 0, backgroundColor: barColour(theme) }}

@@ -64,7 +64,7 @@ export function IconWrapper({
       />
       <ThemedText
         testID={testID ? `${testID}-title` : undefined}
-        accessibilityRole="header"
+        heading={2}
         variant="Spartan/Bold"
         style={[styles.title, { color: theme.onWhite ? fixedColours.detailText : theme.txtColor }]}
       >

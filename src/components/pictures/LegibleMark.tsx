@@ -18,6 +18,11 @@ export interface LegibleMarkProps {
   ink: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * What the mark stands for (a partner's name), read out for it: a logo carries meaning and is
+   * one picture to a screen reader, named so.
+   */
+  name?: string;
   children: React.ReactNode;
 }
 
@@ -26,11 +31,23 @@ export interface LegibleMarkProps {
  * not read (a dark or coloured one), it stands on a small white plate; elsewhere it is drawn as it is.
  * The mark itself never changes colour.
  */
-export function LegibleMark({ ink, style, testID, children }: LegibleMarkProps) {
+export function LegibleMark({ ink, style, testID, name, children }: LegibleMarkProps) {
   const theme = useAppTheme();
-  if (!needsPlate(ink, theme.backgroundColor)) return <>{children}</>;
+  const named = name ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: name } as const) : null;
+  if (!needsPlate(ink, theme.backgroundColor))
+    return named ? (
+      <View testID={testID ? `${testID}-named` : undefined} {...named}>
+        {children}
+      </View>
+    ) : (
+      <>{children}</>
+    );
   return (
-    <View testID={testID} style={[styles.plate, { borderRadius: theme.radius.s, padding: theme.spacing.xs }, style]}>
+    <View
+      testID={testID}
+      {...named}
+      style={[styles.plate, { borderRadius: theme.radius.s, padding: theme.spacing.xs }, style]}
+    >
       {children}
     </View>
   );

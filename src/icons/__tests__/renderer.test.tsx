@@ -47,6 +47,16 @@ describe('renderer', () => {
     expect(resolveIcon({ ...banner, blankIsAbsent: undefined }, { fill: '' }).shapes[0].fill).toBe('');
   });
 
+  it('draws every icon hidden from screen readers: a picture beside a text or inside a named control', () => {
+    const Icon = defineIcon('Plain', flag);
+    const { UNSAFE_getByType } = render(<Icon width={10} height={10} />);
+    expect(UNSAFE_getByType(Svg).props).toMatchObject({
+      accessible: false,
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+  });
+
   it('keeps the clip paths of two drawn instances apart', () => {
     const Clipped = defineIcon('Clipped', {
       viewBox: [0, 0, 10, 10],

@@ -83,7 +83,7 @@ export function AthleteDetailPage({ navigation, route }: ScreenProps<'AthleteDet
     : { backgroundColor: theme.backgroundColor, borderWidth: 1, borderColor: theme.txtColor };
 
   return (
-    <View testID="athlete-detail" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <View role="main" testID="athlete-detail" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <ThemedStatusBar />
       <CustomHeader back detail title={title ?? ''} navigation={navigation} />
       <RemoteView remote={remote} testID="athlete-profile" style={{ marginTop: heightPercentage(10) }}>
@@ -126,12 +126,7 @@ export function AthleteDetailPage({ navigation, route }: ScreenProps<'AthleteDet
             )}
           </View>
           <HorizontalLine style={RULE} />
-          <ThemedText
-            color="onSecondary"
-            variant="Spartan/Bold"
-            accessibilityRole="header"
-            style={[theme.text(15), styles.fromLeft]}
-          >
+          <ThemedText color="onSecondary" variant="Spartan/Bold" heading={2} style={[theme.text(15), styles.fromLeft]}>
             {`${t('competingin')}:`}
           </ThemedText>
           {competitions.map((entry, index) => (

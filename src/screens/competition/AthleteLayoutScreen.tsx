@@ -49,7 +49,11 @@ export function AthleteLayoutScreen({ navigation, route }: ScreenProps<'AthleteL
     return () => clearTimeout(later);
   }, [lng]);
   return (
-    <View testID={`athlete-layout-${page}`} style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <View
+      role="main"
+      testID={`athlete-layout-${page}`}
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+    >
       <ThemedStatusBar />
       <CustomHeader back list title={title ?? ''} navigation={navigation} />
       {page === 'sport' ? <AthleteFilterBySport navigation={navigation} /> : null}

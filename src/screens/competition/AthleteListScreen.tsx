@@ -185,7 +185,7 @@ export function AthleteListScreen({ navigation, route }: ScreenProps<'AthleteLis
   );
 
   return (
-    <View testID="athlete-list" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <View role="main" testID="athlete-list" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <ThemedStatusBar />
       <CustomHeader back list title={title ?? ''} navigation={navigation} />
       <View style={{ marginHorizontal: widthPercentage(5), marginVertical: heightPercentage(1) }}>

@@ -60,7 +60,7 @@ export function AwardDetailListScreen({ navigation, route }: ScreenProps<'AwardD
   const setRequestDate = (output: string) => setChosen((was) => ({ ...was, day: output }));
 
   return (
-    <View testID="award-detail-list" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <View role="main" testID="award-detail-list" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <CustomHeader navigation={navigation} back detail title={title ?? ''} />
       <RemoteView remote={remote} testID="award-ceremonies">
         <View style={[styles.screen, { marginTop: heightPercentage(4) }]}>
@@ -73,8 +73,11 @@ export function AwardDetailListScreen({ navigation, route }: ScreenProps<'AwardD
               setRequestDate={setRequestDate}
             />
           ) : null}
+          {/* Focusable, so that the ceremonies can be scrolled from the keyboard: they hold nothing else to focus. */}
           <FlatList
             testID="award-groups"
+            focusable
+            accessibilityLabel={title ?? ''}
             data={groups}
             keyExtractor={(_group, position) => String(position)}
             showsVerticalScrollIndicator={false}
@@ -88,7 +91,7 @@ export function AwardDetailListScreen({ navigation, route }: ScreenProps<'AwardD
                 {/* In the user's colours off the white background, where the design's purple would not read. */}
                 <ThemedText
                   testID={`award-group-${position}-title`}
-                  accessibilityRole="header"
+                  heading={2}
                   color="darkPurple"
                   variant="Spartan/SemiBold"
                   style={theme.text(16, true)}

@@ -79,7 +79,7 @@ export function HappeningNowScreen({ navigation }: HappeningNowScreenProps) {
   };
 
   return (
-    <View testID="happening-now-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <View role="main" testID="happening-now-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <CustomHeader navigation={navigation} list title={t('whatishappenningnow')} />
       <SegmentSelector
         testID="happening"

@@ -88,7 +88,7 @@ export function ScheduleDetailListScreen({ navigation, route }: ScreenProps<'Sch
   const noData = isDelegation ? t('sandr2ndnodataDelegeation') : t('sandr2ndnodata');
 
   return (
-    <View testID="schedule-day-list" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <View role="main" testID="schedule-day-list" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <CustomHeader
         navigation={navigation}
         back

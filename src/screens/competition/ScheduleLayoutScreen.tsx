@@ -18,7 +18,11 @@ export function ScheduleLayoutScreen({ navigation, route }: ScreenProps<'Schedul
   // Any other page shows the header alone.
   const Page = typeof page === 'string' && Object.hasOwn(PAGES, page) ? PAGES[page] : null;
   return (
-    <View testID={`schedule-layout-${page}`} style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <View
+      role="main"
+      testID={`schedule-layout-${page}`}
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+    >
       <CustomHeader navigation={navigation} back list title={title ?? ''} />
       {Page ? <Page navigation={navigation} /> : null}
     </View>

@@ -150,7 +150,7 @@ function CompetitionReports({ navigation, route }: ScreenProps<'ScheduleListDeta
   );
 
   return (
-    <View testID="result-report-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <View role="main" testID="result-report-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <CustomHeader back detail title={titleOf(item)} navigation={navigation} />
       <DetailPageHeader
         title={titleOf(item)}

@@ -14,7 +14,7 @@ import {
   accessibility_store_reset,
 } from '../../state/actions/accessibilityActions';
 import { useAppDispatch } from '../../state/hooks';
-import { ThemedText } from '../../theme/ThemedText';
+import { readerOnly, ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 import { BottomBtn, ChooseColor, CustomSwitcher, TextLevelWrapper, type ColourRow } from './accessibilityParts';
@@ -44,7 +44,7 @@ function SectionTitle({ children }: { children: string }) {
   return (
     <ThemedText
       variant="Spartan/Medium"
-      accessibilityRole="header"
+      heading={2}
       style={[styles.sectionTitle, theme.text(16), { color: theme.txtColor }]}
     >
       {children}
@@ -71,12 +71,17 @@ export function AccessibilitySettingsScreen({ navigation }: ScreenProps<'Accessi
 
   return (
     <ScrollView
+      role="main"
       testID="accessibility-screen"
       style={{ backgroundColor: theme.backgroundColor }}
       contentContainerStyle={[styles.page, { paddingTop: top }]}
       showsVerticalScrollIndicator={false}
     >
       <ThemedStatusBar />
+      {/* The screen shows no title of its own: its name is the header button's that opened it. */}
+      <ThemedText heading={1} style={[readerOnly, { color: theme.txtColor }]}>
+        {t('accessibilitysettings')}
+      </ThemedText>
       <SectionTitle>{t('textadjustments')}</SectionTitle>
       <CustomSwitcher
         testID="accessibility-font"

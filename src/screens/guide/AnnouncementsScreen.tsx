@@ -3,8 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AnnouncementsImages } from '../../assets';
 import { ThemedImage, ThemedStatusBar, useDevice } from '../../components';
+import { HomeActions } from '../../state/actions';
 import { useAppSelector } from '../../state/hooks';
 import { useNoticesSeen } from '../../state/notices';
+import { useRemote } from '../../state/useRemote';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { announcementsIn, heightPercentage, widthPercentage } from '../../utils';
@@ -30,7 +32,9 @@ function useShown(navigation: Navigation): boolean {
 
 /**
  * The event's announcements in the user's language and the push notifications, as last loaded,
- * under the weather header. Showing it marks them as seen.
+ * under the weather header. Showing it marks them as seen. The start-up polls both lists; one it
+ * has not been able to read is read here too, so that a failure shows as such, with a retry,
+ * and never as "no announcement".
  */
 export function AnnouncementsScreen({ navigation }: ScreenProps<'Announcements'>) {
   const { t } = useTranslation();
@@ -40,12 +44,21 @@ export function AnnouncementsScreen({ navigation }: ScreenProps<'Announcements'>
   const allAnnouncements = useAppSelector((s) => s.homeReducers.all_announcements);
   const notifications = useAppSelector((s) => s.homeReducers.all_notifications);
   useNoticesSeen(useShown(navigation));
+  const announcementsRead = useRemote(() => HomeActions.getAnnouncement(), [], {
+    value: allAnnouncements,
+    enabled: allAnnouncements == null,
+  });
+  const notificationsRead = useRemote(() => HomeActions.getPushNotification(), [], {
+    value: notifications,
+    enabled: notifications == null,
+  });
 
   const topInset = heightPercentage(android ? 1.8 : notch || inset59 ? 6 : 4);
   const cornerWidth = widthPercentage(30);
 
   return (
     <View
+      role="main"
       testID="announcements-screen"
       style={[styles.screen, { backgroundColor: theme.backgroundColor, paddingTop: topInset }]}
     >
@@ -59,7 +72,7 @@ export function AnnouncementsScreen({ navigation }: ScreenProps<'Announcements'>
         showsVerticalScrollIndicator={false}
       >
         <ThemedText
-          accessibilityRole="header"
+          heading={1}
           color="darkPurple"
           variant="Spartan/Bold"
           style={[theme.text(30), styles.centred, { marginTop: heightPercentage(4.4) }]}
@@ -79,8 +92,14 @@ export function AnnouncementsScreen({ navigation }: ScreenProps<'Announcements'>
             title={t('latesannouncements')}
             noText={t('noannouncement')}
             items={announcementsIn(allAnnouncements, lng)}
+            remote={announcementsRead}
           />
-          <AnnouncementList title={t('notifications')} noText={t('nonotification')} items={notifications} />
+          <AnnouncementList
+            title={t('notifications')}
+            noText={t('nonotification')}
+            items={notifications}
+            remote={notificationsRead}
+          />
         </View>
       </ScrollView>
       <View style={styles.corner}>

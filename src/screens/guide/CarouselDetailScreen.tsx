@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
@@ -6,6 +6,7 @@ import { BackIcon } from '../../icons';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { formatFeedDate, goToWebviewscreen, heightPercentage, safeOutsideUrl, widthPercentage } from '../../utils';
+import { plainTextOf } from '../../utils/plainText';
 import { ThemedImage } from '../../components/pictures/ThemedImage';
 import { CustomHeader, Press } from '../../components';
 import { ThemedStatusBar } from '../../components/screen/ThemedStatusBar';
@@ -23,9 +24,11 @@ export function CarouselDetailScreen({ navigation, route }: ScreenProps<'Carouse
   const published = formatFeedDate(item?.published, settings.EVENT_TIME_ZONE, PUBLISHED_FORMAT);
   const width = widthPercentage(100);
   const hasPicture = safeOutsideUrl(item?.leadImagePublicUrl) !== null;
+  // Feeds often carry the site's HTML in the description; the page shows what a reader sees of it.
+  const description = useMemo(() => plainTextOf(item?.description), [item?.description]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="news-detail-screen">
+    <View role="main" style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="news-detail-screen">
       <ThemedStatusBar />
       <CustomHeader title={t('news')} navigation={navigation} back />
       <ScrollView showsVerticalScrollIndicator={false}>
@@ -46,7 +49,7 @@ export function CarouselDetailScreen({ navigation, route }: ScreenProps<'Carouse
         >
           <ThemedText
             testID="news-title"
-            accessibilityRole="header"
+            heading={2}
             color="black"
             variant="Spartan/Bold"
             style={[styles.centred, styles.title]}
@@ -72,7 +75,7 @@ export function CarouselDetailScreen({ navigation, route }: ScreenProps<'Carouse
             variant="Spartan/Medium"
             style={[styles.description, { marginTop: heightPercentage(4), paddingHorizontal: widthPercentage(2) }]}
           >
-            {item?.description ?? ''}
+            {description}
           </ThemedText>
           <Press
             testID="news-read-more"

@@ -54,7 +54,11 @@ export function EventScreen({ navigation, route }: ScreenProps<'Event'>) {
   };
 
   return (
-    <View testID={`event-screen-${_index}`} style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <View
+      role="main"
+      testID={`event-screen-${_index}`}
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+    >
       <ThemedStatusBar />
       <CustomHeader back list title={title ?? ''} navigation={navigation} />
       <View style={styles.content}>{subPage()}</View>

@@ -50,7 +50,7 @@ export function FeaturePage({
   // Bold text on these pages takes the text colour, like the rest of the body.
   const tagsStyles = useMemo(() => ({ b: { color: theme.txtColor } }), [theme.txtColor]);
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID={`${testID}-screen`}>
+    <View role="main" style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID={`${testID}-screen`}>
       <ThemedStatusBar />
       <CustomHeader title={title} navigation={navigation} back list />
       <RemoteView remote={remote} testID={`${testID}-page`} style={{ paddingTop: heightPercentage(40) }}>

@@ -15,7 +15,7 @@ import { isEnglish } from '../../locales';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { fixedColours, typography } from '../../theme';
-import { ThemedText } from '../../theme/ThemedText';
+import { headingProps, ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 
@@ -23,6 +23,9 @@ import { heightPercentage, widthPercentage } from '../../utils';
 // names (the dark theme, a coloured background) they stand on a plate.
 const KESSARO_INK = fixedColours.marks.kessaro;
 const WENDARA_INK = fixedColours.marks.wendara;
+// The partners' names, read out for their marks: names, the same in every language.
+const KESSARO = 'Kessaro';
+const WENDARA = 'Wendara';
 
 /** Delay after showing before the event code and the weather are requested. */
 export const FIRST_SCREEN_LOAD_DELAY_MS = 3000;
@@ -83,7 +86,7 @@ export function FirstScreen() {
   const wendaraWidth = widthPercentage(20);
 
   return (
-    <View testID="first-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <View role="main" testID="first-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       {/* This screen alone decides by the theme, not by the white background. */}
       <StatusBar style={theme.monochrome ? 'dark' : 'light'} />
       <View
@@ -103,7 +106,8 @@ export function FirstScreen() {
         resizeMode={android ? 'stretch' : 'cover'}
         style={{ width: backWidth, height: heightPercentage(android ? 54 : 57) }}
       />
-      <View style={[styles.centred, { marginTop: -heightPercentage(theme.onWhite ? 7 : 9) }]}>
+      {/* The event's logo is the screen's title. */}
+      <View {...headingProps(1)} style={[styles.centred, { marginTop: -heightPercentage(theme.onWhite ? 7 : 9) }]}>
         <CachedImage
           testID="first-screen-logo"
           source={logo.source}
@@ -125,11 +129,11 @@ export function FirstScreen() {
           >
             {t('kessarotext')}
           </ThemedText>
-          <LegibleMark ink={KESSARO_INK} testID="first-screen-kessaro-plate">
+          <LegibleMark ink={KESSARO_INK} name={KESSARO} testID="first-screen-kessaro-plate">
             <FirstScreenKessaroLogo width={kessaroWidth} height={kessaroWidth * 0.1796} />
           </LegibleMark>
         </View>
-        <LegibleMark ink={WENDARA_INK} testID="first-screen-wendara-plate">
+        <LegibleMark ink={WENDARA_INK} name={WENDARA} testID="first-screen-wendara-plate">
           <FirstScreenWendaraLogo width={wendaraWidth} height={wendaraWidth * 0.73} />
         </LegibleMark>
       </View>

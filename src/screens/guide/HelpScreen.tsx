@@ -147,7 +147,7 @@ export function HelpScreen({ navigation }: ScreenProps<'Help'>) {
   );
 
   return (
-    <View testID="help-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <View role="main" testID="help-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <CustomHeader title={t('help')} />
       <FlatList
         data={rows}

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AccessibiltyCloseIcon, AccessibiltyTickIcon } from '../../icons';
-import { ThemedText } from '../../theme/ThemedText';
+import { readerOnly, ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, openOutsideLink, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
@@ -27,10 +27,14 @@ export function HelplineDetailsScreen({ navigation, route }: ScreenProps<'Helpli
 
   return (
     <ScrollView
+      role="main"
       testID="helpline-details-screen"
       style={{ backgroundColor: theme.backgroundColor }}
       contentContainerStyle={[styles.content, { paddingHorizontal: widthPercentage(3) }]}
     >
+      <ThemedText heading={1} style={[readerOnly, { color: theme.txtColor }]}>
+        {t('helpline')}
+      </ThemedText>
       {paragraphs.map((paragraph, i) => (
         <ThemedText
           key={i}

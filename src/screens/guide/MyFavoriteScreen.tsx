@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { CustomHeader, Press, ThemedStatusBar } from '../../components';
+import { CustomHeader, Press, RemoteView, ThemedStatusBar } from '../../components';
 import { ThemedImage } from '../../components/pictures/ThemedImage';
 import { FavoritesIcon } from '../../icons';
 import { isEnglish } from '../../locales';
@@ -11,9 +11,9 @@ import type { CmsListItem } from '../../state/queries/content';
 import { favouriteKeys } from '../../state/reducers/favourite';
 import type { FavouriteAthleteEntry, FavouriteEntry, SectionId } from '../../state/types';
 import { type FavouriteHandler } from '../../state/useFavouriteToggle';
-import { useRemote } from '../../state/useRemote';
+import { useRemote, type Remote } from '../../state/useRemote';
 import { fixedColours } from '../../theme';
-import { ThemedText } from '../../theme/ThemedText';
+import { headingProps, ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
@@ -113,6 +113,11 @@ export interface FavoriteSectionProps {
   nameOf?: (entry: FavouriteRow) => string;
   /** Names the block in its test ids: `favorites-title-<id>`, `favorite-<id>-<row>` and its `-remove`. */
   testID?: string;
+  /**
+   * The read of the section list that names entries saved without a name: when it failed, its
+   * failure and retry show under the heading (`favorites-names-<id>`), above the plain labels.
+   */
+  namesRead?: Pick<Remote, 'status' | 'retry'>;
 }
 
 /** One titled block of favourites: the heading leads to the section, a name to its page, a heart removes it. */
@@ -125,6 +130,7 @@ export function FavoriteSection({
   removePress,
   nameOf,
   testID = 'block',
+  namesRead,
 }: FavoriteSectionProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
@@ -140,15 +146,20 @@ export function FavoriteSection({
         marginBottom: heightPercentage(5),
       }}
     >
-      <Press
-        testID={`favorites-title-${testID}`}
-        onPress={titleRedirectPress}
-        style={[styles.heading, { borderBottomColor: theme.txtColor }]}
-      >
-        <ThemedText color="textPrimary" variant="Spartan/Bold" accessibilityRole="header" style={theme.text(17, true)}>
-          {title}
-        </ThemedText>
-      </Press>
+      {/* The heading holds the control that opens the list (a heading inside a button would be
+          read as the button's text alone). */}
+      <View {...headingProps(2)}>
+        <Press
+          testID={`favorites-title-${testID}`}
+          onPress={titleRedirectPress}
+          style={[styles.heading, { borderBottomColor: theme.txtColor }]}
+        >
+          <ThemedText color="textPrimary" variant="Spartan/Bold" style={theme.text(17, true)}>
+            {title}
+          </ThemedText>
+        </Press>
+      </View>
+      {namesRead?.status === 'failed' ? <RemoteView remote={namesRead} testID={`favorites-names-${testID}`} /> : null}
       {data.length === 0 ? (
         <ThemedText
           testID={`favorites-empty-${testID}`}
@@ -196,14 +207,16 @@ export function MyFavoriteScreen({ navigation }: ScreenProps<'MyFavorite'>) {
 
   // Entries without any name are named from the section lists; those are read only when needed.
   const unnamed = (list: readonly FavouriteRow[]) => list.some((e) => !e.enTitle && !e.deTitle && !e.title);
-  useRemote(() => SportActions.getAllSports(), [], {
+  const sportNames = useRemote(() => SportActions.getAllSports(), [], {
     value: sportsList,
     enabled: sportsList === null && unnamed(favourites.favouritesSports),
   });
-  useRemote(() => VenueActions.getAllVenues(), [], {
+  const venueNames = useRemote(() => VenueActions.getAllVenues(), [], {
     value: venuesList,
     enabled: venuesList === null && unnamed(favourites.favouritesVenues),
   });
+  const namesReadOf = (block: Block) =>
+    block.key === 'sport' ? sportNames : block.key === 'venue' ? venueNames : undefined;
 
   const listOf = (block: Block) => (block.key === 'sport' ? sportsList : block.key === 'venue' ? venuesList : null);
   const rowOf = (block: Block, entry: FavouriteRow) => favouriteRow(entry, english, listOf(block), t(block.unnamed));
@@ -227,7 +240,7 @@ export function MyFavoriteScreen({ navigation }: ScreenProps<'MyFavorite'>) {
     );
 
   return (
-    <View testID="favorites-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <View role="main" testID="favorites-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <ThemedStatusBar />
       <CustomHeader back title={t('favorites')} navigation={navigation} />
       <ScrollView showsVerticalScrollIndicator={false}>
@@ -249,6 +262,7 @@ export function MyFavoriteScreen({ navigation }: ScreenProps<'MyFavorite'>) {
             redirectPress={(entry) => open(block, entry)}
             removePress={(entry) => remove(block, entry)}
             nameOf={(entry) => rowOf(block, entry).name}
+            namesRead={namesReadOf(block)}
           />
         ))}
       </ScrollView>

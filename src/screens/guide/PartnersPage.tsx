@@ -68,7 +68,7 @@ export function PartnersPage({ navigation }: Pick<ScreenProps<'PartnersPage'>, '
   const { t } = useTranslation();
   const theme = useAppTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="partners-screen">
+    <View role="main" style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="partners-screen">
       <ThemedStatusBar />
       <CustomHeader title={t('partners')} navigation={navigation} back />
       <ScrollView

@@ -38,7 +38,7 @@ export function PreferencesPage({ route, navigation }: ScreenProps<'PreferencesP
 
   const label = t('pushnotification');
   return (
-    <View testID="preferences-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <View role="main" testID="preferences-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <ThemedStatusBar />
       <CustomHeader back detail title={route.params?.title ?? ''} navigation={navigation} />
       <View style={styles.row}>

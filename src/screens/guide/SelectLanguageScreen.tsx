@@ -41,7 +41,7 @@ export function SelectLanguageScreen({ navigation }: ScreenProps<'SelectLanguage
   };
 
   return (
-    <View testID="language-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+    <View role="main" testID="language-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <ThemedStatusBar />
       <CustomHeader back title={t('language')} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>

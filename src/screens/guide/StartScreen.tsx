@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -35,6 +36,7 @@ export function StartScreen({ navigation }: ScreenProps<'Start'>) {
   const news = useAppSelector((s) => s.homeReducers.all_news);
   const board = useAppSelector((s) => s.homeReducers.mondayData);
   const theme = useAppTheme();
+  const { t } = useTranslation();
 
   const newsRead = useRemote(() => HomeActions.getAllNews(lng), [lng], { value: news });
   // Shown again (back from a page or another tab): the news are read again, so a failed read
@@ -60,8 +62,8 @@ export function StartScreen({ navigation }: ScreenProps<'Start'>) {
   return (
     <View testID="start-screen" style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
       <ThemedStatusBar />
-      <MainHeader navigation={navigation} />
-      <View style={[styles.area, { backgroundColor: theme.backgroundColor }]}>
+      <MainHeader navigation={navigation} title={t('start')} />
+      <View role="main" style={[styles.area, { backgroundColor: theme.backgroundColor }]}>
         <RemoteView remote={newsRead} testID="news" style={newsBox} spinner={{ size: 'large', colour: theme.txtColor }}>
           <CarouselCard item={(news ?? []).slice(0, HOME_NEWS_ITEMS)} navigation={navigation} />
         </RemoteView>

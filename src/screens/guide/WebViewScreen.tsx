@@ -35,7 +35,7 @@ export function WebViewScreen({ navigation, route }: ScreenProps<'WebViewScreen'
   if (nothing) return null;
   return (
     // The header is drawn in the user's colours, so it stands on the user's background.
-    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="webview-screen">
+    <View role="main" style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="webview-screen">
       <ThemedStatusBar />
       <CustomHeader title={title ?? ''} navigation={navigation} back list />
       <WebFrame uri={uri} html={html} title={title ?? undefined} style={styles.page} testID="webview" />

@@ -91,7 +91,7 @@ export interface DetailPageProps {
 export function DetailPage({ testID, header, remote, remoteTestID, children }: DetailPageProps) {
   const theme = useAppTheme();
   return (
-    <View testID={testID} style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
+    <View role="main" testID={testID} style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
       <ThemedStatusBar />
       {header}
       {remote.status === 'loading' ? (

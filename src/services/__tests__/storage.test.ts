@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { getData, removeData, storeData } from '../storage';
+import { getData, removeData, storeData, writeData } from '../storage';
 
 describe('device storage', () => {
   let log: jest.SpyInstance;
@@ -44,5 +44,13 @@ describe('device storage', () => {
     await expect(call()).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith(line, expect.any(Error));
     expect(testPlatform.platform.storage.data.get('K')).toBe('"old"');
+  });
+
+  it('tells a caller that must know whether the device took a write', async () => {
+    await expect(writeData('K', '"new"')).resolves.toBe(true);
+    testPlatform.platform.storage.broken = true;
+    await expect(writeData('K', '"newer"')).resolves.toBe(false);
+    expect(log).toHaveBeenCalledWith('storeData: ', expect.any(Error));
+    expect(testPlatform.platform.storage.data.get('K')).toBe('"new"');
   });
 });

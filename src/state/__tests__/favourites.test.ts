@@ -1,6 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import favouriteReducer, { favouriteReducerDefaults, sameFavourite } from '../reducers/favourite';
 import { FavoriteActions } from '../actions/favoriteActions';
+import { HomeActions } from '../actions/homeActions';
+import { setLanguage } from '../../locales';
 
 const ADDED = 'This sport has been added to your favourites';
 const REMOVED = 'Your Favourite has been removed';
@@ -113,6 +115,57 @@ describe('favourite handlers', () => {
     expect(quiet).not.toHaveBeenCalled();
     expect(slice()).toBe(before);
     expect(globalThis.testPlatform.alerts).toHaveLength(1);
+  });
+});
+
+describe('a change the device refuses to store', () => {
+  const refuseWrites = () => {
+    const storage = globalThis.testPlatform.platform.storage;
+    storage.setItem = async () => {
+      throw new Error('QuotaExceededError: the quota has been exceeded');
+    };
+  };
+  afterEach(() => setLanguage('en'));
+
+  it.each([
+    ['the first favourite', [], sport('a'), 'add', []],
+    ['one more favourite', [sport('x')], sport('a'), 'add', [sport('x')]],
+    ['a removal', [sport('x'), sport('a')], { id: 'a', title: '' }, 'remove', [sport('x'), sport('a')]],
+  ] as const)(
+    '%s: says so, never reports success, and the list is what the device holds',
+    async (_case, before, record, mode, after) => {
+      const { store, slice, dispatch } = setup();
+      if (before.length) data().set('MY_FAVOURITE_SPORTS', JSON.stringify(before));
+      store.dispatch({ type: 'MY_FAVOURITE_SPORTS_STORE_TO_STATE', payload: before });
+      refuseWrites();
+      const saved = await FavoriteActions.my_favourites_sports_handler(record, ADDED, REMOVED, mode)(dispatch);
+      expect(saved).toBe(false);
+      expect(slice().favouritesSports).toEqual(after);
+      expect(stored('MY_FAVOURITE_SPORTS')).toEqual(before.length ? before : undefined);
+      expect(notices()).toEqual([
+        ['Information', 'Your device could not save this change to your favourites. Its storage may be full.', ['Ok']],
+      ]);
+    },
+  );
+
+  it('tells so in the language of the moment; a stored change resolves true', async () => {
+    const { dispatch } = setup();
+    expect(await FavoriteActions.my_favourites_venues_handler(sport('v'), ADDED, REMOVED, 'add')(dispatch)).toBe(true);
+    setLanguage('easyDe');
+    refuseWrites();
+    await FavoriteActions.my_favourites_venues_handler(sport('w'), ADDED, REMOVED, 'add')(dispatch);
+    expect(notices().map(([, message]) => message)).toEqual([
+      ADDED,
+      'Ihr Handy konnte die Änderung bei den Favoriten nicht speichern. Vielleicht ist Ihr Handy voll.',
+    ]);
+  });
+
+  it('other writes the device refuses stay logged and unannounced', async () => {
+    refuseWrites();
+    const { dispatch } = setup();
+    HomeActions.change_langugae('de')(dispatch);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(globalThis.testPlatform.alerts).toEqual([]);
   });
 });
 

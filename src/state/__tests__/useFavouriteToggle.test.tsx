@@ -41,4 +41,21 @@ describe('the detail pages’ favourite heart', () => {
     expect(store.getState().favouriteReducer.favouritesVenues).toEqual([]);
     expect(JSON.parse(data().get('MY_FAVOURITE_VENUES')!)).toEqual([]);
   });
+
+  it.each([
+    ['an add', [], false],
+    ['a removal', [addedInEnglish], true],
+  ])('when the device refuses to store %s, the heart shows what is stored', async (_case, before, added) => {
+    data().set('MY_FAVOURITE_VENUES', JSON.stringify(before));
+    const { result } = await heartOn({ id: 'en-v', enId: 'en-v', deId: 'de-v' });
+    expect(result.current.added).toBe(added);
+    globalThis.testPlatform.platform.storage.setItem = async () => {
+      throw new Error('QuotaExceededError');
+    };
+    act(() => result.current.toggle());
+    expect(result.current.added).toBe(!added); // at once, as every press
+    await act(async () => undefined);
+    expect(result.current.added).toBe(added);
+    expect(JSON.parse(data().get('MY_FAVOURITE_VENUES')!)).toEqual(before);
+  });
 });

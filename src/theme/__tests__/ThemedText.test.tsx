@@ -11,7 +11,7 @@ import {
   accessibility_txtcolor_change,
 } from '../../state/actions/accessibilityActions';
 import type { DeferredAction } from '../../state/actions/accessibilityActions';
-import { ThemedText, type ThemedTextProps } from '../ThemedText';
+import { headingProps, ThemedText, type ThemedTextProps } from '../ThemedText';
 
 type Store = ReturnType<typeof createAppStore>;
 
@@ -95,6 +95,16 @@ describe('ThemedText', () => {
   ])("the caller's colour and font win under %s", (_case, settings: DeferredAction[]) => {
     renderText(settings, { color: 'darkPurple', style: { color: 'red', fontFamily: 'Courier', fontSize: 17 } });
     expect(drawn()).toMatchObject({ color: 'red', fontFamily: 'Courier', fontSize: 17 });
+  });
+
+  it.each([
+    // os, level, the props a heading gets there
+    ['web', 1, { accessibilityRole: 'header', 'aria-level': 1 }],
+    ['web', 3, { accessibilityRole: 'header', 'aria-level': 3 }],
+    ['ios', 2, { accessibilityRole: 'header' }],
+    ['android', 2, { accessibilityRole: 'header' }],
+  ] as const)('on %s a heading of level %d is %j', (os, level, props) => {
+    expect(headingProps(level, os)).toEqual(props);
   });
 
   it('a nested text without a role keeps the outer colour on white', () => {

@@ -99,6 +99,15 @@ describe('sanitiseHtml', () => {
     expect(sanitiseHtml('<iframe srcdoc="<script>alert(1)</script>"></iframe>x', { frames: true })).toBe('x');
   });
 
+  it.each([
+    ['ages 8 < 12 and up', 'ages 8 &lt; 12 and up'],
+    ['x < y > z', 'x &lt; y &gt; z'],
+    ['<p>1 <2 and 3 <= 4</p>', '<p>1 &lt;2 and 3 &lt;= 4</p>'],
+    ['a <b>bold</b>', 'a <b>bold</b>'],
+  ])('keeps a "<" that opens no tag as text: %p', (html, expected) => {
+    expect(sanitiseHtml(html)).toBe(expected);
+  });
+
   it.each([null, undefined, 5, {}, ''])('gives the empty text for %p', (value) => {
     expect(sanitiseHtml(value)).toBe('');
   });

@@ -5,7 +5,7 @@ const { describe, it, expect, beforeAll, afterAll, afterEach } = require('@jest/
 const { DOMParser } = require('@xmldom/xmldom');
 const { startSampleServices, LANE_HEADER } = require('..');
 const { DUMMY, sampleSettings } = require('../../env');
-const { BARE_NEWS_ITEM } = require('../seed/extras');
+const { BARE_NEWS_ITEM, MARKED_UP_NEWS_ITEM } = require('../seed/extras');
 
 const CMS = '/cms/graphql/delivery/ostmere2023mobileappcms';
 const PROJECT = '6d047353-cf08-41fd-87c4-b61f9217f39e';
@@ -369,6 +369,11 @@ describe('news feeds', () => {
         expect(field(item, 'title')).toBeTruthy();
       } else expect(lead.startsWith(`${svc.url}/media/`)).toBe(true);
     });
+    // One description carries the site's HTML, as read from the feed: tags and character references.
+    const described = items.map((item) => field(item, 'description'));
+    expect(described.filter((d) => /<p>|&amp;/.test(d)).length).toBe(1);
+    for (const part of ['<p><strong>', '<a href="', '<br>', '&amp;', '&nbsp;'])
+      expect(described[MARKED_UP_NEWS_ITEM]).toContain(part);
   });
 });
 

@@ -212,6 +212,16 @@ const NEWS = {
 };
 const DOW = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const BARE_NEWS_ITEM = 5;
+const MARKED_UP_NEWS_ITEM = 1;
+
+/** The description of the item that carries the site's HTML (tags, a link, character references). */
+function markedUpDescription(lang, day, link) {
+  return lang === 'en'
+    ? `<p><strong>Record crowd</strong> at the Park Stadium: 42,000 fans &amp; families on day&nbsp;${day - 16}.</p>` +
+        `<p>Read the <a href="${link}">full story</a> of the Ostmere Games.<br>Tickets for the finals are still on sale.</p>`
+    : `<p><strong>Zuschauerrekord</strong> im Parkstadion: 42.000 Fans &amp; Familien an Tag&nbsp;${day - 16}.</p>` +
+        `<p>Die <a href="${link}">ganze Geschichte</a> der Spiele in Ostmere.<br>Karten f&uuml;r die Finals gibt es noch.</p>`;
+}
 
 function buildNews() {
   const feeds = {};
@@ -235,14 +245,17 @@ function buildNews() {
           category: 'Community',
         };
       }
+      const link = siteUrl(`${lang}/news/${slugText}.html`);
       return {
         title,
-        link: siteUrl(`${lang}/news/${slugText}.html`),
+        link,
         guid: `ostmere-2023-${lang}-${slugText}`,
         description:
-          lang === 'en'
-            ? `${title}. Read the full story from day ${day - 16} of the Ostmere Games.`
-            : `${title}. Die ganze Geschichte von Tag ${day - 16} der Spiele in Ostmere.`,
+          i === MARKED_UP_NEWS_ITEM
+            ? markedUpDescription(lang, day, link)
+            : lang === 'en'
+              ? `${title}. Read the full story from day ${day - 16} of the Ostmere Games.`
+              : `${title}. Die ganze Geschichte von Tag ${day - 16} der Spiele in Ostmere.`,
         pubDate: `${dow}, ${day} Jun 2023 ${hour}:00:00 +0200`,
         author: lang === 'en' ? 'Games Newsroom' : 'Redaktion der Spiele',
         category: i % 3 === 0 ? 'Sport' : i % 3 === 1 ? 'Community' : 'Event',
@@ -253,4 +266,4 @@ function buildNews() {
   return feeds;
 }
 
-module.exports = { buildBoards, buildQueues, buildNews, BOARDS, BARE_NEWS_ITEM };
+module.exports = { buildBoards, buildQueues, buildNews, BOARDS, BARE_NEWS_ITEM, MARKED_UP_NEWS_ITEM };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { MIN_TARGET, PRESSED_OPACITY, Press, pressAccessibility, type PressProps } from '../Press';
+import { MIN_TARGET, PRESSED_OPACITY, Press, pressAccessibility, spaceKeyHandler, type PressProps } from '../Press';
 
 const mount = (props: Partial<PressProps> = {}) =>
   render(
@@ -62,6 +62,55 @@ describe('Press', () => {
     ['link', { disabled: true }, { accessibilityRole: 'link' }],
   ] as const)('on the web, role %s with %j is written as ARIA', (role, state, web) => {
     expect(pressAccessibility('web', role, state)).toEqual(web);
+  });
+
+  describe('on the web, the space bar', () => {
+    const node = {};
+    const key = (k: string, target: unknown = node) => ({
+      key: k,
+      target,
+      currentTarget: node,
+      preventDefault: jest.fn(),
+    });
+
+    it.each([
+      // role, key, disabled, on the control itself, pressed
+      ['tab', ' ', false, true, true],
+      ['radio', ' ', false, true, true],
+      ['checkbox', 'Spacebar', false, true, true],
+      ['switch', ' ', false, true, true],
+      ['radio', ' ', true, true, false],
+      ['tab', ' ', false, false, false],
+      ['tab', 'a', false, true, false],
+    ] as const)('on a %s: key %p, disabled %p, on itself %p: presses %p', (role, k, disabled, itself, presses) => {
+      const onPress = jest.fn();
+      const event = key(k, itself ? node : {});
+      spaceKeyHandler(role, onPress, disabled)!(event);
+      expect(onPress).toHaveBeenCalledTimes(presses ? 1 : 0);
+      // A chosen control keeps the page where it is.
+      expect(event.preventDefault).toHaveBeenCalledTimes(presses ? 1 : 0);
+    });
+
+    it.each(['button', 'link', 'menuitem', 'imagebutton', 'text'] as const)(
+      'is left to the browser and react-native-web on a %s',
+      (role) => {
+        expect(spaceKeyHandler(role, jest.fn(), false)).toBeUndefined();
+      },
+    );
+  });
+
+  it('a control kept out of the keyboard order still presses', () => {
+    const onPress = jest.fn();
+    mount({ onPress, focusable: false });
+    expect(host().props.focusable).toBe(false);
+    fireEvent.press(host());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    screen.rerender(
+      <Press testID="press">
+        <Text>Go</Text>
+      </Press>,
+    );
+    expect(host().props.focusable).not.toBe(false);
   });
 
   it.each([

@@ -115,6 +115,34 @@ describe('the fixed calendar', () => {
   });
 });
 
+describe('the marks for a screen reader', () => {
+  // Read alone, away from its row and column, a mark names its sport, its day and its kind.
+  it.each([
+    ['en', false, 'judo', 19, 0, 'Judo, Monday 19 Jun: Divisioning'],
+    ['en', false, 'judo', 22, 2, 'Judo, Thursday 22 Jun: Finals & Awards Ceremony'],
+    ['en', false, 'basketball', 20, 1, 'Basketball 5v5, Tuesday 20 Jun: Preliminary Competition'],
+    ['de', false, 'judo', 19, 0, 'Judo, Montag 19 Juni: Klassifizierung'],
+    ['de', true, 'athletics', 25, 2, 'Leichtathletik, Sonntag 25 Juni: Finale & Siegerehrung'],
+  ] as const)(
+    'under %s (awards %p) the %s mark of %i June, kind %i, reads %p',
+    (lng, isAwards, code, day, kind, name) => {
+      mount(isAwards, lng);
+      const mark = screen.getByTestId(`show-calendar-mark-${code}-${day}-${kind}`);
+      expect(mark.props.accessibilityLabel).toBe(name);
+    },
+  );
+
+  it('names every mark of both calendars apart: no two share a name', () => {
+    for (const isAwards of [false, true]) {
+      mount(isAwards);
+      const names = screen.queryAllByTestId(/^show-calendar-mark-/).map((n) => n.props.accessibilityLabel);
+      expect(names.length).toBeGreaterThan(0);
+      expect(new Set(names).size).toBe(names.length);
+      screen.unmount();
+    }
+  });
+});
+
 describe('a press on a sport', () => {
   it.each([
     ['athleticsfield', 'Leichtathletik - Feld'],

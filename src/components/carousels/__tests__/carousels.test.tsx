@@ -13,6 +13,7 @@ import { SupportCarousel, PARTNER_AUTOPLAY_DELAY_MS, PARTNER_AUTOPLAY_INTERVAL_M
 import { RemoteSvgImage } from '../../pictures/RemoteSvgImage';
 import { CachedImage } from '../../pictures/CachedImage';
 import { PARTNER_TIERS, type TierField } from '../../../state/queries/content';
+import { standInReads } from '../../../screens/testing/screenHarness';
 
 // Creators answer with a plain record of their name, so the test sees each call.
 jest.mock('../../../state/actions', () =>
@@ -143,6 +144,110 @@ describe('CarouselCard', () => {
   });
 });
 
+describe("standing still and the loop's copies", () => {
+  const logo = (name: string) => ({
+    partnerName: name,
+    partnerNameDe: `${name} DE`,
+    partnerLogo: { publicUrl: `https://cms.test/${name}.png` },
+    partnerUrl: '',
+    partnerUrlDe: '',
+    order: 1,
+  });
+  const tier = (field: TierField, items: object[]): Action => {
+    const t = PARTNER_TIERS.find((x) => x.field === field)!;
+    return { type: `${t.stem}_SUCCESS`, payload: { data: { [t.root]: { [t.list]: { items } } } } };
+  };
+  const twoPartners = [tier('premium_partners', [logo('Alpha')]), tier('partners', [logo('Beta')])];
+
+  it.each([
+    [
+      'news',
+      () => <CarouselCard item={news(3)} navigation={{ navigate: jest.fn() }} />,
+      [],
+      NEWS_AUTOPLAY_DELAY_MS + NEWS_AUTOPLAY_INTERVAL_MS,
+    ],
+    ['partners', () => <SupportCarousel />, twoPartners, PARTNER_AUTOPLAY_DELAY_MS + PARTNER_AUTOPLAY_INTERVAL_MS],
+  ] as const)(
+    'the %s stand still while the device asks for less motion, and move on once it no longer does',
+    async (_name, element, actions, firstStep) => {
+      testPlatform.platform.motion.isReduced = true;
+      mount(element(), [...actions]);
+      // The setting is read as the carousel is shown.
+      await act(async () => undefined);
+      scrolls.mockClear();
+      act(() => jest.advanceTimersByTime(firstStep * 3));
+      expect(scrolls).not.toHaveBeenCalled();
+      act(() => testPlatform.platform.motion.set(false));
+      act(() => jest.advanceTimersByTime(firstStep));
+      expect(scrolls).toHaveBeenCalledTimes(1);
+      act(() => testPlatform.platform.motion.set(true));
+      scrolls.mockClear();
+      act(() => jest.advanceTimersByTime(firstStep * 3));
+      expect(scrolls).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the partners stand still while pictures are hidden, their logos still shown and named', () => {
+    mount(<SupportCarousel />, [...twoPartners, hidePictures, { type: 'CHANGE_LANGUAGE', payload: 'en' }]);
+    scrolls.mockClear();
+    act(() => jest.advanceTimersByTime(60000));
+    expect(scrolls).not.toHaveBeenCalled();
+    expect(screen.getByTestId('partner-slide-0').props).toMatchObject({
+      accessible: true,
+      accessibilityRole: 'image',
+      accessibilityLabel: 'Alpha',
+    });
+  });
+
+  it.each([
+    ['en', 'Alpha'],
+    ['de', 'Alpha DE'],
+  ] as const)('under %s a partner logo is named %p', (lng, name) => {
+    mount(<SupportCarousel />, [...twoPartners, { type: 'CHANGE_LANGUAGE', payload: lng }]);
+    expect(screen.getByTestId('partner-slide-0', { includeHiddenElements: true }).props.accessibilityLabel).toBe(name);
+  });
+
+  it.each([
+    ['news', () => <CarouselCard item={news(3)} navigation={{ navigate: jest.fn() }} />, [] as Action[]],
+    ['partners', () => <SupportCarousel />, twoPartners],
+  ])(
+    "the %s loop's copies are hidden from screen readers and out of the keyboard's order",
+    (_name, element, actions) => {
+      mount(element(), actions);
+      const { renderItem } = screen.UNSAFE_getByType(FlatList).props;
+      const page = (index: number, item: number) => {
+        const drawn = render(<Provider store={createAppStore()}>{renderItem({ item, index })}</Provider>);
+        const root = drawn.UNSAFE_root.children[0] as { props: Record<string, unknown> };
+        const pressables = drawn.UNSAFE_root.findAll(
+          (n: { props: Record<string, unknown> }) => typeof n.props.onPress === 'function' && 'focusable' in n.props,
+        );
+        const out = {
+          root: root.props,
+          unfocusable: pressables.map((n: { props: Record<string, unknown> }) => n.props.focusable === false),
+        };
+        drawn.unmount();
+        return out;
+      };
+      const count = actions.length ? 2 : 3;
+      // The copies stand first and last; the pages between are the items themselves.
+      for (const [index, item] of [
+        [0, count - 1],
+        [count + 1, 0],
+      ]) {
+        const copy = page(index, item);
+        expect(copy.root).toMatchObject({
+          importantForAccessibility: 'no-hide-descendants',
+          accessibilityElementsHidden: true,
+        });
+        expect(copy.unfocusable.every(Boolean)).toBe(true);
+      }
+      const real = page(1, 0);
+      expect(real.root.importantForAccessibility).toBeUndefined();
+      expect(real.unfocusable.some(Boolean)).toBe(false);
+    },
+  );
+});
+
 describe('FirstScreenRemainingTime', () => {
   // Midnight of 17 June in the host city (Europe/Berlin in the test settings).
   const START = Date.UTC(2023, 5, 16, 22);
@@ -187,6 +292,8 @@ describe('FirstScreenRemainingTime', () => {
 });
 
 describe('SupportCarousel', () => {
+  // The carousel's read answers after a test's last look; each test lets the answer in.
+  const answered = () => act(async () => undefined);
   const logo = (url: string, order: number) => ({
     partnerLogo: { publicUrl: url },
     partnerUrl: '',
@@ -198,7 +305,7 @@ describe('SupportCarousel', () => {
     return { type: `${tier.stem}_SUCCESS`, payload: { data: { [tier.root]: { [tier.list]: { items } } } } };
   };
 
-  it('asks for both tiers each time it is shown and takes the logos only once both are there', () => {
+  it('asks for both tiers each time it is shown and takes the logos only once both are there', async () => {
     const { store, calls } = mount(<SupportCarousel />);
     expect(calls()).toEqual(['getPremiumPartnerList', 'getPartnerList']);
     const shown = () => screen.UNSAFE_getByType(SnapCarousel).props.data.map((p: any) => p.partnerLogo.publicUrl);
@@ -212,6 +319,7 @@ describe('SupportCarousel', () => {
     );
     // Premium partners first, then the partners in their order.
     expect(shown()).toEqual(['https://cms.test/p1.png', 'https://cms.test/a.png', 'https://cms.test/b.png']);
+    await answered();
   });
 
   it.each([
@@ -220,18 +328,39 @@ describe('SupportCarousel', () => {
     ['https://cms.test/logo.svg?v=2', 'svg'],
     ['https://cms.test/logo.png', 'bitmap'],
     ['https://cms.test/svg/logo.jpg', 'bitmap'],
-  ])('draws the logo %s as %s', (url, kind) => {
+  ])('draws the logo %s as %s', async (url, kind) => {
     mount(<SupportCarousel />, [answer('premium_partners', [logo(url, 1)]), answer('partners', [])]);
     const slide = screen.getByTestId('partner-slide-0');
     expect(slide.findAllByType(RemoteSvgImage as never)).toHaveLength(kind === 'svg' ? 1 : 0);
     expect(slide.findAllByType(CachedImage as never)).toHaveLength(kind === 'svg' ? 0 : 1);
+    await answered();
   });
 
-  it('moves on every 4 s after a 1 s wait, and stops when it goes', () => {
+  it('a failed read with no pair held shows the failure and a retry that asks again; a held pair stays', async () => {
+    standInReads.outcome = 'fail';
+    const { calls } = mount(<SupportCarousel />, [answer('premium_partners', [logo('https://cms.test/p1.png', 1)])]);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('partner-carousel')).toBeNull();
+    fireEvent.press(screen.getByTestId('partner-carousel-retry'));
+    await act(async () => undefined);
+    expect(calls()).toEqual(['getPremiumPartnerList', 'getPartnerList', 'getPremiumPartnerList', 'getPartnerList']);
+
+    // With both tiers held from before, a failed read leaves the logos as they are.
+    mount(<SupportCarousel />, [
+      answer('premium_partners', [logo('https://cms.test/p1.png', 1)]),
+      answer('partners', [logo('https://cms.test/p2.png', 1)]),
+    ]);
+    await act(async () => undefined);
+    expect(screen.getByTestId('partner-slide-0')).toBeTruthy();
+    expect(screen.queryByTestId('partner-carousel-failed')).toBeNull();
+  });
+
+  it('moves on every 4 s after a 1 s wait, and stops when it goes', async () => {
     const { view } = mount(<SupportCarousel />, [
       answer('premium_partners', [logo('https://cms.test/p1.png', 1)]),
       answer('partners', [logo('https://cms.test/p2.png', 1)]),
     ]);
+    await answered();
     scrolls.mockClear();
     act(() => jest.advanceTimersByTime(PARTNER_AUTOPLAY_DELAY_MS + PARTNER_AUTOPLAY_INTERVAL_MS));
     expect(scrolls).toHaveBeenCalledTimes(1);

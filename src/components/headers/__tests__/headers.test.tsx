@@ -51,6 +51,23 @@ describe('MainHeader', () => {
     expect(screen.getByTestId('header-language-code')).toHaveTextContent(code);
   });
 
+  it("is the screen's banner, with the title as a heading for screen readers alone", () => {
+    const nav = navigation();
+    const { rerender } = renderChrome(<MainHeader navigation={nav} title="Start" />);
+    expect(screen.getByTestId('main-header').props.role).toBe('banner');
+    const title = screen.getByTestId('main-header-title');
+    expect(title).toHaveTextContent('Start');
+    expect(title.props.accessibilityRole).toBe('header');
+    expect(styleOf('main-header-title')).toMatchObject({
+      position: 'absolute',
+      width: 1,
+      height: 1,
+      overflow: 'hidden',
+    });
+    rerender(<MainHeader navigation={nav} />);
+    expect(screen.queryByTestId('main-header-title')).toBeNull();
+  });
+
   it.each<[string, boolean | null, DeferredAction[], boolean]>([
     ['not yet decided', null, [], false],
     ['nothing new', false, [], false],
@@ -180,6 +197,11 @@ describe('CustomHeader', () => {
   ])('a 25-character title %s', (_case, withIcon, shown) => {
     renderChrome(<CustomHeader title={TITLE} rightIcon={withIcon ? <></> : undefined} />);
     expect(screen.getByTestId('header-title').props.children).toBe(shown);
+  });
+
+  it("the title is the screen's heading", () => {
+    renderChrome(<CustomHeader title="Venues" />);
+    expect(screen.getByTestId('header-title').props.accessibilityRole).toBe('header');
   });
 
   it('the back button goes back; without `back` the slot stays empty', () => {

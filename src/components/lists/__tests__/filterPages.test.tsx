@@ -150,11 +150,16 @@ describe('FilterBySportPage', () => {
     expect(store.getState().homeReducers.event_sports!.some((s) => 'sportIcon' in s)).toBe(false);
   });
 
-  it('athlete mode after a failed read with nothing held: the athletics entry alone', async () => {
-    mount(<FilterBySportPage onPress={() => {}} testID="sports" />, withCode);
+  it('athlete mode after a failed read with nothing held: the failure, not the athletics entry alone', async () => {
+    mount(<FilterBySportPage onPress={() => {}} testID="sports" stateTestID="sports-state" />, withCode);
     await act(async () => {});
     await fail('getEventSports');
-    expect(rowIds('sports')).toEqual(['sports-athletics']);
+    expect(screen.getByTestId('sports-state-failed')).toBeTruthy();
+    expect(rowIds('sports')).toEqual([]);
+    fireEvent.press(screen.getByTestId('sports-state-retry'));
+    await act(async () => {});
+    await answer('getEventSports', eventSports);
+    expect(rowIds('sports')).toEqual(['sports-athletics', 'sports-judo', 'sports-unifiedrelay']);
   });
 
   it('schedule mode after a failed read with nothing held: the failure and a retry that reads again', async () => {

@@ -12,7 +12,14 @@ import {
 } from '../../../icons';
 import { accessibility_dark_theme } from '../../../state/actions/accessibilityActions';
 import type { AwardScheduleItem } from '../../../state/records/competition';
-import { drawnIcon, fakeNavigation, fakeRoute, mountScreen, settleReads } from '../../testing/screenHarness';
+import {
+  drawnIcon,
+  fakeNavigation,
+  fakeRoute,
+  mountScreen,
+  settleReads,
+  standInReads,
+} from '../../testing/screenHarness';
 import { AwardDetailListScreen } from '../AwardDetailListScreen';
 import { AwardItem } from '../AwardItem';
 import { AwardLayoutScreen } from '../AwardLayoutScreen';
@@ -361,5 +368,19 @@ describe('AwardLayoutScreen', () => {
       title: 'Gymnastics Artistic',
       fromWhere: 'sport',
     });
+  });
+
+  it('the calendar shows a failed discipline read with a retry in place of its rows', async () => {
+    standInReads.outcome = 'fail';
+    const { calls, store } = layout('calendar');
+    await settleReads();
+    expect(screen.queryByTestId('award-calendar-grid')).toBeNull();
+    standInReads.outcome = 'hold';
+    fireEvent.press(screen.getByTestId('award-disciplines-retry'));
+    expect(calls()).toEqual([['getAllSportForAwards'], ['getAllSportForAwards']]);
+    // The grid is back while the read is out, and stays once the names are in.
+    expect(screen.getByTestId('award-calendar-grid')).toBeTruthy();
+    act(() => void store.dispatch({ type: 'GET_ALL_AWARDS_SPORT_SUCCESS', payload: [{ name: 'Judo' }] }));
+    expect(screen.getByTestId('award-calendar-grid')).toBeTruthy();
   });
 });

@@ -134,6 +134,28 @@ describe('HappeningNowScreen', () => {
     await settleReads();
   });
 
+  it('the three segments are tabs of one tablist, the chosen one alone selected', async () => {
+    mount();
+    expect(screen.getByTestId('happening-scroll').props.accessibilityRole).toBe('tablist');
+    const states = () =>
+      [0, 1, 2].map((i) => {
+        const { accessibilityRole, accessibilityState } = screen.getByTestId(`happening-tab-${i}`).props;
+        return [accessibilityRole, accessibilityState.selected];
+      });
+    expect(states()).toEqual([
+      ['tab', true],
+      ['tab', false],
+      ['tab', false],
+    ]);
+    tab(2);
+    expect(states()).toEqual([
+      ['tab', false],
+      ['tab', false],
+      ['tab', true],
+    ]);
+    await settleReads();
+  });
+
   it('the competitions under way, with a filter of every sport of the day', async () => {
     const { store } = mount();
     await settleReads();

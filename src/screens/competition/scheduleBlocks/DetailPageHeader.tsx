@@ -48,9 +48,9 @@ export function DetailPageHeader({
         },
       ]}
     >
+      {/* Plain text: the header above holds the same title as the screen's heading. */}
       <ThemedText
         testID={`${testID}-title`}
-        accessibilityRole="header"
         color="darkPurple"
         variant="Spartan/Bold"
         style={[theme.text(16, true), { marginHorizontal: widthPercentage(3) }]}

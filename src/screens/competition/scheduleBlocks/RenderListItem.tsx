@@ -47,11 +47,7 @@ export function RenderListItem({ item, subSub, requestDay, icon, testID }: Rende
   if (!subSub) {
     return (
       <View testID={testID} style={[styles.row, { marginTop: heightPercentage(1.5) }]}>
-        <ThemedText
-          accessibilityRole="header"
-          variant="Spartan/SemiBold"
-          style={[styles.grow, theme.text(16, true), { color: ink }]}
-        >
+        <ThemedText heading={2} variant="Spartan/SemiBold" style={[styles.grow, theme.text(16, true), { color: ink }]}>
           {text((item as ScheduleListGroup).title) || 'Null'}
         </ThemedText>
         {icon ?? null}

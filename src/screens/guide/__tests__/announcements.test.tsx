@@ -1,9 +1,9 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import '../../../locales';
-import { fakeRoute as route, mountScreen as mount } from '../../testing/screenHarness';
+import { fakeRoute as route, mountScreen as mount, standInReads } from '../../testing/screenHarness';
 import { isThereAnyNews } from '../../../utils';
 import { AnnouncementsScreen } from '../AnnouncementsScreen';
 
@@ -68,7 +68,7 @@ describe('what the announcements screen lists', () => {
     ['easyDe', EN_AND_DE, 'Einlass ab 9', null],
     ['de', EN_AND_DE, 'Einlass ab 9', null],
     ['en', EN_AND_DE, 'Gates open at 9', null],
-  ])('under %s', (lng, items, listed, empty) => {
+  ])('under %s', async (lng, items, listed, empty) => {
     open((s) => {
       language(s, lng);
       loadAnnouncements(s, items);
@@ -79,9 +79,10 @@ describe('what the announcements screen lists', () => {
     if (empty) expect(screen.getByTestId('no-announcements')).toHaveTextContent(empty);
     expect(screen.getByTestId('notification-0')).toHaveTextContent('Shuttle 3 diverted');
     expect(screen.getByTestId('notification-1')).toHaveTextContent('Schwimmen ab 15 Uhr');
+    await flush();
   });
 
-  it("shows the dates at the event's clock in the start-up's locale, kept when the language changes", () => {
+  it("shows the dates at the event's clock in the start-up's locale, kept when the language changes", async () => {
     dayjs.locale('de');
     try {
       const { store } = open((s) => {
@@ -97,14 +98,17 @@ describe('what the announcements screen lists', () => {
       act(() => void language(store, 'en'));
       expect(screen.getByTestId('announcement-0')).toHaveTextContent('Gates open at 9');
       expect(screen.getByTestId('announcement-date-0')).toHaveTextContent('19. Juni 2023 14:30');
+      await flush();
     } finally {
       dayjs.locale('en');
     }
   });
 
-  it('shows the temperature and the description of the weather held, and only the unit before', () => {
+  it('shows the temperature and the description of the weather held, and no bare unit before', () => {
+    standInReads.outcome = 'hold';
     const { store } = open();
-    expect(screen.getByTestId('weather-temp')).toHaveTextContent(/^°C$/);
+    expect(screen.getByTestId('weather-loading')).toBeTruthy();
+    expect(screen.queryByTestId('weather-temp')).toBeNull();
     expect(screen.queryByTestId('weather-description')).toBeNull();
     act(
       () =>
@@ -115,6 +119,43 @@ describe('what the announcements screen lists', () => {
     );
     expect(screen.getByTestId('weather-temp')).toHaveTextContent('21.5°C');
     expect(screen.getByTestId('weather-description')).toHaveTextContent('light rain');
+    expect(screen.queryByTestId('weather-loading')).toBeNull();
+  });
+});
+
+describe('when a read fails', () => {
+  it('shows each failure with a retry, not an empty list or a bare unit; the retry reads again', async () => {
+    standInReads.outcome = 'fail';
+    const { calls } = open((s) => void language(s, 'en'));
+    await flush();
+    const reads = [['getAnnouncement'], ['getPushNotification'], ['getWeather', 'Ostmere', 'en']];
+    for (const block of ['announcements', 'notifications', 'weather'])
+      expect(screen.getByTestId(`${block}-retry`)).toBeTruthy();
+    for (const gone of ['no-announcements', 'no-notifications', 'weather-temp'])
+      expect(screen.queryByTestId(gone)).toBeNull();
+    expect(calls()).toEqual(expect.arrayContaining(reads));
+    expect(calls()).toHaveLength(3);
+
+    standInReads.outcome = 'hold';
+    for (const block of ['announcements', 'notifications', 'weather'])
+      fireEvent.press(screen.getByTestId(`${block}-retry`));
+    expect(calls().slice(3)).toEqual(reads);
+    for (const block of ['announcements', 'notifications', 'weather'])
+      expect(screen.getByTestId(`${block}-loading`)).toBeTruthy();
+  });
+
+  it('reads nothing itself while the start-up holds the lists and the weather', async () => {
+    const { calls } = open((s) => {
+      loadAnnouncements(s, []);
+      loadNotifications(s, []);
+      s.dispatch({ type: 'GET_WEATHER_SUCCESS', payload: { main: { temp: 20 }, weather: [] } });
+    });
+    await flush();
+    expect(calls()).toEqual([]);
+    // Lists that loaded empty are empty.
+    expect(screen.getByTestId('no-announcements')).toBeTruthy();
+    expect(screen.getByTestId('no-notifications')).toBeTruthy();
+    expect(screen.getByTestId('weather-temp')).toHaveTextContent('20.0°C');
   });
 });
 
@@ -128,6 +169,7 @@ describe('marking the notices as seen', () => {
     };
     const { store, types } = open((s) => {
       language(s, 'en');
+      s.dispatch({ type: 'GET_WEATHER_SUCCESS', payload: { main: { temp: 20 }, weather: [] } });
       loadAnnouncements(s, EN_AND_DE);
       loadNotifications(s, [notification('Shuttle')]);
       s.dispatch({ type: 'IS_THERE_ANYTHINK_NEW', payload: true });

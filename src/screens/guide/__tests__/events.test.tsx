@@ -46,7 +46,8 @@ async function open(params: object, { page, before = [] }: { page?: object; befo
     before.forEach((a) => s.dispatch(a as never)),
   );
   await settleReads();
-  if (page) act(() => pageLoaded(page)(mounted.store));
+  // The page's partner carousel reads as it appears: its answer is let in too.
+  if (page) await act(async () => pageLoaded(page)(mounted.store));
   return { ...mounted, navigation };
 }
 const pictures = () => screen.UNSAFE_queryAllByType(Image).map((i) => (i.props.source as { uri?: string }).uri);

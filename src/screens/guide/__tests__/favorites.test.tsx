@@ -8,12 +8,13 @@ import {
 } from '../../../state/actions/accessibilityActions';
 import type { CmsListItem } from '../../../state/queries/content';
 import { CachedImage } from '../../../components/pictures/CachedImage';
-import { fakeNavigation, mountScreen } from '../../testing/screenHarness';
+import { fakeNavigation, mountScreen, standInReads } from '../../testing/screenHarness';
 import { favouriteRow, MyFavoriteScreen, type FavouriteRow } from '../MyFavoriteScreen';
 
 // Creators record their name and arguments; the list reads as deferred actions, as the load hook runs them.
 jest.mock('../../../state/actions', () => {
   const doubles: Record<string, object> = jest.requireActual('../../testing/screenHarness').creatorDoubles();
+  const { standInReads } = jest.requireActual('../../testing/screenHarness');
   const deferred = (namespace: Record<string, (...args: unknown[]) => object>) =>
     new Proxy(
       {},
@@ -21,8 +22,10 @@ jest.mock('../../../state/actions', () => {
         get:
           (_t, name: string) =>
           (...args: unknown[]) =>
-          async (dispatch: (a: object) => void) =>
-            void dispatch(namespace[name](...args)),
+          async (dispatch: (a: object) => void) => {
+            dispatch(namespace[name](...args));
+            if (standInReads.outcome === 'fail') dispatch({ type: 'GET_ALL_SPORTS_FAILD' });
+          },
       },
     );
   return {
@@ -169,6 +172,18 @@ describe('MyFavoriteScreen', () => {
     expect(screen.getByTestId('favorite-sport-0')).toHaveTextContent('Segeln');
     fireEvent.press(screen.getByTestId('favorite-sport-0'));
     expect(navigation.navigate).toHaveBeenCalledWith('SportDetails', { title: 'Segeln', id: 'de-s2' });
+  });
+
+  it('a failed read of the names shows its failure and a retry under the heading; named entries read nothing', async () => {
+    standInReads.outcome = 'fail';
+    const { calls } = show({ sports: [{ id: 'easyen-s2' }], venues: [arena] });
+    await act(async () => undefined);
+    expect(screen.getByTestId('favorite-sport-0')).toHaveTextContent(translator.t('savedsport'));
+    expect(screen.getByTestId('favorites-names-sport-failed')).toBeTruthy();
+    expect(screen.queryByTestId('favorites-names-venue-failed')).toBeNull();
+    fireEvent.press(screen.getByTestId('favorites-names-sport-retry'));
+    await act(async () => undefined);
+    expect(calls()).toEqual([['getAllSports'], ['getAllSports']]);
   });
 });
 

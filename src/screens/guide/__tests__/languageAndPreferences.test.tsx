@@ -44,6 +44,22 @@ describe('SelectLanguageScreen', () => {
     },
   );
 
+  it('the languages are radios of one named radio group, exactly one of them checked', () => {
+    open();
+    const group = screen.getByTestId('language-en').parent;
+    let box = group;
+    while (box && box.props.accessibilityRole !== 'radiogroup') box = box.parent;
+    expect(box?.props.accessibilityLabel).toBe(translator.t('language'));
+    const radios = LANGUAGES.map(({ code }) => screen.getByTestId(`language-${code}`).props);
+    expect(radios.map((r) => r.accessibilityRole)).toEqual(['radio', 'radio', 'radio', 'radio']);
+    expect(radios.map((r) => r.accessibilityState)).toEqual([
+      { checked: true },
+      { checked: false },
+      { checked: false },
+      { checked: false },
+    ]);
+  });
+
   it('carries the inner header titled Language, with a back button', () => {
     const { nav } = open();
     expect(screen.getByTestId('header-title')).toHaveTextContent(translator.t('language'));

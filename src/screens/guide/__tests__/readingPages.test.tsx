@@ -92,6 +92,15 @@ describe('CarouselDetailScreen', () => {
     expect(screen.getByTestId('news-title')).toBeTruthy();
   });
 
+  it('shows a description that carries HTML as the text a reader sees, never its tags', () => {
+    const description =
+      '<p><strong>42,000</strong> fans &amp; families</p><p>Tickets <a href="https://site.test/t">here</a>.<br>See you!</p><script>x()</script>';
+    mount(<CarouselDetailScreen navigation={navigation()} route={route({ item: newsItem({ description }) })} />);
+    expect(screen.getByTestId('news-description').props.children).toBe(
+      '42,000 fans & families\n\nTickets here.\nSee you!',
+    );
+  });
+
   it('in German names the line in German and keeps the date form', async () => {
     mount(<CarouselDetailScreen navigation={navigation()} route={route({ item: newsItem() })} />);
     await act(async () => {

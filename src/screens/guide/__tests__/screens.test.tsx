@@ -90,8 +90,27 @@ describe('FirstScreen', () => {
         grayscale: grey,
       });
       expect(iconsDrawnIn('first-screen-partners')).toEqual([FirstScreenKessaroLogo, FirstScreenWendaraLogo]);
+      // Each mark is one picture to a screen reader, named by its partner, on a plate or not.
+      const named = screen
+        .getByTestId('first-screen-partners')
+        .findAll(
+          (n: { type: unknown; props: Record<string, unknown> }) =>
+            typeof n.type === 'string' && n.props.accessibilityRole === 'image' && n.props.accessible === true,
+        );
+      expect(named.map((n: { props: Record<string, unknown> }) => n.props.accessibilityLabel)).toEqual([
+        'Kessaro',
+        'Wendara',
+      ]);
     },
   );
+
+  it('is the main landmark, the event logo its level-1 heading', () => {
+    mount(<FirstScreen />);
+    expect(screen.getByTestId('first-screen').props.role).toBe('main');
+    let box = screen.UNSAFE_getByProps({ testID: 'first-screen-logo' }).parent;
+    while (box && box.props.accessibilityRole !== 'header') box = box.parent;
+    expect(box).not.toBeNull();
+  });
 });
 
 describe('AnnouncementsScreen', () => {
@@ -226,11 +245,13 @@ describe('WebViewScreen and HelplineDetails', () => {
 });
 
 describe('AnnouncementsScreen exit', () => {
-  it('goes back to the tab router already in the stack instead of pushing another', () => {
+  it('goes back to the tab router already in the stack instead of pushing another', async () => {
     const nav = navigation();
     mount(<AnnouncementsScreen navigation={nav} route={route({})} />);
     fireEvent.press(screen.getByTestId('announcements-exit'));
     expect(nav.navigate.mock.calls).toEqual([['TabRouter', undefined, { pop: true }]]);
+    // The screen's own reads (nothing is held here) are let in before it goes.
+    await act(async () => undefined);
   });
 });
 

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { RemoteView } from '../../../components';
 import type { AnnouncementItem, PushNotificationItem } from '../../../state/types';
+import type { Remote } from '../../../state/useRemote';
 import { ThemedText } from '../../../theme/ThemedText';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { heightPercentage, noticeDateLine, widthPercentage } from '../../../utils';
@@ -12,13 +14,18 @@ export interface AnnouncementListProps {
   noText: string;
   /** The records are announcements; otherwise push notifications. */
   ann?: boolean;
+  /**
+   * The read of the list, when the block shows one: while it is out or has failed, its spinner
+   * or its failure with a retry stand in place of the records (a failure is no empty list).
+   */
+  remote?: Pick<Remote, 'status' | 'retry'>;
 }
 
 const asAnnouncement = (item: unknown) => item as Partial<AnnouncementItem> | null;
 const asNotification = (item: unknown) => item as Partial<PushNotificationItem> | null;
 
 /** A titled block of dated texts: the announcements or the push notifications. */
-export function AnnouncementList({ title, items, noText, ann = false }: AnnouncementListProps) {
+export function AnnouncementList({ title, items, noText, ann = false, remote }: AnnouncementListProps) {
   const theme = useAppTheme();
   const kind = ann ? 'announcement' : 'notification';
   // The designed size of 18, at the user's text level like every other text.
@@ -30,15 +37,12 @@ export function AnnouncementList({ title, items, noText, ann = false }: Announce
       testID={`${kind}-list`}
       style={{ paddingHorizontal: widthPercentage(6.5), paddingVertical: heightPercentage(2) }}
     >
-      <ThemedText
-        accessibilityRole="header"
-        color="darkPurple"
-        variant="Spartan/Bold"
-        style={[text, styles.underlined]}
-      >
+      <ThemedText heading={2} color="darkPurple" variant="Spartan/Bold" style={[text, styles.underlined]}>
         {title}
       </ThemedText>
-      {list.length === 0 ? (
+      {remote && (remote.status === 'loading' || remote.status === 'failed') ? (
+        <RemoteView remote={remote} testID={`${kind}s`} />
+      ) : list.length === 0 ? (
         <ThemedText
           testID={`no-${kind}s`}
           color="darkPurple"

@@ -2,9 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AnnouncementsImages } from '../../../assets';
-import { Press, ThemedImage } from '../../../components';
+import { settings } from '../../../config';
+import { Press, RemoteView, ThemedImage } from '../../../components';
 import { ExitIcon } from '../../../icons';
+import { baseLanguage } from '../../../locales';
+import { HomeActions } from '../../../state/actions';
 import { useAppSelector } from '../../../state/hooks';
+import { useRemote } from '../../../state/useRemote';
 import { ThemedText } from '../../../theme/ThemedText';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { heightPercentage, temperatureLine, widthPercentage } from '../../../utils';
@@ -14,11 +18,22 @@ export interface AnnouncementsHeaderProps {
   navigation: Pick<ScreenProps<'Announcements'>['navigation'], 'navigate'>;
 }
 
-/** The host city's temperature, the app's logo and the exit button, with the weather below. */
+/**
+ * The host city's temperature, the app's logo and the exit button, with the weather below. The
+ * start-up keeps the weather fresh; while none is held (its read failed, or the start-up has not
+ * got to it because the notices could not be read) the header reads it itself, and shows that
+ * read's spinner or failure with a retry rather than a temperature without a value.
+ */
 export function AnnouncementsHeader({ navigation }: AnnouncementsHeaderProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const weather = useAppSelector((s) => s.homeReducers.weather);
+  const language = baseLanguage(useAppSelector((s) => s.homeReducers.lng));
+  const weatherRead = useRemote(() => HomeActions.getWeather(settings.WEATHER_CITY, language), [language], {
+    value: weather,
+    enabled: weather == null,
+  });
+  const temp = weather?.main?.temp;
   const description = weather?.weather?.[0]?.description;
   const logoWidth = widthPercentage(9.6);
   // Back to the tabs already below in the stack; a plain navigate would push a second tab router.
@@ -28,14 +43,16 @@ export function AnnouncementsHeader({ navigation }: AnnouncementsHeaderProps) {
     <View testID="announcements-header">
       <View style={[styles.row, { paddingHorizontal: widthPercentage(6.4) }]}>
         <View style={styles.side}>
-          <ThemedText
-            testID="weather-temp"
-            color="darkPurple"
-            variant="Spartan/Bold"
-            style={[theme.text(18), styles.fromLeft]}
-          >
-            {temperatureLine(weather?.main?.temp)}
-          </ThemedText>
+          {typeof temp === 'number' && Number.isFinite(temp) ? (
+            <ThemedText
+              testID="weather-temp"
+              color="darkPurple"
+              variant="Spartan/Bold"
+              style={[theme.text(18), styles.fromLeft]}
+            >
+              {temperatureLine(temp)}
+            </ThemedText>
+          ) : null}
         </View>
         <View style={styles.middle}>
           {/* Part of the screen's own look: it stays while pictures are hidden. */}
@@ -54,6 +71,9 @@ export function AnnouncementsHeader({ navigation }: AnnouncementsHeaderProps) {
           </Press>
         </View>
       </View>
+      {weatherRead.status === 'loading' || weatherRead.status === 'failed' ? (
+        <RemoteView remote={weatherRead} testID="weather" style={styles.weatherState} />
+      ) : null}
       {description ? (
         <ThemedText
           testID="weather-description"
@@ -77,6 +97,7 @@ const styles = StyleSheet.create({
   side: { width: '30%' },
   middle: { width: '40%', alignItems: 'center' },
   end: { alignItems: 'flex-end' },
+  weatherState: { paddingVertical: 4 },
   // Content scaling grows the line to the right, never past the screen's left edge.
   fromLeft: { transformOrigin: 'left' },
 });

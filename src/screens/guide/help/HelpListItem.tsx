@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Press, useDevice } from '../../../components';
-import { ThemedText } from '../../../theme/ThemedText';
+import { headingProps, ThemedText } from '../../../theme/ThemedText';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { heightPercentage, widthPercentage } from '../../../utils';
 import { lightShadow } from './lightShadow';
@@ -42,7 +42,7 @@ export function HelpListItem({ item, bottom = false, guid = false, accessibility
         marginTop: heightPercentage(android ? 1 : 2),
       };
 
-  return (
+  const entry = (
     <Press
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? item.title}
@@ -74,10 +74,20 @@ export function HelpListItem({ item, bottom = false, guid = false, accessibility
       ) : null}
     </Press>
   );
+  // A card stands for a topic of its own: it is a heading for screen readers, round the control
+  // that opens it (a heading inside a button would be read as the button's text alone).
+  return bottom ? (
+    <View testID={testID ? `${testID}-heading` : undefined} style={styles.cardHeading} {...headingProps(2)}>
+      {entry}
+    </View>
+  ) : (
+    entry
+  );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   centred: { justifyContent: 'center' },
+  cardHeading: { flexDirection: 'row' },
   card: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, paddingVertical: 8 },
 });
