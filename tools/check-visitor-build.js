@@ -20,7 +20,7 @@ const TEST_CODE = ['__e2e', '__push', 'icon-review', 'review-show', 'picker-revi
 const LATER = [
   { file: 'otherScreens', marker: 'drawer-screen', what: 'the screens after the home screen' },
   { file: 'htmlViews', marker: 'TRenderEngine', what: 'the HTML renderer' },
-  { file: 'htmlViews', marker: 'FilterXSS', what: 'the HTML sanitiser' },
+  { file: 'xmlReaders', marker: 'FilterXSS', what: 'the HTML sanitiser' },
   { file: 'xmlReaders', marker: 'DOMImplementation', what: 'the XML parser' },
 ];
 

@@ -10,8 +10,8 @@ const CLEAN = {
   'index-1.js': 'app();',
   '__common-2.js': 'shared();',
   'otherScreens-3.js': '"drawer-screen"',
-  'htmlViews-4.js': 'TRenderEngine; FilterXSS',
-  'xmlReaders-5.js': 'DOMImplementation',
+  'htmlViews-4.js': 'TRenderEngine',
+  'xmlReaders-5.js': 'DOMImplementation; FilterXSS',
 };
 
 const made = [];

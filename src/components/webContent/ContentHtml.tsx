@@ -1,3 +1,4 @@
+import { loadXmlReaders } from '../../utils/xml';
 import { lazyComponent } from '../screen/lazyComponent';
 import type { ContentHtmlProps } from './contentStyles';
 
@@ -11,6 +12,6 @@ export { contentTagStyles, type ContentHtmlProps, type ContentTag, type ContentT
  */
 export const ContentHtml = lazyComponent<ContentHtmlProps>(
   'ContentHtml',
-  () => import('./htmlViews').then((m) => m.ContentHtmlRenderer),
+  () => Promise.all([import('./htmlViews'), loadXmlReaders()]).then(([views]) => views.ContentHtmlRenderer),
   { place: 'block', testID: 'content-html-code' },
 );

@@ -9,7 +9,7 @@ import RenderHTML, {
 import { typography } from '../../theme';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { openOutsideLink, widthPercentage, type LinkScheme } from '../../utils';
-import { sanitiseHtml } from '../../utils/html';
+import { xmlReaders } from '../../utils/xml';
 import { Grayscale } from '../pictures/Grayscale';
 import { contentTagStyles, type ContentHtmlProps } from './contentStyles';
 
@@ -45,7 +45,7 @@ function GreyPicture({ TDefaultRenderer, ...props }: CustomRendererProps<TBlock>
  */
 export function ContentHtmlRenderer({ html, tagsStyles, testID }: ContentHtmlProps) {
   const theme = useAppTheme();
-  const clean = useMemo(() => sanitiseHtml(html), [html]);
+  const clean = useMemo(() => xmlReaders().sanitiseHtml(html), [html]);
   const source = useMemo(() => ({ html: `<div>${clean}</div>` }), [clean]);
   const styles = useMemo(() => {
     const base = contentTagStyles(theme);

@@ -1,3 +1,4 @@
+import { loadXmlReaders } from '../../utils/xml';
 import { lazyComponent } from '../screen/lazyComponent';
 import type { WebFrameProps } from './webFrameParts';
 
@@ -9,6 +10,6 @@ export type { WebFrameProps } from './webFrameParts';
  */
 export const WebFrame = lazyComponent<WebFrameProps>(
   'WebFrame',
-  () => import('./htmlViews').then((m) => m.WebFrameView),
+  () => Promise.all([import('./htmlViews'), loadXmlReaders()]).then(([views]) => views.WebFrameView),
   { place: 'block', testID: 'web-frame-code' },
 );
