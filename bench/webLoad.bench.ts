@@ -273,14 +273,22 @@ async function timeTap(page: Page): Promise<{ tapMs: number; tapAt: number }> {
     );
   });
   await page.click('[data-testid="menu-venue"]');
-  await page.waitForFunction('window.__tap.shown !== undefined', null, { timeout: 20000, polling: 50 });
+  await page.waitForFunction(
+    () => (window as unknown as { __tap: { shown?: number } }).__tap.shown !== undefined,
+    null,
+    { timeout: 20000, polling: 50 },
+  );
   const { down, at, shown } = (await page.evaluate('window.__tap')) as { down: number; at: number; shown: number };
   return { tapMs: shown - down, tapAt: at };
 }
 
 async function appLoad(browser: Browser, site: Site, slow: boolean): Promise<AppLoad> {
   const load = await coldLoad(browser, site, slow, async (page, cdp, start) => {
-    await page.waitForFunction('window.__loadMarks.startRoute', null, { timeout: 60000, polling: 100 });
+    // Functions, not strings: the page's policy refuses to evaluate strings as code.
+    await page.waitForFunction(() => (window as unknown as { __loadMarks: PageMarks }).__loadMarks.startRoute, null, {
+      timeout: 60000,
+      polling: 100,
+    });
     if (slow) return { heap: 0, tapMs: NaN, tapAt: Infinity, appMarks: (await page.evaluate(APP_MARKS)) as PageMarks };
     await until(page, start, BY_MS);
     // Let the start route's own reads land before the heap is read.
