@@ -71,6 +71,7 @@ export { HorizontalLine } from './details/HorizontalLine';
 export { EventInfoTextWrapper, type EventInfoTextWrapperProps } from './details/EventInfoTextWrapper';
 export { EventItemTextWrapper, type EventItemTextWrapperProps } from './details/EventItemTextWrapper';
 export { RowItem, type RowItemProps } from './details/RowItem';
+export { RoomForScale } from './details/RoomForScale';
 export { TitleExplanation, type TitleExplanationProps } from './details/TitleExplanation';
 export { SportWrapper, type SportWrapperProps } from './details/SportWrapper';
 

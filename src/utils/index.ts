@@ -8,6 +8,7 @@ export {
   accessibilityLetterSpacing,
   accessibilityContentScaling,
   textHandle,
+  scaleOverhang,
   type TextMetrics,
   type TextLevelSettings,
 } from './textMetrics';

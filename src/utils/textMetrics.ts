@@ -57,3 +57,12 @@ export function textHandle(size: number, noScale: boolean, levels: TextLevelSett
   if (!noScale) style.transform = [{ scale: 1 + accessibilityContentScaling(undefined, levels) }];
   return style;
 }
+
+/**
+ * How far a text drawn with these metrics reaches past each side of its laid-out box along an
+ * extent (its width or height): the content scaling is a transform, which the layout does not see.
+ */
+export function scaleOverhang(metrics: Pick<TextMetrics, 'transform'>, extent: number): number {
+  const scale = metrics.transform?.[0]?.scale ?? 1;
+  return ((scale - 1) / 2) * extent;
+}

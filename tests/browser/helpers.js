@@ -91,9 +91,14 @@ async function newContext(browser, options = {}) {
  * `expectClean()` fails the test when there was any. The page carries the test handle
  * (`?e2e=1`), through which `goTo` and `setLook` work without reloading.
  */
-async function openApp(browser, { query = {}, storage = {}, timezoneId, initScript } = {}) {
+async function openApp(browser, { query = {}, storage = {}, timezoneId, viewport, initScript } = {}) {
   // `timezoneId`: the zone the browser, and so the phone, runs on (an IANA name); the machine's otherwise.
-  const context = await newContext(browser, timezoneId ? { timezoneId } : {});
+  // `viewport`: the window, and so the phone's screen, { width, height }; 390 x 844 otherwise. The app
+  // reads the screen's size once at start, so a window of another size needs an app of its own.
+  const context = await newContext(browser, {
+    ...(timezoneId ? { timezoneId } : {}),
+    ...(viewport ? { viewport } : {}),
+  });
   const problems = [];
   const inFlight = new Set();
   const page = await context.newPage();
@@ -334,6 +339,98 @@ async function captureScreen(app, name, { exclude, failOn, fullPage = false, set
   return { file, findings };
 }
 
+/** A phone of 320 points' width, the narrowest the app is laid out for. */
+const NARROW_WINDOW = { width: 320, height: 568 };
+
+/**
+ * What is wrong with the layout of the texts on show, as one readable line each: a text that
+ * reaches past the window's left or right edge, two texts whose words overlap, and a text that
+ * one of the `covering` elements (selectors: pictures, hints) lies over. Texts are measured
+ * word by word as drawn (scaled, and cut to whatever scrolls or clips them); a text cut with an
+ * ellipsis stays inside its box. `within`: a selector of the part of the page to look at (the
+ * whole page by default). `tolerance`: points of overlap that count as touching.
+ */
+async function layoutFaults(app, { within = 'body', covering = [], tolerance = 1 } = {}) {
+  return app.page.evaluate(
+    ({ within: rootSelector, covering: coverSelectors, tolerance: slack }) => {
+      const width = window.innerWidth;
+      // A screen that is not in front (another tab's) stays in the page, hidden from readers and behind.
+      const shown = (el) =>
+        el.getClientRects().length > 0 &&
+        el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        !el.closest('[aria-hidden="true"], [inert]');
+      // A rectangle cut to every element from `el` up that clips what overflows it (or, with
+      // `scrolled`, only along the axes that an element scrolls, and to `el` itself, as an
+      // ellipsis cuts); null when nothing is left.
+      const clipped = (rect, el, scrolled = false) => {
+        let { left, top, right, bottom } = rect;
+        const cuts = (overflow, node) =>
+          overflow !== 'visible' && (!scrolled || node === el || overflow === 'auto' || overflow === 'scroll');
+        for (let node = el; node && node !== document.documentElement; node = node.parentElement) {
+          const style = getComputedStyle(node);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const box = node.getBoundingClientRect();
+          if (cuts(style.overflowX, node)) [left, right] = [Math.max(left, box.left), Math.min(right, box.right)];
+          if (cuts(style.overflowY, node)) [top, bottom] = [Math.max(top, box.top), Math.min(bottom, box.bottom)];
+        }
+        return right - left > slack && bottom - top > slack ? { left, top, right, bottom } : null;
+      };
+      const roots = [...document.querySelectorAll(rootSelector)].filter(shown);
+      const texts = [];
+      for (const root of roots) {
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const words = node.textContent.trim();
+          if (!words || !shown(node.parentElement)) continue;
+          // Word by word: a line's box would take in the blank it ends on, which hangs past the text.
+          const drawn = [];
+          for (const word of node.textContent.matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            drawn.push(...range.getClientRects());
+          }
+          const lines = drawn.map((r) => clipped(r, node.parentElement)).filter(Boolean);
+          // What a screen's edge cuts off is lost too, so the edges are judged on the text as it runs.
+          const running = drawn.map((r) => clipped(r, node.parentElement, true)).filter(Boolean);
+          if (lines.length) texts.push({ words: words.slice(0, 40), lines, running });
+        }
+      }
+      // Covers are pictures and hints, often hidden from readers themselves, though not their screen.
+      const drawn = (el) =>
+        el.getClientRects().length > 0 &&
+        el.checkVisibility({ opacityProperty: true }) &&
+        !el.parentElement.closest('[aria-hidden="true"], [inert]');
+      const covers = coverSelectors.flatMap((selector) =>
+        [...document.querySelectorAll(selector)].filter(drawn).map((el) => ({
+          name: selector,
+          box: clipped(el.getBoundingClientRect(), el),
+        })),
+      );
+      const overlap = (a, b) =>
+        Math.min(a.right, b.right) - Math.max(a.left, b.left) > slack &&
+        Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > slack;
+      const faults = [];
+      for (const text of texts) {
+        const left = Math.min(...text.running.map((l) => l.left));
+        const right = Math.max(...text.running.map((l) => l.right));
+        if (left < -slack || right > width + slack)
+          faults.push(`"${text.words}" leaves the screen (${Math.round(left)} to ${Math.round(right)} of ${width})`);
+        for (const cover of covers)
+          if (cover.box && text.lines.some((line) => overlap(line, cover.box)))
+            faults.push(`${cover.name} lies over "${text.words}"`);
+      }
+      texts.forEach((a, i) => {
+        for (const b of texts.slice(i + 1))
+          if (a.lines.some((la) => b.lines.some((lb) => overlap(la, lb))))
+            faults.push(`"${a.words}" and "${b.words}" overlap`);
+      });
+      return faults;
+    },
+    { within, covering, tolerance },
+  );
+}
+
 /** Opens a route by name with its parameters through the test handle, and waits until it is focused. */
 async function goTo(app, route, params) {
   const { page } = app;
@@ -438,5 +535,7 @@ module.exports = {
   setLook,
   resetLook,
   lookAt,
+  layoutFaults,
+  NARROW_WINDOW,
   VARIATIONS,
 };

@@ -3,8 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { heightPercentage, widthPercentage } from '../../utils';
+import { heightPercentage, scaleOverhang, widthPercentage } from '../../utils';
 import { DummyPicture } from '../pictures/placeholderPicture';
+
+// The width of a day-and-time pair, written on two lines.
+const TIME_WIDTH = 80;
 
 type ItemTexts = Partial<Record<'title' | 'type' | 'location' | 'start' | 'end', string | null>>;
 
@@ -23,6 +26,9 @@ export function EventItemTextWrapper({ item, eventSchedule, ...given }: EventIte
   const gap = { marginTop: heightPercentage(1) };
   // An empty line keeps its height, so that rows stay alike.
   const line = [small, gap, { minHeight: small.lineHeight }];
+  // "Start:" and its time are scaled texts side by side; each reaches past its box, so the time
+  // keeps room for both (a caption no wider than the time) and a little more.
+  const timeRoom = { marginLeft: 2 * scaleOverhang(small, TIME_WIDTH) + 2 };
   return (
     <View
       testID="event-item-row"
@@ -50,7 +56,7 @@ export function EventItemTextWrapper({ item, eventSchedule, ...given }: EventIte
               <ThemedText color="darkPurple" variant="Spartan/Light" style={[small, gap]}>
                 {field === 'start' ? 'Start:' : 'End:'}
               </ThemedText>
-              <ThemedText color="darkPurple" variant="Spartan/SemiBold" style={[small, gap, styles.time]}>
+              <ThemedText color="darkPurple" variant="Spartan/SemiBold" style={[small, gap, styles.time, timeRoom]}>
                 {text(field)}
               </ThemedText>
             </View>
@@ -65,5 +71,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   times: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pair: { flexDirection: 'row', alignItems: 'center' },
-  time: { width: 80 },
+  time: { width: TIME_WIDTH },
 });

@@ -90,8 +90,10 @@ function LeftPart({
 }) {
   if (icon) {
     const drawn = React.isValidElement(record.sportIcon) ? record.sportIcon : null;
-    if (drawn && record.labelEn === NON_COMPETITIVE) {
-      // Drawn again in its row's label colour, so that it stays visible on the open row.
+    // Icons come drawn in the text colour, which is the open row's own background: an open row
+    // draws its icon again in its label colour, so that it stays visible. The non-competitive
+    // icon follows its label closed too.
+    if (drawn && (open || record.labelEn === NON_COMPETITIVE)) {
       const { width, height } = drawn.props as { width: number; height: number };
       return cloneIconWithProps(drawn, width, height, rowColours(theme, open).label);
     }
@@ -271,5 +273,7 @@ const styles = StyleSheet.create({
   child: { marginBottom: 5, overflow: 'hidden' },
   children: { marginTop: 5 },
   leftColumn: { alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1 },
+  // A label takes the free width and no more: a word longer than that breaks rather than
+  // pushing the row past the screen's edge.
+  label: { flex: 1, minWidth: 0 },
 });

@@ -4,7 +4,7 @@ import { useAppSelector } from '../../state/hooks';
 import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { heightPercentage, widthPercentage } from '../../utils';
+import { heightPercentage, scaleOverhang, widthPercentage } from '../../utils';
 import { Press } from '../buttons/Press';
 import { AthleticsBadge } from './AthleticsBadge';
 import { ListPicture } from './ListPicture';
@@ -68,6 +68,9 @@ export function ListComponents({ item, isPictureuse, uri, awards, onPress, testI
     );
   }
 
+  const label = theme.text(15);
+  const labelWidth = widthPercentage(65);
+
   return (
     <Press
       testID={testID}
@@ -80,6 +83,8 @@ export function ListComponents({ item, isPictureuse, uri, awards, onPress, testI
           minHeight: heightPercentage(compactDevice(device) ? 7.5 : 8),
           marginTop: heightPercentage(0.4),
           paddingLeft: widthPercentage(2),
+          // Room on the right for the scaled label, which reaches past its box.
+          paddingRight: scaleOverhang(label, labelWidth),
         },
       ]}
     >
@@ -87,7 +92,7 @@ export function ListComponents({ item, isPictureuse, uri, awards, onPress, testI
       <ThemedText
         color="darkPurple"
         variant="Spartan/Medium"
-        style={[theme.text(15), { marginLeft: widthPercentage(5), maxWidth: widthPercentage(65) }]}
+        style={[label, styles.label, { marginLeft: widthPercentage(5), maxWidth: labelWidth }]}
       >
         {listLabel(item, lng, awards)}
       </ThemedText>
@@ -98,4 +103,6 @@ export function ListComponents({ item, isPictureuse, uri, awards, onPress, testI
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   iconColumn: { alignItems: 'center', justifyContent: 'center' },
+  // On a narrow screen the label takes what the picture leaves, wrapping rather than running off.
+  label: { flexShrink: 1, minWidth: 0 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isEnglish } from '../../locales';
 import { useAppSelector } from '../../state/hooks';
 import type { PartnerItem } from '../../state/queries/content';
@@ -15,7 +15,7 @@ export interface IconWrapperProps {
   /** The tier's partners in their order; null until the tier is loaded. */
   data: PartnerItem[] | null | undefined;
   title: string;
-  /** How the logos are arranged: a centred column, wrapping rows, one row. */
+  /** How the logos are arranged: a centred column or rows that wrap. */
   containerStyle?: StyleProp<ViewStyle>;
   /** The large logos of the funding tier. */
   bigSize?: boolean;
@@ -70,7 +70,7 @@ export function IconWrapper({
       >
         {title.toUpperCase()}
       </ThemedText>
-      <LogoArea containerStyle={containerStyle}>
+      <View style={containerStyle}>
         {(data ?? []).map((partner, i) => {
           const { link, logo, name } = partnerInLanguage(partner, lng, deVersion);
           const opens = typeof link === 'string' && link.trim() !== '';
@@ -101,28 +101,13 @@ export function IconWrapper({
             </Press>
           );
         })}
-      </LogoArea>
+      </View>
     </View>
-  );
-}
-
-/**
- * The logos in the caller's arrangement. A single row that does not wrap scrolls sideways once
- * its logos are wider than the page, so that none is cut off.
- */
-function LogoArea({ containerStyle, children }: { containerStyle?: StyleProp<ViewStyle>; children: React.ReactNode }) {
-  const flat = StyleSheet.flatten(containerStyle) ?? {};
-  if (flat.flexDirection !== 'row' || flat.flexWrap === 'wrap') return <View style={containerStyle}>{children}</View>;
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.row, containerStyle]}>
-      {children}
-    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   rule: { height: 2 },
-  row: { minWidth: '100%', columnGap: 12 },
   // A fixed size: tier titles do not follow the text levels.
   title: { fontSize: 24, textAlign: 'center' },
 });

@@ -60,6 +60,7 @@ export function SegmentSelector({
       ]}
     >
       <ScrollView
+        style={styles.row}
         horizontal
         testID={`${testID}-scroll`}
         accessibilityRole="tablist"
@@ -98,9 +99,13 @@ export function SegmentSelector({
           );
         })}
       </ScrollView>
-      {hints && !atEnd ? (
-        <View testID={`${testID}-hint`} pointerEvents="none" style={styles.hint}>
-          <BackIcon width={30} height={30} fill={hintFill} style={{ transform: [{ rotate: '270deg' }] }} />
+      {/* The hint has a place of its own at the row's end, kept while the end is in view, so
+          that it never covers a title and the row does not change its width as it scrolls. */}
+      {hints ? (
+        <View testID={atEnd ? undefined : `${testID}-hint`} pointerEvents="none" style={styles.hint}>
+          {atEnd ? null : (
+            <BackIcon width={30} height={30} fill={hintFill} style={{ transform: [{ rotate: '270deg' }] }} />
+          )}
         </View>
       ) : null}
     </View>
@@ -108,8 +113,9 @@ export function SegmentSelector({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, justifyContent: 'center' },
+  frame: { borderWidth: 1, flexDirection: 'row' },
+  row: { flex: 1 },
   tabs: { alignItems: 'stretch', flexGrow: 1 },
   tab: { justifyContent: 'center' },
-  hint: { position: 'absolute', right: 5, top: 0, bottom: 0, justifyContent: 'center' },
+  hint: { width: 35, paddingRight: 5, alignItems: 'flex-end', justifyContent: 'center' },
 });

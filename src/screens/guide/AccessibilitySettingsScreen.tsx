@@ -110,12 +110,14 @@ export function AccessibilitySettingsScreen({ navigation }: ScreenProps<'Accessi
       <View style={styles.themes}>
         <CustomSwitcher
           testID="accessibility-dark"
+          style={styles.themeSwitch}
           title={t('darkcontrast')}
           switchOn={theme.darkTheme}
           setSwitchOn={() => dispatch(accessibility_dark_theme(!theme.darkTheme))}
         />
         <CustomSwitcher
           testID="accessibility-light"
+          style={styles.themeSwitch}
           title={t('lightcontrast')}
           switchOn={theme.lightTheme}
           // The light theme cannot be switched off, only put back.
@@ -123,6 +125,7 @@ export function AccessibilitySettingsScreen({ navigation }: ScreenProps<'Accessi
         />
         <CustomSwitcher
           testID="accessibility-monochrome"
+          style={styles.themeSwitch}
           title={t('monochrome')}
           switchOn={theme.monochrome}
           setSwitchOn={() => dispatch(accessibility_monochrome_theme(!theme.monochrome))}
@@ -164,6 +167,9 @@ const styles = StyleSheet.create({
   sectionTitle: { textAlign: 'center', marginVertical: heightPercentage(1.2) },
   levelRow: { flexDirection: 'row', justifyContent: 'center', width: '100%' },
   themes: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
+  // At most a third of the width less a gap: on a narrow screen a long title wraps rather than
+  // running into its neighbour's.
+  themeSwitch: { maxWidth: widthPercentage(30) },
   rule: { height: 2, width: '80%' },
   buttons: {
     flexDirection: 'row',

@@ -55,6 +55,7 @@ export function AnnouncementsScreen({ navigation }: ScreenProps<'Announcements'>
 
   const topInset = heightPercentage(android ? 1.8 : notch || inset59 ? 6 : 4);
   const cornerWidth = widthPercentage(30);
+  const cornerHeight = heightPercentage(15);
 
   return (
     <View
@@ -65,11 +66,13 @@ export function AnnouncementsScreen({ navigation }: ScreenProps<'Announcements'>
       <ThemedStatusBar />
       <AnnouncementsHeader navigation={navigation} />
       {/* Focusable, so that the list can be scrolled from the keyboard: it holds nothing else to focus. */}
+      {/* The list ends where the corner's decoration begins, so that no line scrolls under it. */}
       <ScrollView
         testID="announcements-scroll"
         focusable
         accessibilityLabel={t('announcements')}
         showsVerticalScrollIndicator={false}
+        style={{ marginBottom: cornerHeight - CORNER_OVERHANG }}
       >
         <ThemedText
           heading={1}
@@ -108,16 +111,19 @@ export function AnnouncementsScreen({ navigation }: ScreenProps<'Announcements'>
           source={AnnouncementsImages.bottomShush}
           keepWhenHidden
           resizeMode="contain"
-          style={{ width: cornerWidth, height: heightPercentage(15) }}
+          style={{ width: cornerWidth, height: cornerHeight }}
         />
       </View>
     </View>
   );
 }
 
+// How far the corner's decoration reaches past the screen's bottom and right edges.
+const CORNER_OVERHANG = 15;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   centred: { textAlign: 'center' },
   curve: { alignSelf: 'center', transform: [{ translateX: -10 }] },
-  corner: { position: 'absolute', right: -15, bottom: -15, pointerEvents: 'none' },
+  corner: { position: 'absolute', right: -CORNER_OVERHANG, bottom: -CORNER_OVERHANG, pointerEvents: 'none' },
 });

@@ -14,7 +14,6 @@ import type { ScreenProps } from '../../app/routes';
 
 const COLUMN: ViewStyle = { alignItems: 'center' };
 const ROWS: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' };
-const ONE_ROW: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between' };
 
 /** The six partner tiers in the order shown: where each is kept, how it loads, its title and layout. */
 const TIERS = [
@@ -29,7 +28,8 @@ const TIERS = [
   { field: 'partners', load: 'getPartnerList', title: 'partner', big: false, layout: ROWS },
   { field: 'supporter', load: 'getSupporterList', title: 'supporters', big: false, layout: ROWS },
   { field: 'media_alliance', load: 'getMediaAllinceList', title: 'mediaalliance', big: false, layout: ROWS },
-  { field: 'media_partners', load: 'getMediaPartnerList', title: 'mediapartners', big: false, layout: ONE_ROW },
+  // Two logos fill a row; the media partners wrap like the other tiers, so that a third is not cut at the edge.
+  { field: 'media_partners', load: 'getMediaPartnerList', title: 'mediapartners', big: false, layout: ROWS },
 ] as const satisfies readonly {
   field: string;
   load: keyof typeof ExploreActions;

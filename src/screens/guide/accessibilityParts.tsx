@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { AssetPicture } from '../../assets';
 import { CachedImage, focusRingMark, Press, TextLevelAdjustments } from '../../components';
@@ -36,15 +36,18 @@ export function CustomSwitcher({
   setSwitchOn,
   title,
   testID,
+  style,
 }: {
   switchOn: boolean;
   setSwitchOn: (next: boolean) => void;
   title: string;
   testID?: string;
+  /** The column's own bounds, where switches stand side by side. */
+  style?: StyleProp<ViewStyle>;
 }) {
   const theme = useAppTheme();
   return (
-    <View style={styles.switcher}>
+    <View style={[styles.switcher, style]}>
       <Switch
         {...focusRingMark}
         testID={testID}

@@ -104,8 +104,9 @@ export function DetailPage({ testID, header, remote, remoteTestID, children }: D
 }
 
 /**
- * The scroll view of a detail page, without a scroll bar, with the scroll hint at its foot until
- * its end is in view.
+ * The scroll view of a detail page, without a scroll bar, with the scroll hint under it until its
+ * end is in view. The hint has a strip of its own rather than lying over the page's foot, where
+ * it would cover whatever is there (the favourite button, on a page of the right length).
  */
 export function HintedScroll({ testID, children }: { testID: string; children?: React.ReactNode }) {
   const { nearEnd, scrollProps } = useNearEnd();
@@ -114,7 +115,7 @@ export function HintedScroll({ testID, children }: { testID: string; children?: 
       <ScrollView testID={testID} showsVerticalScrollIndicator={false} {...scrollProps}>
         {children}
       </ScrollView>
-      {nearEnd ? null : <ScrollDownIndicator />}
+      <ScrollDownIndicator docked shown={!nearEnd} />
     </View>
   );
 }

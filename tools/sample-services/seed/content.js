@@ -848,6 +848,32 @@ const PUSH = [
   ['Thank you', 'Thank you for being part of the Ostmere Games!'],
 ];
 
+// The oldest announcement is the travel guide for the whole event, a few thousand characters
+// long in each language, as the service does send them: one paragraph for each of the nine
+// event days, with the day's travel advice.
+const GUIDE_DAYS = [
+  ['Saturday', 'Samstag', 'the Opening Ceremony', 'die Eröffnungsfeier'],
+  ['Sunday', 'Sonntag', 'the first finals in the pool', 'die ersten Finals im Schwimmbad'],
+  ['Monday', 'Montag', 'the athletics heats', 'die Vorläufe der Leichtathletik'],
+  ['Tuesday', 'Dienstag', 'the sailing regatta', 'die Segelregatta'],
+  ['Wednesday', 'Mittwoch', 'the Inclusion Congress', 'den Inklusionskongress'],
+  ['Thursday', 'Donnerstag', 'the Youth Summit', 'den Jugendgipfel'],
+  ['Friday', 'Freitag', 'the Unified Schools Day', 'den Tag der Unified Schulen'],
+  ['Saturday', 'Samstag', 'the Family Day', 'den Familientag'],
+  ['Sunday', 'Sonntag', 'the Closing Ceremony', 'die Abschlussfeier'],
+];
+const TRAVEL_GUIDE = GUIDE_DAYS.map(([dayEn, dayDe, highlightEn, highlightDe], i) => [
+  `Day ${i + 1}, ${dayEn} ${17 + i} June, brings ${highlightEn}. Shuttle buses leave the Central Station ` +
+    'every ten minutes from 07:00 until one hour after the last competition, and every venue has a drop-off ' +
+    'point for wheelchair users next to its main entrance. Please plan forty minutes for the journey between ' +
+    'the city centre and the Exhibition Grounds, and bring your accreditation or ticket to every entrance.',
+  `Tag ${i + 1}, ${dayDe}, der ${17 + i}. Juni, bringt ${highlightDe}. Die Shuttlebusse fahren ab dem ` +
+    'Hauptbahnhof alle zehn Minuten von 07:00 Uhr bis eine Stunde nach dem letzten Wettbewerb, und jeder ' +
+    'Austragungsort hat neben dem Haupteingang einen Haltepunkt für Rollstuhlfahrende. Bitte planen Sie ' +
+    'vierzig Minuten für die Fahrt zwischen der Innenstadt und dem Messegelände ein und bringen Sie Ihre ' +
+    'Akkreditierung oder Ihr Ticket zu jedem Eingang mit.',
+]);
+
 function buildNotices() {
   const announcements = [];
   ANNOUNCEMENTS.forEach(([en, de], i) => {
@@ -858,6 +884,16 @@ function buildNotices() {
     announcements.push({ cms_content: { publishDate }, fullContent: { text: de }, language: 'DE' });
   });
   announcements.reverse(); // newest first, as the service lists them
+  const guideDate = '2023-06-09T08:00:00.000Z';
+  for (const [language, at] of [
+    ['DE', 1],
+    ['EN', 0],
+  ])
+    announcements.push({
+      cms_content: { publishDate: guideDate },
+      fullContent: { text: TRAVEL_GUIDE.map((paragraph) => paragraph[at]).join(' ') },
+      language,
+    });
   const pushNotifications = PUSH.map(([headline, text], i) => ({
     date: `2023-06-${String(16 + i).padStart(2, '0')}T${String(9 + (i % 8)).padStart(2, '0')}:30:00.000Z`,
     pushHeadline: headline,

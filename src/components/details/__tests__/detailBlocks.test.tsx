@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { dummyImage } from '../../../assets';
@@ -21,7 +21,9 @@ import {
   EventItemTextWrapper,
   FavoriteButton,
   HorizontalLine,
+  RoomForScale,
   RowItem,
+  ScrollDownIndicator,
   SportWrapper,
   TitleExplanation,
 } from '../..';
@@ -288,6 +290,48 @@ describe('EventItemTextWrapper', () => {
       </Provider>,
     );
     expect(screen.queryByTestId('dummy-picture')).toBeNull();
+  });
+});
+
+describe('room for scaled texts', () => {
+  it.each(LEVELS)('at level %i a time keeps clear of its caption, both drawn scaled', (level) => {
+    mount(<EventItemTextWrapper eventSchedule start="11:30" />, 'white', level);
+    const caption = styleOf('Start:');
+    const time = styleOf('11:30');
+    // Half of each one's gain in width, the caption taken no wider than the time.
+    const reach = (s: typeof time) => ((s.transform as { scale: number }[])[0].scale - 1) / 2;
+    expect(time.marginLeft).toBeGreaterThan((reach(caption) + reach(time)) * (time.width as number));
+  });
+
+  it.each([
+    ['a long text at level 4 is given what it reaches past the allowance', 4, 2000, 10, 0.04 * 2000 - 10],
+    ['a short one stays within the allowance and keeps its place', 4, 100, 10, 0],
+    ['at level 1 a long text reaches less far', 1, 2000, 10, 0.01 * 2000 - 10],
+    ['without an allowance all of its reach is room', 4, 100, 0, 0.04 * 100],
+  ])('%s', (_case, level, height, allowance, room) => {
+    mount(
+      <RoomForScale metrics={metrics(18, level)} allowance={allowance}>
+        <Text testID="long">text</Text>
+      </RoomForScale>,
+    );
+    const frame = screen.getByTestId('long').parent!.parent!;
+    act(() => frame.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } }));
+    expect(StyleSheet.flatten(frame.props.style).marginVertical).toBeCloseTo(room, 6);
+  });
+
+  it('a docked scroll hint keeps its strip, empty, once the end is in view', () => {
+    mount(<ScrollDownIndicator docked />);
+    const strip = screen.getByTestId('scroll-down-indicator', { includeHiddenElements: true });
+    const { height, position } = StyleSheet.flatten(strip.props.style);
+    expect(position).toBeUndefined();
+    screen.unmount();
+    mount(<ScrollDownIndicator docked shown={false} />);
+    expect(screen.queryByTestId('scroll-down-indicator', { includeHiddenElements: true })).toBeNull();
+    const sameHeight = screen.UNSAFE_root.findAll(
+      (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as ViewStyle)?.height === height,
+    );
+    expect(height).toBeGreaterThan(0);
+    expect(sameHeight.length).toBeGreaterThan(0);
   });
 });
 

@@ -173,6 +173,22 @@ describe('ExpandableList left part', () => {
     expect(fillOfNc()).toBe('#300085');
   });
 
+  it.each<[string, ((s: Store) => void) | undefined, string]>([
+    ['white background', undefined, '#ffffff'],
+    ['monochrome', (s) => s.dispatch(accessibility_monochrome_theme(true)), '#ffffff'],
+    ['dark theme', (s) => s.dispatch(accessibility_dark_theme(true)), '#300085'],
+  ])('on the %s an open row draws its icon in its label colour, and the closed row as given', (_c, setUp, open) => {
+    renderList({ data: sports(), icon: true }, setUp);
+    const fillOfAthletics = () => screen.UNSAFE_getAllByType(AthleticsIcon)[0].props.fill;
+    expect(fillOfAthletics()).toBe('#300085');
+    fireEvent.press(arrow('x'));
+    expect(fillOfAthletics()).toBe(open);
+    expect(StyleSheet.flatten(screen.getByText('Athletics').props.style).color).toBe(open);
+    expect(screen.UNSAFE_getAllByType(AthleticsIcon)[0].props.width).toBe(10);
+    fireEvent.press(arrow('x'));
+    expect(fillOfAthletics()).toBe('#300085');
+  });
+
   it('with pictures hidden, picture records show none, records without a picture field the placeholder, icons stay', () => {
     const hide = (s: Store) => s.dispatch(accessibility_image_and_video_hide_all(true));
     renderList(

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RemoteView } from '../../../components';
+import { RemoteView, RoomForScale } from '../../../components';
 import type { AnnouncementItem, PushNotificationItem } from '../../../state/types';
 import type { Remote } from '../../../state/useRemote';
 import { ThemedText } from '../../../theme/ThemedText';
@@ -70,14 +70,14 @@ export function AnnouncementList({ title, items, noText, ann = false, remote }: 
                   {date}
                 </ThemedText>
               ) : null}
-              <ThemedText
-                testID={`${kind}-${i}`}
-                color="darkPurple"
-                variant="Spartan/SemiBold"
-                style={[text, { marginTop: heightPercentage(date ? 1.5 : 3) }]}
-              >
-                {typeof body === 'string' ? body : ''}
-              </ThemedText>
+              <View style={{ marginTop: heightPercentage(date ? 1.5 : 3) }}>
+                {/* A text of a few thousand characters would otherwise grow over its date. */}
+                <RoomForScale metrics={text} allowance={heightPercentage(0.75)}>
+                  <ThemedText testID={`${kind}-${i}`} color="darkPurple" variant="Spartan/SemiBold" style={text}>
+                    {typeof body === 'string' ? body : ''}
+                  </ThemedText>
+                </RoomForScale>
+              </View>
             </View>
           );
         })
