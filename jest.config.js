@@ -1,6 +1,17 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+// The app's sources as the preset compiles them, and a dynamic import() as a deferred require:
+// the preset compiles for the bundler, which resolves import() itself, while jest needs it
+// turned into a require of the module.
+const sources = [
+  'babel-jest',
+  { ...resolveBabelOptions(__dirname), plugins: [require.resolve('@babel/plugin-transform-dynamic-import')] },
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: { '\\.[jt]sx?$': sources },
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testTimeout: 30000,

@@ -26,7 +26,8 @@ let web: { url: string; close: () => Promise<void> };
 
 beforeAll(async () => {
   const built = fs.existsSync(path.resolve(__dirname, '..', OUT_DIR, 'index.html'));
-  if (!(process.env.BENCH_SKIP_EXPORT && built)) exportWeb({ servicesUrl: SERVICES_URL, outDir: OUT_DIR });
+  if (!(process.env.BENCH_SKIP_EXPORT && built))
+    exportWeb({ servicesUrl: SERVICES_URL, outDir: OUT_DIR, testBuild: true });
   web = await serveWeb({ root: OUT_DIR, port: 0, settings: webSettings(SERVICES_URL) });
   browser = await launch();
 }, 300000);

@@ -41,11 +41,20 @@ function webSettings(servicesUrl, extraEnv = {}) {
   return Object.fromEntries(Object.entries(env).filter(([name]) => name.startsWith('EXPO_PUBLIC_')));
 }
 
-function exportWeb({ servicesUrl, outDir = 'dist', extraEnv = {} }) {
+/** The build setting that builds the browser tests' handle and the review pages in. */
+const TEST_BUILD = 'EXPO_PUBLIC_TEST_BUILD';
+
+/**
+ * Exports the web app. `testBuild` builds in what only the browser tests and benchmarks use (the
+ * test handle, `?e2e=1`, and the review pages, `?review=`); without it the export is the
+ * visitor's, which holds neither, whatever the calling environment says.
+ */
+function exportWeb({ servicesUrl, outDir = 'dist', extraEnv = {}, testBuild = false }) {
   const env = {
     ...process.env,
     ...webSettings(servicesUrl, extraEnv),
     ...extraEnv,
+    [TEST_BUILD]: testBuild ? '1' : '',
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
@@ -64,4 +73,4 @@ function exportWeb({ servicesUrl, outDir = 'dist', extraEnv = {} }) {
   precompress(path.resolve(__dirname, '..', outDir));
 }
 
-module.exports = { exportWeb, precompress, webSettings };
+module.exports = { exportWeb, precompress, webSettings, TEST_BUILD };

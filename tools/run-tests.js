@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Every check a submission must pass: type check, lint, jest, the web export and the browser tests,
-// and the Android and iOS bundles. Ends with one line "N passed, N failed" counted over all of them.
+// the visitor's web build (no test code, a lean first load), and the Android and iOS bundles. Ends with one line "N passed, N failed" counted over all of them.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -107,6 +107,9 @@ async function finishPhoneBundle(job) {
       ];
       const body = fs.readFileSync(path.join(dir, bundle));
       if (!body.subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC)) problem = `${bundle} is not Hermes bytecode`;
+      // The screens the web loads on demand are in the phone's one bundle, not in files beside it.
+      const scripts = fs.readdirSync(path.dirname(path.join(dir, bundle)));
+      if (scripts.length !== 1) problem = `${scripts.length} files where one bundle belongs: ${scripts.join(', ')}`;
       size = `${(body.length / 1e6).toFixed(2)} MB (${bundle})`;
     } catch (e) {
       problem = `no bundle: ${e.message}`;
@@ -115,6 +118,47 @@ async function finishPhoneBundle(job) {
   if (problem) console.log(job.log().split('\n').slice(-60).join('\n'));
   const seconds = ((ended - job.started) / 1000).toFixed(1);
   console.log(`=== ${label}: ${problem ? `failed, ${problem}` : size} in ${seconds} s`);
+  if (problem) {
+    failed += 1;
+    failures.push(label);
+  } else passed += 1;
+}
+
+/**
+ * The check of the visitor's web build (tools/check-visitor-build.js), run in the background beside
+ * the browser tests like the phone bundles, with a bundler cache of its own: the browser tests'
+ * export clears its cache.
+ */
+function startVisitorCheck() {
+  const cache = path.join(os.tmpdir(), 'visitor-build');
+  fs.mkdirSync(cache, { recursive: true });
+  const args = ['tools/check-visitor-build.js', 'dist-visitor'];
+  const started = Date.now();
+  const child = spawn(process.execPath, args, {
+    cwd: root,
+    env: { ...env, TMPDIR: cache },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let log = '';
+  child.stdout.on('data', (d) => (log += d));
+  child.stderr.on('data', (d) => (log += d));
+  const exited = new Promise((resolve) => {
+    child.on('error', (error) => resolve({ code: null, error, ended: Date.now() }));
+    child.on('close', (code) => resolve({ code, ended: Date.now() }));
+  });
+  return { args, started, exited, log: () => log };
+}
+
+async function finishVisitorCheck(job) {
+  const { code, error, ended } = await job.exited;
+  const label = 'visitor build';
+  console.log(`\n=== ${label}: node ${job.args.join(' ')}`);
+  const lines = job.log().trim().split('\n');
+  // The export's own output is long; its end and the check's findings tell what happened.
+  console.log(lines.slice(code === 0 ? -1 : -40).join('\n'));
+  const seconds = ((ended - job.started) / 1000).toFixed(1);
+  const problem = error ? error.message : code !== 0 ? `exit ${code}` : null;
+  console.log(`=== ${label}: ${problem ? `failed, ${problem}` : 'passed'} in ${seconds} s`);
   if (problem) {
     failed += 1;
     failures.push(label);
@@ -140,8 +184,10 @@ async function main() {
   // on slow answers; their results are counted at the end. The browser test files run in parallel
   // lanes (jest.browser.config.js sets how many, leaving cores for the bundles).
   const phones = want('phone') ? ['android', 'ios'].map(startPhoneBundle) : [];
+  const visitor = want('visitor') ? startVisitorCheck() : null;
   if (want('browser')) await jest('browser', ['--ci', '-c', 'jest.browser.config.js']);
   for (const job of phones) await finishPhoneBundle(job);
+  if (visitor) await finishVisitorCheck(visitor);
 
   if (failures.length) console.log(`\nFailed: ${failures.join('; ')}`);
   console.log(`\n${passed} passed, ${failed} failed`);

@@ -2,30 +2,32 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MyTabBar } from '../components';
+import { MyTabBar } from '../components/navigation/MyTabBar';
 import type { HelplineStackParamList, HomeStackParamList, MainTabsParamList, OnNowStackParamList } from './routes';
 import { StartScreen } from '../screens/guide/StartScreen';
-import { DrawerScreen } from '../screens/guide/DrawerScreen';
-import { SelectLanguageScreen } from '../screens/guide/SelectLanguageScreen';
-import { MyFavoriteScreen } from '../screens/guide/MyFavoriteScreen';
-import { VenueDetailsScreen } from '../screens/guide/VenueDetailsScreen';
-import { CarouselDetailScreen } from '../screens/guide/CarouselDetailScreen';
-import { EventScreen } from '../screens/guide/EventScreen';
-import { PartnersPage } from '../screens/guide/PartnersPage';
-import { ExploreDetailScreen } from '../screens/guide/ExploreDetailScreen';
-import { EngageDetailPage } from '../screens/guide/EngageDetailPage';
-import { PreferencesPage } from '../screens/guide/PreferencesPage';
-import { HelpScreen } from '../screens/guide/HelpScreen';
-import { SportDetailsScreen } from '../screens/competition/SportDetailsScreen';
-import { ScheduleLayoutScreen } from '../screens/competition/ScheduleLayoutScreen';
-import { ScheduleDetailListScreen } from '../screens/competition/ScheduleDetailListScreen';
-import { ScheduleListDetailScreen } from '../screens/competition/ScheduleListDetailScreen';
-import { AwardLayoutScreen } from '../screens/competition/AwardLayoutScreen';
-import { AwardDetailListScreen } from '../screens/competition/AwardDetailListScreen';
-import { AthleteLayoutScreen } from '../screens/competition/AthleteLayoutScreen';
-import { AthleteListScreen } from '../screens/competition/AthleteListScreen';
-import { AthleteDetailPage } from '../screens/competition/AthleteDetailPage';
-import { HappeningNowScreen } from '../screens/competition/HappeningNowScreen';
+import {
+  DrawerScreen,
+  SelectLanguageScreen,
+  MyFavoriteScreen,
+  VenueDetailsScreen,
+  CarouselDetailScreen,
+  EventScreen,
+  PartnersPage,
+  ExploreDetailScreen,
+  EngageDetailPage,
+  PreferencesPage,
+  HelpScreen,
+  SportDetailsScreen,
+  ScheduleLayoutScreen,
+  ScheduleDetailListScreen,
+  ScheduleListDetailScreen,
+  AwardLayoutScreen,
+  AwardDetailListScreen,
+  AthleteLayoutScreen,
+  AthleteListScreen,
+  AthleteDetailPage,
+  HappeningNowScreen,
+} from './lazyScreens';
 import { screenLayout } from './ScreenErrorBoundary';
 
 // Every screen draws its own header.

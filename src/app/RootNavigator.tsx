@@ -10,10 +10,15 @@ import type { RootStackParamList } from './routes';
 import { fixedColours } from '../theme';
 import { loadRemainingFonts } from '../theme/fonts';
 import { FirstScreen } from '../screens/guide/FirstScreen';
-import { AnnouncementsScreen } from '../screens/guide/AnnouncementsScreen';
-import { AccessibilitySettingsScreen } from '../screens/guide/AccessibilitySettingsScreen';
-import { HelplineDetailsScreen } from '../screens/guide/HelplineDetailsScreen';
-import { WebViewScreen } from '../screens/guide/WebViewScreen';
+import { releaseLaunchScreen } from '../platform/launchScreen';
+import {
+  AccessibilitySettingsScreen,
+  AnnouncementsScreen,
+  HelplineDetailsScreen,
+  WebViewScreen,
+  preloadScreens,
+} from './lazyScreens';
+import { whenIdle } from './idle';
 import { MainTabs } from './MainTabs';
 import { noteTiming, sinceLaunch } from './launchTime';
 import { carryOutKeptNavigation, navigationRef } from './navigation';
@@ -100,11 +105,29 @@ export function RootNavigator() {
     return () => clearTimeout(timer);
   }, [store]);
 
-  // The design font's other weights wait until the first screen (or the start route) shows.
-  const shown = Boolean(startRoute) && !updating;
+  // The launch screen stays up while the window would be blank; it goes once the root draws.
   useEffect(() => {
-    if (shown) void loadRemainingFonts();
-  }, [shown]);
+    if (startRoute) releaseLaunchScreen();
+  }, [startRoute]);
+
+  // The first screen's period is for what it draws alone. Once the start route shows, the design
+  // font's other weights and the code of the other screens are fetched when the browser is idle,
+  // so that a tap then opens any screen at once. A start route whose code is not in the first load
+  // (the announcements) is fetched while the first screen shows, so that it too shows at once.
+  const startRouteShown = Boolean(startRoute) && !updating && !firstScreenPeriod;
+  useEffect(() => {
+    if (!startRouteShown) return;
+    const idle = whenIdle(() => {
+      void loadRemainingFonts();
+      void preloadScreens();
+    });
+    return () => idle.cancel();
+  }, [startRouteShown]);
+  useEffect(() => {
+    if (startRoute !== 'Announcements') return;
+    const idle = whenIdle(() => void AnnouncementsScreen.preload().catch(() => undefined));
+    return () => idle.cancel();
+  }, [startRoute]);
 
   if (!startRoute) return null;
   if (updating) return <UpdatingView />;

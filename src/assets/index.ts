@@ -22,6 +22,7 @@ import comp from './Schedule/comp.png';
 import cere from './Schedule/cere.png';
 import vivessaIcon from './Event/vivessaIcon.png';
 import queueLogo from './Event/queueLogo.png';
+import { pagePicture } from './pagePicture';
 
 /** A bundled picture, as image views take it for their source (an id on phones, a record on the web). */
 export type AssetPicture = number;
@@ -29,8 +30,15 @@ export type AssetPicture = number;
 /** The placeholder of a list record without a picture of its own. */
 export const dummyImage: AssetPicture = dummy;
 
-/** The first screen: its background, and the event logo for the white and for any other background. */
-export const FirstScreenImages = { first_back: firstBack, logo: firstLogo, notLightLogo } as const;
+/**
+ * The first screen: its background, and the event logo for the white and for any other background.
+ * The web page serves the first two itself, for its launch screen.
+ */
+export const FirstScreenImages = {
+  first_back: pagePicture('first-back', firstBack),
+  logo: pagePicture('first-logo', firstLogo),
+  notLightLogo,
+} as const;
 
 /**
  * The home header's logo (and its white form for the dark theme), the language pill's globe,

@@ -7,8 +7,9 @@ import { pinnedClockOffset, pinnedDeviceClass } from './pinning';
 export function createDefaultPlatform(): Platform {
   const offset = pinnedClockOffset(Date.now());
   const push = createMemoryPush();
-  // The browser tests open a notification through this handle, as the platform would.
-  (globalThis as { __push?: typeof push }).__push = push;
+  // The browser tests open a notification through this handle, as the platform would; only the
+  // test build has it (the bundler drops the branch in a visitor's build).
+  if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') (globalThis as { __push?: typeof push }).__push = push;
   return {
     storage: AsyncStorage,
     alert: {

@@ -1,4 +1,4 @@
-import { DOMParser } from '@xmldom/xmldom';
+import { loadXmlReaders } from '../utils/xml';
 
 /**
  * Reads a syndication feed (RSS 2.0 or Atom 1.0, with the content module, the iTunes podcast
@@ -405,6 +405,7 @@ export async function parse(text: string): Promise<NewsFeed> {
   // before the declaration.
   if (text.charCodeAt(0) === 0xfeff) text = text.slice(1);
 
+  const { DOMParser } = await loadXmlReaders();
   let diagnostic: string | undefined;
   let document: XNode;
   try {

@@ -1,6 +1,7 @@
 import { create } from 'axios';
 import { safeOutsideUrl } from '../utils';
-import { MAX_SVG_LENGTH, safeSvgDocument } from '../utils/svgDocument';
+import { MAX_SVG_LENGTH } from '../utils/svgSource';
+import { loadXmlReaders } from '../utils/xml';
 
 // Vector pictures by address (partner logos, list pictures): each address is fetched once and
 // its cleaned drawing kept for the life of the app, so lists and carousels that show the same
@@ -24,8 +25,8 @@ export function loadSvgDocument(address: unknown): Promise<string | null> {
   if (url === null) return Promise.resolve(null);
   const kept = documents.get(url);
   if (kept) return kept;
-  const loading = client.get<string>(url).then(
-    (answer) => safeSvgDocument(answer.data),
+  const loading = Promise.all([client.get<string>(url), loadXmlReaders()]).then(
+    ([answer, readers]) => readers.safeSvgDocument(answer.data),
     () => null,
   );
   documents.set(url, loading);

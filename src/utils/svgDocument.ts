@@ -1,11 +1,11 @@
 import { DOMParser, XMLSerializer, type Element, type Node } from '@xmldom/xmldom';
+import { MAX_SVG_LENGTH } from './svgSource';
+
+export { MAX_SVG_LENGTH, isSvgAddress } from './svgSource';
 
 // Vector pictures come from the content service as whole SVG documents. Only drawing survives:
 // shapes, text, paint servers and in-document references. Scripts, event handlers, embedded
 // HTML, style sheets and every reference out of the document are taken out.
-
-/** Larger answers are not logos; they are refused unread. */
-export const MAX_SVG_LENGTH = 512 * 1024;
 
 const DRAWING = new Set([
   'svg',
@@ -111,11 +111,4 @@ export function safeSvgDocument(text: unknown): string | null {
   cleanAttributes(root);
   clean(root);
   return new XMLSerializer().serializeToString(root);
-}
-
-/** Whether an address names an SVG document: its path ends in ".svg", in any case, before any query. */
-export function isSvgAddress(address: unknown): boolean {
-  if (typeof address !== 'string') return false;
-  const path = address.split(/[?#]/, 1)[0];
-  return /\.svg$/i.test(path);
 }

@@ -1,5 +1,5 @@
 // The design font on the web: woff2 only, the first screen's weights before it shows and the
-// others after, and every weight drawing in the design font.
+// others once the start route shows, and every weight drawing in the design font.
 const { openApp, setFault, screenshotPath } = require('./helpers');
 const { browserForFile, newContext } = require('./helpers');
 
@@ -14,7 +14,7 @@ afterAll(() => setFault(null));
 
 const fontOf = (url) => decodeURIComponent(new URL(url).pathname.split('/').pop());
 
-test('the first screen waits for its three weights only; the others come once it shows', async () => {
+test('the first screen waits for its three weights only; the others come once the start route shows', async () => {
   // Slow notices hold the first screen back long enough to see what is fetched before it.
   await setFault('cms', { delayMs: 2000 });
   // Every font request from the very first one, so the page is opened here rather than by openApp.
@@ -33,6 +33,10 @@ test('the first screen waits for its three weights only; the others come once it
   expect([...fetched].sort()).toEqual(FIRST_SCREEN.map((f) => `${f}.woff2`).sort());
 
   await page.waitForSelector('[data-testid="first-screen"]', { state: 'visible', timeout: 20000 });
+  // The whole first screen draws with those three.
+  await page.waitForTimeout(1000);
+  expect([...fetched].sort()).toEqual(FIRST_SCREEN.map((f) => `${f}.woff2`).sort());
+  await page.waitForSelector('[data-testid="start-screen"]', { state: 'visible', timeout: 20000 });
   await page.waitForFunction(
     (n) => [...document.fonts].filter((f) => f.status === 'loaded').length === n,
     FAMILIES.length,

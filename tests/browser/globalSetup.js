@@ -14,7 +14,8 @@ module.exports = async function globalSetup() {
     controlNeedsLane: true,
   });
   const extraEnv = { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: REQUEST_TIMEOUT_MS };
-  if (!process.env.BROWSER_SKIP_EXPORT) exportWeb({ servicesUrl: services.url, outDir: 'dist-browser', extraEnv });
+  if (!process.env.BROWSER_SKIP_EXPORT)
+    exportWeb({ servicesUrl: services.url, outDir: 'dist-browser', extraEnv, testBuild: true });
   const web = await serveWeb({ root: 'dist-browser', port: 0, settings: webSettings(services.url, extraEnv) });
   process.env.BROWSER_SERVICES_URL = services.url;
   process.env.BROWSER_APP_URL = web.url;

@@ -91,7 +91,7 @@ async function newContext(browser, options = {}) {
  * `expectClean()` fails the test when there was any. The page carries the test handle
  * (`?e2e=1`), through which `goTo` and `setLook` work without reloading.
  */
-async function openApp(browser, { query = {}, storage = {}, timezoneId, viewport } = {}) {
+async function openApp(browser, { query = {}, storage = {}, timezoneId, viewport, initScript } = {}) {
   // `timezoneId`: the zone the browser, and so the phone, runs on (an IANA name); the machine's otherwise.
   // `viewport`: the window, and so the phone's screen, { width, height }; 390 x 844 otherwise. The app
   // reads the screen's size once at start, so a window of another size needs an app of its own.
@@ -110,6 +110,8 @@ async function openApp(browser, { query = {}, storage = {}, timezoneId, viewport
   page.on('request', (request) => inFlight.add(request));
   page.on('requestfinished', (request) => inFlight.delete(request));
   page.on('requestfailed', (request) => inFlight.delete(request));
+  // `initScript`: plain JavaScript the page runs before its own (a probe of what it draws first).
+  if (initScript) await context.addInitScript({ content: initScript });
   if (Object.keys(storage).length) {
     await context.addInitScript((entries) => {
       for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);

@@ -76,6 +76,8 @@ describe('news item and web view', () => {
     await openNews(0);
     await app.page.click(id('news-read-more'));
     await app.page.waitForSelector(id('webview-screen'), { state: 'visible' });
+    // The frame's code may still be on its way when the screen shows (it comes with the HTML views).
+    await app.page.waitForSelector(`${id('webview-screen')} iframe`, { state: 'attached' });
     const frame = await app.page.$eval(`${id('webview-screen')} iframe`, (f) => ({
       src: f.getAttribute('src'),
       sandbox: f.getAttribute('sandbox'),

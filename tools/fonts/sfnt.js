@@ -119,4 +119,48 @@ function withNames(font, records) {
   return out;
 }
 
-module.exports = { tableDirectory, readNames, postScriptName, withNames, checksum };
+/**
+ * The characters the font draws, from its character map (the Unicode subtables of format 4 and
+ * 12), in ascending order.
+ */
+function codePoints(font) {
+  const table = tableDirectory(font).find((t) => t.tag === 'cmap');
+  if (!table) throw new Error('the font has no character map');
+  const base = table.offset;
+  const found = new Set();
+  for (let i = 0; i < font.readUInt16BE(base + 2); i++) {
+    const at = base + 4 + i * 8;
+    const platform = font.readUInt16BE(at);
+    if (platform !== 0 && platform !== 3) continue;
+    const sub = base + font.readUInt32BE(at + 4);
+    const format = font.readUInt16BE(sub);
+    if (format === 4) {
+      const segments = font.readUInt16BE(sub + 6) / 2;
+      const ends = sub + 14;
+      const starts = ends + segments * 2 + 2;
+      const deltas = starts + segments * 2;
+      const offsets = deltas + segments * 2;
+      for (let s = 0; s < segments; s++) {
+        const start = font.readUInt16BE(starts + s * 2);
+        const end = font.readUInt16BE(ends + s * 2);
+        const delta = font.readInt16BE(deltas + s * 2);
+        const rangeOffset = font.readUInt16BE(offsets + s * 2);
+        for (let c = start; c <= end && c !== 0xffff; c++) {
+          const glyph = rangeOffset
+            ? font.readUInt16BE(offsets + s * 2 + rangeOffset + (c - start) * 2)
+            : (c + delta) & 0xffff;
+          if (glyph) found.add(c);
+        }
+      }
+    } else if (format === 12) {
+      const groups = font.readUInt32BE(sub + 12);
+      for (let g = 0; g < groups; g++) {
+        const at12 = sub + 16 + g * 12;
+        for (let c = font.readUInt32BE(at12); c <= font.readUInt32BE(at12 + 4); c++) found.add(c);
+      }
+    }
+  }
+  return [...found].sort((a, b) => a - b);
+}
+
+module.exports = { tableDirectory, readNames, postScriptName, withNames, checksum, codePoints };

@@ -336,10 +336,13 @@ const homeLogo = (ink, petals) => () =>
 const drawings = [
   { file: 'dummyImage.png', width: 140, height: 100, scale: 2, svg: dummyImage },
 
-  { file: 'FirstScreen/first_back.png', width: 390, height: 470, scale: 2, svg: firstBack },
+  // The page shows the first screen's picture and logo before the app's script runs (`page`: their
+  // names in public/pictures), and the app draws them from there on the web.
+  { file: 'FirstScreen/first_back.png', page: 'first-back', width: 390, height: 470, scale: 2, svg: firstBack },
   // The first screen pulls its logo up into the picture, under the slogan: the top stays clear.
   {
     file: 'FirstScreen/logo.png',
+    page: 'first-logo',
     width: 100,
     height: 139,
     scale: 3,

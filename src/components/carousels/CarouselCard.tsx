@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { NewsItem } from '../../services/feed';
-import { CarouselNextIcon, CarouselPrevIcon } from '../../icons';
+import { CarouselNextIcon, CarouselPrevIcon } from '../../icons/carouselIcons';
 import { fixedColours } from '../../theme';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';

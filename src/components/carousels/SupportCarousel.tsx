@@ -6,7 +6,7 @@ import { useAppSelector } from '../../state/hooks';
 import type { PartnerItem } from '../../state/queries/content';
 import { all, useRemote } from '../../state/useRemote';
 import { heightPercentage, widthPercentage } from '../../utils';
-import { isSvgAddress } from '../../utils/svgDocument';
+import { isSvgAddress } from '../../utils/svgSource';
 import { CachedImage } from '../pictures/CachedImage';
 import { RemoteSvgImage } from '../pictures/RemoteSvgImage';
 import { RemoteView } from '../screen/RemoteView';

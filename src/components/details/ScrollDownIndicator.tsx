@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BackIcon } from '../../icons';
+import { BackIcon } from '../../icons/headerIcons';
 import { fixedColours } from '../../theme';
 import { useAppTheme, type AppTheme } from '../../theme/useAppTheme';
 

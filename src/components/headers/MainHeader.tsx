@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AccessibilityIcon, AnnouncementsIcon, FavIcon } from '../../icons';
+import { AccessibilityIcon, AnnouncementsIcon, FavIcon } from '../../icons/headerIcons';
 import { isEnglish } from '../../locales';
 import { useAppSelector } from '../../state/hooks';
 import { fixedColours } from '../../theme';

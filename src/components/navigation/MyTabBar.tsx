@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
-import { HelplineIcon, OnNowIcon, StartIcon } from '../../icons';
+import { HelplineIcon, OnNowIcon, StartIcon } from '../../icons/tabBarIcons';
 import { dark, fixedColours, typography } from '../../theme';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { heightPercentage } from '../../utils';

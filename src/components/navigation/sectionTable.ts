@@ -18,7 +18,7 @@ import {
   SportsIcon,
   VenuesEmptyIcon,
   VenuesIcon,
-} from '../../icons';
+} from '../../icons/sectionIcons';
 import type { SectionId } from '../../state/types';
 
 type SectionIcon = React.ComponentType<{ width: number; height: number; fill: string }>;

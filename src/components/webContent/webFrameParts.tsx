@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { safeOutsideUrl } from '../../utils';
-import { sanitiseHtml } from '../../utils/html';
+import { xmlReaders } from '../../utils/xml';
 
 // What the web frame of the browser and the phone's web view have in common.
 
@@ -31,7 +31,8 @@ export interface WebFrameProps {
  */
 export function frameContent(uri: string | null | undefined, html: string | null | undefined) {
   const page = safeOutsideUrl(uri);
-  const inline = typeof html === 'string' && html.trim() !== '' ? sanitiseHtml(html, { frames: true }) : null;
+  const inline =
+    typeof html === 'string' && html.trim() !== '' ? xmlReaders().sanitiseHtml(html, { frames: true }) : null;
   return { page, inline };
 }
 

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
@@ -6,7 +6,7 @@ import { BackIcon } from '../../icons';
 import { ThemedText } from '../../theme/ThemedText';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { formatFeedDate, goToWebviewscreen, heightPercentage, safeOutsideUrl, widthPercentage } from '../../utils';
-import { plainTextOf } from '../../utils/plainText';
+import { loadedXmlReaders, loadXmlReaders } from '../../utils/xml';
 import { ThemedImage } from '../../components/pictures/ThemedImage';
 import { CustomHeader, Press } from '../../components';
 import { ThemedStatusBar } from '../../components/screen/ThemedStatusBar';
@@ -25,7 +25,15 @@ export function CarouselDetailScreen({ navigation, route }: ScreenProps<'Carouse
   const width = widthPercentage(100);
   const hasPicture = safeOutsideUrl(item?.leadImagePublicUrl) !== null;
   // Feeds often carry the site's HTML in the description; the page shows what a reader sees of it.
-  const description = useMemo(() => plainTextOf(item?.description), [item?.description]);
+  // The reader comes with the XML readers, which the news read itself has fetched already.
+  const [readers, setReaders] = useState(loadedXmlReaders);
+  useEffect(() => {
+    if (!readers) loadXmlReaders().then(setReaders, () => undefined);
+  }, [readers]);
+  const description = useMemo(
+    () => (readers ? readers.plainTextOf(item?.description) : ''),
+    [readers, item?.description],
+  );
 
   return (
     <View role="main" style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="news-detail-screen">

@@ -4,9 +4,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { settings } from '../../config';
 import { FirstScreenImages } from '../../assets';
-import { CachedImage, LegibleMark, useDevice } from '../../components';
+// The first load carries the first and the home screen only: their parts come from their own
+// files, since the components index would bring every component into it.
+import { CachedImage } from '../../components/pictures/CachedImage';
+import { LegibleMark } from '../../components/pictures/LegibleMark';
+import { useDevice } from '../../components/screen/useDevice';
 import { countdownStripColour, FirstScreenRemainingTime } from '../../components/details/FirstScreenRemainingTime';
-import { FirstScreenKessaroLogo, FirstScreenWendaraLogo } from '../../icons';
+import { FirstScreenKessaroLogo, FirstScreenWendaraLogo } from '../../icons/wordmarks';
 import { isEnglish } from '../../locales';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

@@ -7,7 +7,13 @@ import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { StoreState } from '../../state/store';
 import { useRemote } from '../../state/useRemote';
-import { CarouselCard, MainHeader, MainMenu, RemoteView, ThemedStatusBar } from '../../components';
+// The first load carries the first and the home screen only: their parts come from their own
+// files, since the components index would bring every component into it.
+import { CarouselCard } from '../../components/carousels/CarouselCard';
+import { MainHeader } from '../../components/headers/MainHeader';
+import { MainMenu } from '../../components/navigation/MainMenu';
+import { RemoteView } from '../../components/screen/RemoteView';
+import { ThemedStatusBar } from '../../components/screen/ThemedStatusBar';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { isEnglish } from '../../locales';
 import { widthPercentage } from '../../utils';

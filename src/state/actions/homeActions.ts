@@ -20,6 +20,7 @@ import {
 } from '../../services/contracts/gateway';
 import { pathSegment } from '../../services/encode';
 import { MAX_FEED_LENGTH, parse } from '../../services/feed';
+import { loadXmlReaders } from '../../utils/xml';
 import { get, getKVT, post, postKVT, postMonday } from '../../services/request';
 import { storeData } from '../../services/storage';
 import { requestTimeout } from '../../services/timeout';
@@ -74,6 +75,8 @@ export const HomeActions = {
     // latest read lands, so the carousel shows the news of the language now chosen.
     const dispatch = latestOnly('news', start, storeDispatch);
     dispatch({ type: start });
+    // The parser's code is fetched beside the feed (a failure shows when the feed is parsed).
+    loadXmlReaders().catch(() => undefined);
     try {
       const answer = await axios.get<string>(newsAddress(lng), {
         responseType: 'text',

@@ -4,9 +4,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { typography } from '..';
 import { FIRST_SCREEN_FAMILIES, SPARTAN_FAMILIES } from '../fonts';
+import { appTexts } from '../../locales';
+import { de } from '../../locales/de';
+import { easyDe } from '../../locales/easyDe';
+import { easyEn } from '../../locales/easyEn';
+import { en } from '../../locales/en';
 
 const root = path.resolve(__dirname, '..', '..', '..');
-const { postScriptName, readNames, tableDirectory, checksum } = require('../../../tools/fonts/sfnt');
+const { postScriptName, readNames, tableDirectory, checksum, codePoints } = require('../../../tools/fonts/sfnt');
 const { renamed, WEIGHTS } = require('../../../tools/build-fonts');
 const appJson = require('../../../app.json');
 
@@ -73,20 +78,43 @@ describe('the design font on the web page', () => {
   const preloads = [
     ...page.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin \/>/g),
   ].map((m) => m[1]);
+  /** The code points of a CSS unicode-range. */
+  const rangePoints = (face: string) =>
+    (face.match(/unicode-range: ([^;]+);/)?.[1] ?? '').split(', ').flatMap((part) => {
+      const [from, to = from] = part.replace('U+', '').split('-');
+      const points = [];
+      for (let c = parseInt(from, 16); c <= parseInt(to, 16); c++) points.push(c);
+      return points;
+    });
 
-  it.each(SPARTAN_FAMILIES)('%s is declared once, as woff2 that swaps in when it arrives', (family) => {
-    const mine = faces.filter((f) => f.includes(`font-family: '${family}';`));
-    expect(mine).toHaveLength(1);
-    expect(mine[0]).toContain(`src: url('/fonts/${family}.woff2') format('woff2');`);
-    expect(mine[0]).toContain('font-display: swap;');
-    const woff2 = read('public', 'fonts', `${family}.woff2`);
-    expect(woff2.toString('latin1', 0, 4)).toBe('wOF2');
-    expect(woff2.readUInt32BE(8)).toBe(woff2.length);
-    expect(woff2.readUInt16BE(12)).toBe(phoneFont(family).readUInt16BE(4));
-  });
+  it.each(SPARTAN_FAMILIES)(
+    '%s is declared as two woff2 files that swap in when they arrive, between them every character of the font',
+    (family) => {
+      const mine = faces.filter((f) => f.includes(`font-family: '${family}';`));
+      expect(mine).toHaveLength(2);
+      const [first, extended] = [`${family}.woff2`, `${family}-extended.woff2`].map((file) => {
+        const face = mine.find((f) => f.includes(`src: url('/fonts/${file}') format('woff2');`)) as string;
+        expect(face).toContain('font-display: swap;');
+        const woff2 = read('public', 'fonts', file);
+        expect(woff2.toString('latin1', 0, 4)).toBe('wOF2');
+        expect(woff2.readUInt32BE(8)).toBe(woff2.length);
+        return { points: rangePoints(face), woff2 };
+      });
+      // Each character is in one file only, and none of the phone font's is lost.
+      const all = codePoints(phoneFont(family));
+      expect([...first.points, ...extended.points].sort((a, b) => a - b)).toEqual(all);
+      // The first file holds the characters of every text of the app, and costs half the whole font.
+      const tables = [en, de, easyEn, easyDe, ...Object.values(appTexts)];
+      const texts = tables.flatMap((table) => Object.values(table as Record<string, unknown>)).map(String);
+      const drawn = new Set(all);
+      const needed = [...new Set(texts.join(''))].map((ch) => ch.codePointAt(0) as number);
+      expect(needed.filter((c) => drawn.has(c) && !first.points.includes(c))).toEqual([]);
+      expect(first.woff2.length).toBeLessThan(phoneFont(family).length * 0.25);
+    },
+  );
 
   it('fetches only the weights the first screen draws before the app runs', () => {
-    expect(faces).toHaveLength(SPARTAN_FAMILIES.length);
+    expect(faces).toHaveLength(SPARTAN_FAMILIES.length * 2);
     expect(preloads).toEqual(FIRST_SCREEN_FAMILIES.map((f) => `/fonts/${f}.woff2`));
     // Preloads come before the script the export appends, or they would not start first.
     expect(page.indexOf('rel="preload"')).toBeLessThan(page.indexOf('</head>'));

@@ -14,7 +14,7 @@ const EVERY_ORIGIN = ['*'];
  * A web page inside the app: by web address with scripts on, or inline HTML (cleaned, with
  * frames of web pages kept) with scripts off. Draws nothing without either.
  */
-export function WebFrame({
+export function WebFrameView({
   uri,
   html,
   title,
