@@ -9,7 +9,7 @@ import type { AwardScheduleItem, CompetitionItem, VenueItem } from '../../state/
 import type { BoardItem } from '../../state/types';
 import { all } from '../../state/useRemote';
 import { boardLocation, boardText, createDropdownItem } from '../../utils';
-import { sideEventBoard } from '../guide/StartScreen';
+import { sideEventBoard } from '../../state/sideEventBoard';
 import type { EventClock } from './eventClock';
 import { shownClockTime } from './eventClock';
 import { awardTimes, competitionTimes, distinctEntries, isAwardOn, isCompetitionOn, isEventOn } from './happeningNow';

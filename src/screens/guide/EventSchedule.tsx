@@ -1,10 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { settings } from '../../config';
+import { sideEventBoard } from '../../state/sideEventBoard';
 import { EventItemTextWrapper, RemoteView } from '../../components';
 import { DropdownPicker } from '../../components/lists/DropdownPicker';
-import { isEnglish } from '../../locales';
 import { HomeActions } from '../../state/actions';
 import { useAppSelector } from '../../state/hooks';
 import type { BoardItem } from '../../state/types';
@@ -17,10 +16,6 @@ import {
   heightPercentage,
   widthPercentage,
 } from '../../utils';
-
-/** The side-event board of a language: the English one for English and easy English. */
-export const sideEventBoard = (lng: string) =>
-  isEnglish(lng) ? settings.SIDE_EVENT_BOARD_EN : settings.SIDE_EVENT_BOARD_DE;
 
 /** What a programme row shows of a board item; missing columns read as empty texts. */
 export function programmeRow(item: BoardItem) {

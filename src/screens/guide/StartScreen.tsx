@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { settings } from '../../config';
+import { sideEventBoard } from '../../state/sideEventBoard';
 import { HomeActions } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { StoreState } from '../../state/store';
@@ -15,16 +15,11 @@ import { MainMenu } from '../../components/navigation/MainMenu';
 import { RemoteView } from '../../components/screen/RemoteView';
 import { ThemedStatusBar } from '../../components/screen/ThemedStatusBar';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { isEnglish } from '../../locales';
 import { widthPercentage } from '../../utils';
 import type { ScreenProps } from '../../app/routes';
 
 /** The news shown on the home screen: the first ten of the feed. */
 export const HOME_NEWS_ITEMS = 10;
-
-/** The side-event board of the language (English for "en" and "easyEn", German otherwise). */
-export const sideEventBoard = (lng: string | null | undefined) =>
-  isEnglish(lng) ? settings.SIDE_EVENT_BOARD_EN : settings.SIDE_EVENT_BOARD_DE;
 
 /**
  * The hub of the guide: the home header, the news carousel and the grid of the nine sections.
